@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../components/feedback/AlertHost';
+import { SnackbarHost } from '../components/feedback/SnackbarHost';
+import { linkingConfig } from './linking';
+import { navigationRef } from './navigation';
+import { routeTable } from './routeTable';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      {routeTable.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} linking={linkingConfig}>
+        <StatusBar style="dark" />
+        <AppNavigator />
+      </NavigationContainer>
+      <SnackbarHost />
+      <AlertHost />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,34 @@
+import { NEW_RELIC_TOKEN_ANDROID, NEW_RELIC_TOKEN_IOS } from '../config/settings';
+import { passPushPayload } from '../platform/marketing';
+import { setScriptVersion, startAgent } from '../platform/performance';
+import type { AgentOptions } from '../platform/performance.types';
+import { platformName } from '../platform/platformName';
+import { onBackgroundMessage } from '../platform/push';
+import packageManifest from '../package.json';
+
+export const SCRIPT_VERSION = packageManifest.version;
+
+// The agent cannot leave out single requests' bodies, and sign-in, registration,
+// password and e-mail changes and the payment order carry credentials or card
+// data, so body capture stays off; the seven other reports are on.
+export const agentOptions: AgentOptions = {
+  analyticsEventEnabled: true,
+  crashReportingEnabled: true,
+  interactionTracingEnabled: true,
+  networkRequestEnabled: true,
+  networkErrorRequestEnabled: true,
+  httpBodyCaptureEnabled: false,
+  loggingEnabled: true,
+  webViewInstrumentation: true,
+};
+
+export const agentToken = (): string =>
+  platformName() === 'ios' ? NEW_RELIC_TOKEN_IOS : NEW_RELIC_TOKEN_ANDROID;
+
+/** What the process does once, before the root component is registered. */
+export function startProcess(): void {
+  const token = agentToken();
+  onBackgroundMessage((data) => passPushPayload(data));
+  startAgent(token, agentOptions);
+  setScriptVersion(SCRIPT_VERSION);
+}

@@ -1,0 +1,133 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { AppNavigator } from './App';
+import { linkingConfig, stateFromLinkPath } from './linking';
+import { navigateTo, navigationRef } from './navigation';
+import {
+  addressFormControl,
+  couponShowsNavBar,
+  reminderEditorParams,
+  returnsToLastContainer,
+} from './routeParams';
+import type { RouteName } from './routes';
+
+async function startApp(initialUrl: string | null = null) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
+  render(
+    <NavigationContainer ref={navigationRef} linking={linkingConfig}>
+      <AppNavigator />
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+}
+
+const stack = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.params]);
+const names = () => stack().map(([name]) => name);
+
+async function open(...routes: [RouteName, object?][]) {
+  for (const [name, params] of routes) {
+    await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name, params } }));
+  }
+}
+
+describe('navigate keeps the route table rule', () => {
+  it('returns to the nearest route of that name, dropping those above, with the new params', async () => {
+    await startApp();
+    await open(['Main'], ['Basket'], ['PaymentOptions']);
+    await act(async () => navigateTo(navigationRef, 'Main'));
+    expect(names()).toEqual(['Home', 'Main']);
+
+    await open(['ListGroupProductList', { categoryName: 'Rosas', urlBanner: '', idListGroup: 1 }], ['Basket']);
+    await act(async () =>
+      navigateTo(navigationRef, 'ListGroupProductList', { categoryName: 'Flores', urlBanner: '', idListGroup: 2 }),
+    );
+    expect(stack().at(-1)).toEqual(['ListGroupProductList', { categoryName: 'Flores', urlBanner: '', idListGroup: 2 }]);
+    expect(names()).toHaveLength(3);
+  });
+
+  it('pushes when no route of that name is in the stack', async () => {
+    await startApp();
+    await act(async () => navigateTo(navigationRef, 'Basket'));
+    expect(names()).toEqual(['Home', 'Basket']);
+    expect(screen.getByTestId('placeholder-Basket')).toBeTruthy();
+  });
+
+  it.each([
+    ['ProductDetailToNavigate', 'ProductDetail'],
+    ['ProductDetail', 'ProductDetailToNavigate'],
+  ] as const)('never takes %s for its alias %s', async (below, target) => {
+    await startApp();
+    await open([below, { productId: 1 }]);
+    await act(async () => navigateTo(navigationRef, target, { productId: 2 }));
+    expect(names()).toEqual(['Home', below, target]);
+  });
+});
+
+describe('deep links', () => {
+  it.each(['pl://product/123/0', 'pl://app/product/123/0'])(
+    'a cold start by %s holds only the product page, with text parameters',
+    async (url) => {
+      await startApp(url);
+      expect(stack()).toEqual([['ProductDetail', { productId: '123', partner: '0' }]]);
+    },
+  );
+
+  it('a cold start by a list link holds only the list', async () => {
+    await startApp('pl://listgroupproductlist/Rosas%20vermelhas/12/%20/0');
+    expect(stack()).toEqual([
+      ['ListGroupProductList', { categoryName: 'Rosas vermelhas', idListGroup: '12', urlBanner: ' ', partner: '0' }],
+    ]);
+  });
+
+  it.each([
+    ['a link missing its partner segment', 'pl://product/123'],
+    ['a path that names no linked route', 'pl://basket'],
+    ['an unknown path', 'pl://app/whatever/1'],
+  ])('%s opens nothing: the stack starts at Home', async (_, url) => {
+    await startApp(url);
+    expect(names()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['home/77', 'Home', { partner: '77' }],
+    ['login', 'Login', undefined],
+    ['main', 'Main', undefined],
+    ['deptproductlist/Cestas/5/x/0', 'DeptProductList', { categoryName: 'Cestas', idDept: '5', urlBanner: 'x', partner: '0' }],
+  ])('resolves %s', (path, name, params) => {
+    const route = stateFromLinkPath(path)?.routes[0];
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(params);
+  });
+
+  it('while the app runs, a link returns to its route like navigate', async () => {
+    await startApp();
+    await open(['Main'], ['Basket']);
+    const action = linkingConfig.getActionFromState!(stateFromLinkPath('main')!, undefined);
+    await act(async () => navigationRef.dispatch(action!));
+    expect(names()).toEqual(['Home', 'Main']);
+  });
+});
+
+describe('parameter defaults', () => {
+  it.each([
+    [undefined, true],
+    [{}, false],
+    [{ visibleNavBar: false }, false],
+    [{ visibleNavBar: true }, true],
+  ])('Coupon %j shows the tab bar: %s', (params, shown) => {
+    expect(couponShowsNavBar(params)).toBe(shown);
+  });
+
+  it('AddressForm without addressControl adds; EditReminder without fields adds reminder 0', () => {
+    expect(addressFormControl({ idCustomerDeliveryAddr: 0 })).toBe(1);
+    expect(addressFormControl({ idCustomerDeliveryAddr: 9, addressControl: 2 })).toBe(2);
+    expect(reminderEditorParams({})).toEqual({ idCustomerSchedule: 0, reminderControl: 1 });
+  });
+
+  it('Login returns to the screen beneath only when asked', () => {
+    expect(returnsToLastContainer(undefined)).toBe(false);
+    expect(returnsToLastContainer({ returnToLastContainer: true })).toBe(true);
+  });
+});

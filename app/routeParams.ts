@@ -1,0 +1,21 @@
+import type { RootStackParamList } from './routes';
+
+// Defaults the screens apply to what their route hands them.
+
+export const returnsToLastContainer = (
+  params: RootStackParamList['Login'] | RootStackParamList['CreateUser'],
+): boolean => params?.returnToLastContainer === true;
+
+/** The tab bar shows when the route has no parameters at all, else only when asked. */
+export const couponShowsNavBar = (params: RootStackParamList['Coupon']): boolean =>
+  params === undefined ? true : params.visibleNavBar === true;
+
+export const addressFormControl = (params: RootStackParamList['AddressForm']): 1 | 2 =>
+  params.addressControl ?? 1;
+
+export const reminderEditorParams = (
+  params: RootStackParamList['EditReminder'],
+): { idCustomerSchedule: number | string; reminderControl: 1 | 2 | 3 } => ({
+  idCustomerSchedule: params.idCustomerSchedule ?? 0,
+  reminderControl: params.reminderControl ?? 1,
+});

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../components/placeholder/PlaceholderScreen';
+import type { RouteName } from './routes';
+
+// Screens take the navigator's props; a placeholder takes only the route.
+type RouteScreen = ComponentType<any>;
+
+/** The one stack's routes, in the order they are registered. */
+export const routeTable: readonly { name: RouteName; component: RouteScreen }[] = [
+  { name: 'Home', component: PlaceholderScreen },
+  { name: 'Login', component: PlaceholderScreen },
+  { name: 'Main', component: PlaceholderScreen },
+  { name: 'Notification', component: PlaceholderScreen },
+  { name: 'RegisterAddress', component: PlaceholderScreen },
+  { name: 'ProductList', component: PlaceholderScreen },
+  { name: 'ProductListDiaM', component: PlaceholderScreen },
+  { name: 'ProductDetail', component: PlaceholderScreen },
+  { name: 'ProductDetailToNavigate', component: PlaceholderScreen },
+  { name: 'Basket', component: PlaceholderScreen },
+  { name: 'Confirmation', component: PlaceholderScreen },
+  { name: 'PaymentOptions', component: PlaceholderScreen },
+  { name: 'CheckoutGreetings', component: PlaceholderScreen },
+  { name: 'CreateUser', component: PlaceholderScreen },
+  { name: 'DeliverySchedule', component: PlaceholderScreen },
+  { name: 'ForgotPassword', component: PlaceholderScreen },
+  { name: 'Favorites', component: PlaceholderScreen },
+  { name: 'Coupon', component: PlaceholderScreen },
+  { name: 'Reminder', component: PlaceholderScreen },
+  { name: 'Blog', component: PlaceholderScreen },
+  { name: 'MyAccountMenu', component: PlaceholderScreen },
+  { name: 'MyAccount', component: PlaceholderScreen },
+  { name: 'MyOrders', component: PlaceholderScreen },
+  { name: 'OrderDetail', component: PlaceholderScreen },
+  { name: 'BuildYourCartScreen', component: PlaceholderScreen },
+  { name: 'BuildYourCartCalendarScreen', component: PlaceholderScreen },
+  { name: 'BuildYourCartProduct', component: PlaceholderScreen },
+  { name: 'Notifications', component: PlaceholderScreen },
+  { name: 'GeneratePix', component: PlaceholderScreen },
+  { name: 'AccountCancellation', component: PlaceholderScreen },
+  { name: 'MyAdresses', component: PlaceholderScreen },
+  { name: 'AddressForm', component: PlaceholderScreen },
+  { name: 'ListGroupProductList', component: PlaceholderScreen },
+  { name: 'DeptProductList', component: PlaceholderScreen },
+  { name: 'ChangePassword', component: PlaceholderScreen },
+  { name: 'ChangeEmail', component: PlaceholderScreen },
+  { name: 'AddNewAddressSelectAddress', component: PlaceholderScreen },
+  { name: 'AddNewAddressSaveAddress', component: PlaceholderScreen },
+  { name: 'SearchResult', component: PlaceholderScreen },
+  { name: 'EditReminder', component: PlaceholderScreen },
+];

@@ -1,0 +1,4 @@
+/** Phones draw alerts natively. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton } from './alert.types';
+
+/** A modal alert; untitled alerts pass an empty title. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}

@@ -1,0 +1,46 @@
+import { execSync } from 'child_process';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone-sized page of the preview, opened at a path of the app. */
+export async function openApp(browser: Browser, path = '/'): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'America/Sao_Paulo',
+    locale: 'pt-BR',
+  });
+  const page = await context.newPage();
+  await page.goto(`${process.env.PREVIEW_URL}${path}`);
+  return page;
+}
+
+/** The calls the web adapters recorded (sandbox builds only). */
+export const platformCalls = (page: Page, adapter?: string) =>
+  page.evaluate(
+    (name) =>
+      (globalThis as unknown as { __petalune: { platformCalls: (a?: string) => unknown[] } }).__petalune.platformCalls(
+        name,
+      ),
+    adapter,
+  );

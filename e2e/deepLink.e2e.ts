@@ -1,0 +1,29 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, platformCalls } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser.close());
+
+describe('web preview', () => {
+  it('starts the agent and opens the start route', async () => {
+    const page = await openApp(browser, '/');
+    await page.getByTestId('placeholder-Home').waitFor();
+    const calls = (await platformCalls(page, 'performance')) as { call: string; args: unknown[] }[];
+    expect(calls.map((c) => c.call)).toEqual(['startAgent', 'setScriptVersion']);
+    expect(calls[1]?.args).toEqual(['0.0.1']);
+  });
+
+  it('follows a deep-link path to the product page', async () => {
+    const page = await openApp(browser, '/product/123/0');
+    await page.getByTestId('placeholder-ProductDetail').waitFor();
+  });
+
+  it('a path that matches no link opens the start route', async () => {
+    const page = await openApp(browser, '/product/123');
+    await page.getByTestId('placeholder-Home').waitFor();
+  });
+});

@@ -1,0 +1,16 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
+
+const config = getDefaultConfig(__dirname);
+
+// The stand-in servers are bundled only into builds made with EXPO_PUBLIC_SANDBOX=1.
+if (process.env.EXPO_PUBLIC_SANDBOX !== '1') {
+  const off = path.join(__dirname, 'sandbox', 'start.off.ts');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (/(^|\/)sandbox\/start$/.test(moduleName)) return { type: 'sourceFile', filePath: off };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = config;

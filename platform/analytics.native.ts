@@ -1,0 +1,7 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+
+import { fireAndForget } from './guard';
+
+export function logAnalyticsEvent(name: string, params: Record<string, unknown> = {}): void {
+  fireAndForget(() => (logEvent as (...args: unknown[]) => Promise<void>)(getAnalytics(), name, params));
+}

@@ -1,0 +1,29 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { GATEWAY_URL } from '../config/settings';
+
+export interface Connection {
+  connected: boolean;
+  slow: boolean;
+}
+
+// The reachability probe asks the shop's own API, never a third-party host.
+NetInfo.configure({
+  reachabilityUrl: `${GATEWAY_URL.replace(/\/+$/, '')}/Date/date-now`,
+  reachabilityTest: async (response) => response.ok,
+  reachabilityShouldRun: () => true,
+});
+
+const slowGenerations = new Set(['2g']);
+
+export function toConnection(state: NetInfoState): Connection {
+  const connected = state.isConnected !== false && state.isInternetReachable !== false;
+  const generation =
+    state.type === 'cellular' ? (state.details?.cellularGeneration ?? undefined) : undefined;
+  return { connected, slow: connected && generation !== undefined && slowGenerations.has(generation) };
+}
+
+export const fetchConnection = async (): Promise<Connection> => toConnection(await NetInfo.fetch());
+
+export const onConnectionChange = (listener: (connection: Connection) => void): (() => void) =>
+  NetInfo.addEventListener((state) => listener(toConnection(state)));

@@ -1,0 +1,23 @@
+import NewRelic from 'newrelic-react-native-agent';
+
+import { fireAndForget } from './guard';
+import type { AgentOptions } from './performance.types';
+
+export function startAgent(token: string, options: AgentOptions): void {
+  fireAndForget(() =>
+    NewRelic.startAgent(token, {
+      analyticsEventEnabled: options.analyticsEventEnabled,
+      crashReportingEnabled: options.crashReportingEnabled,
+      interactionTracingEnabled: options.interactionTracingEnabled,
+      networkRequestEnabled: options.networkRequestEnabled,
+      networkErrorRequestEnabled: options.networkErrorRequestEnabled,
+      httpResponseBodyCaptureEnabled: options.httpBodyCaptureEnabled,
+      loggingEnabled: options.loggingEnabled,
+      webViewInstrumentation: options.webViewInstrumentation,
+    }),
+  );
+}
+
+export function setScriptVersion(version: string): void {
+  fireAndForget(() => NewRelic.setJSAppVersion(version));
+}

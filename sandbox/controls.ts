@@ -1,0 +1,43 @@
+import { registerSlice } from './state';
+
+/** What the next matching request gets instead of its normal answer. */
+export type Disruption =
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'no-answer' }
+  | { kind: 'delay'; ms: number };
+
+interface PendingDisruption {
+  match: (url: URL, method: string) => boolean;
+  disruption: Disruption;
+}
+
+const controls = registerSlice(() => ({ pending: [] as PendingDisruption[] }));
+
+/** A path fragment, or a predicate over the URL and method. */
+export type RequestMatcher = string | ((url: URL, method: string) => boolean);
+
+const toPredicate = (matcher: RequestMatcher) =>
+  typeof matcher === 'string' ? (url: URL) => url.href.includes(matcher) : matcher;
+
+/** The next request whose URL contains the matcher fails with this status and body. */
+export function failNext(matcher: RequestMatcher, status: number, body?: unknown): void {
+  controls.pending.push({ match: toPredicate(matcher), disruption: { kind: 'status', status, body } });
+}
+
+/** The next matching request gets no answer, as with no network. */
+export function dropNext(matcher: RequestMatcher): void {
+  controls.pending.push({ match: toPredicate(matcher), disruption: { kind: 'no-answer' } });
+}
+
+/** The next matching request is answered only after this many milliseconds. */
+export function delayNext(matcher: RequestMatcher, ms: number): void {
+  controls.pending.push({ match: toPredicate(matcher), disruption: { kind: 'delay', ms } });
+}
+
+/** Takes the disruption meant for this request, if any. */
+export function takeDisruption(url: URL, method: string): Disruption | undefined {
+  const index = controls.pending.findIndex((p) => p.match(url, method));
+  if (index < 0) return undefined;
+  const [pending] = controls.pending.splice(index, 1);
+  return pending?.disruption;
+}

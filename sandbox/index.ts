@@ -1,0 +1,4 @@
+export { delayNext, dropNext, failNext } from './controls';
+export { handlers } from './handlers';
+export { resetState as resetSandbox, sessions } from './state';
+export { expectedRequestKey } from './contract';

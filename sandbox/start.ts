@@ -1,0 +1,16 @@
+import { setupWorker } from 'msw/browser';
+
+import { clearPlatformCalls, platformCalls, sandboxHooks } from '../platform/recorder';
+import { delayNext, dropNext, failNext } from './controls';
+import { handlers } from './handlers';
+import { resetState } from './state';
+
+/** Starts the stand-in servers in the browser before the app renders. */
+export async function startSandbox(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  const hooks = sandboxHooks();
+  if (hooks) {
+    Object.assign(hooks, { platformCalls, clearPlatformCalls, failNext, dropNext, delayNext, resetState });
+  }
+}

@@ -1,0 +1,68 @@
+import { Alert } from 'react-native';
+
+import { clearPlatformCalls } from '../platform/recorder';
+import { resetSandbox } from '../sandbox';
+import { sandboxServer } from '../sandbox/server';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-moengage', () => {
+  const api = {
+    setEventListener: jest.fn(),
+    initialize: jest.fn(),
+    showInApp: jest.fn(),
+    setAppStatus: jest.fn(),
+    passFcmPushToken: jest.fn(),
+    passFcmPushPayload: jest.fn(),
+    trackEvent: jest.fn(),
+    setUserUniqueID: jest.fn(),
+    setUserName: jest.fn(),
+    setUserFirstName: jest.fn(),
+    setUserLastName: jest.fn(),
+    setUserEmailID: jest.fn(),
+    setUserContactNumber: jest.fn(),
+    setUserGender: jest.fn(),
+    setUserBirthday: jest.fn(),
+    setUserAttribute: jest.fn(),
+    logout: jest.fn(),
+  };
+  class MoEProperties {
+    attributes: [string, unknown][] = [];
+    addAttribute(key: string, value: unknown) {
+      this.attributes.push([key, value]);
+    }
+  }
+  return { __esModule: true, default: api, MoEProperties, MoEAppStatus: { Install: 0, Update: 1 } };
+});
+jest.mock('newrelic-react-native-agent', () => ({
+  __esModule: true,
+  default: { startAgent: jest.fn(), setJSAppVersion: jest.fn() },
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'fcm-token'),
+  onMessage: jest.fn(() => jest.fn()),
+  requestPermission: jest.fn(async () => 1),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  setBackgroundMessageHandler: jest.fn(),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+}));
+
+beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  sandboxServer.resetHandlers();
+  resetSandbox();
+  clearPlatformCalls();
+});
+afterAll(() => sandboxServer.close());
