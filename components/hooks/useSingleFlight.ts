@@ -1,0 +1,28 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+/**
+ * One press, one request: while the command runs further presses are ignored.
+ * The guard is taken synchronously, before any await.
+ */
+export function useSingleFlight<Args extends unknown[]>(command: (...args: Args) => Promise<unknown>) {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const commandRef = useRef(command);
+  useLayoutEffect(() => {
+    commandRef.current = command;
+  });
+
+  const run = useCallback(async (...args: Args) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await commandRef.current(...args);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  return { run, busy };
+}

@@ -1,0 +1,149 @@
+import { ADMIN_URL, GATEWAY_URL, REQUEST_KEY } from '../config/settings';
+import type { ServerDate } from './records/envelopes';
+import { TokenService } from './TokenService';
+import { joinUrl } from './urls';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type Headers = Record<string, string>;
+
+/** What an error status rejects with when the server sent no body. */
+export interface EmptyErrorResponse {
+  status: number;
+  headers: Headers;
+}
+
+/** The location search's reply, with where it came from. */
+export type WithStatus<T> = T & { provider: string; statusRequest: number };
+
+const TIMEOUT_MS = 30_000;
+const jsonHeaders: Headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+/** Same origin, and the path at or below the base's path on a "/" boundary. */
+export function isUnder(base: string, url: string): boolean {
+  try {
+    const b = new URL(base);
+    const u = new URL(url);
+    if (b.origin !== u.origin) return false;
+    const prefix = b.pathname.replace(/\/+$/, '');
+    return u.pathname === prefix || u.pathname.startsWith(`${prefix}/`);
+  } catch {
+    return false;
+  }
+}
+
+/** Only the shop's own APIs ever receive the session token. */
+export const receivesToken = (url: string): boolean => isUnder(GATEWAY_URL, url) || isUnder(ADMIN_URL, url);
+
+export function requestKey(date: ServerDate): string {
+  const { prefix, dayMarker, monthMarker, yearMarker, suffix } = REQUEST_KEY;
+  return `${prefix}${dayMarker}${date.day}${monthMarker}${date.month}${yearMarker}${date.year}${suffix}`;
+}
+
+const isServerDate = (value: unknown): value is ServerDate =>
+  typeof value === 'object' &&
+  value !== null &&
+  ['day', 'month', 'year'].every((k) => Number.isFinite(Number((value as Record<string, unknown>)[k])));
+
+const isMarkedError = (body: unknown): boolean =>
+  typeof body === 'object' && body !== null && (body as { status?: unknown }).status === 'error';
+
+/** Sends one request; no answer, a failure to send or the time-out give undefined. */
+async function send(method: HttpMethod, url: string, headers: Headers, body?: unknown) {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
+  try {
+    return await fetch(url, {
+      method,
+      headers,
+      body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body),
+      signal: abort.signal,
+    });
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Body on success, undefined for no answer or a marked error, rejection with the error body. */
+async function settle(response: Response | undefined): Promise<{ body: unknown; status: number } | undefined> {
+  if (!response) return undefined;
+  let body: unknown;
+  try {
+    body = await readBody(response);
+  } catch {
+    return undefined;
+  }
+  if (!response.ok) {
+    if (body !== undefined) throw body;
+    const headers: Headers = {};
+    response.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    throw { status: response.status, headers } satisfies EmptyErrorResponse;
+  }
+  return isMarkedError(body) ? undefined : { body, status: response.status };
+}
+
+async function withToken(url: string, headers: Headers): Promise<Headers> {
+  const { Authorization: _dropped, ...rest } = headers;
+  if (!receivesToken(url)) return rest;
+  const token = await TokenService.getToken();
+  return token ? { ...rest, Authorization: token } : rest;
+}
+
+/** The request object of every client class. */
+export class HttpService {
+  async DoRequest<T = unknown>(
+    method: HttpMethod,
+    url: string,
+    body?: unknown,
+    headers?: Headers,
+  ): Promise<T | undefined> {
+    let chosen = headers ?? jsonHeaders;
+    if (headers && body !== undefined) chosen = { ...headers, 'Content-Type': 'application/json' };
+    const sent: Headers = { ...(await withToken(url, chosen)), Version: '4' };
+    if (headers?.Authorization && receivesToken(url)) sent.Authorization = headers.Authorization;
+    const result = await settle(await send(method, url, sent, body));
+    return result?.body as T | undefined;
+  }
+
+  async DoRequestWithKey<T = unknown>(method: HttpMethod, url: string, body?: unknown): Promise<T | undefined> {
+    let date: unknown;
+    try {
+      date = await this.DoRequest('GET', joinUrl(GATEWAY_URL, 'Date', 'date-now'));
+    } catch {
+      return undefined;
+    }
+    if (!isServerDate(date)) return undefined;
+    const headers = { ...(await withToken(url, jsonHeaders)), 'x-app-key': requestKey(date), Version: '4' };
+    const result = await settle(await send(method, url, headers, body));
+    return result?.body as T | undefined;
+  }
+
+  async DoRequestWithStatus<T extends object = Record<string, unknown>>(
+    _method: HttpMethod,
+    url: string,
+    _body: unknown,
+    provider: string,
+  ): Promise<WithStatus<T> | undefined> {
+    const headers = { ...jsonHeaders, Origin: GATEWAY_URL, Referer: GATEWAY_URL };
+    const result = await settle(await send('GET', url, headers));
+    if (!result) return undefined;
+    const fields = typeof result.body === 'object' && result.body !== null ? result.body : {};
+    return { ...(fields as T), provider, statusRequest: result.status };
+  }
+}
+
+/** One instance serves every client class. */
+export const httpService = new HttpService();

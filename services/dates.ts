@@ -1,0 +1,30 @@
+import { format, isValid } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+
+// Every date the app reads from the server or writes for it goes through here.
+// Server dates are read from their text ("YYYY-MM-DD..."), never through UTC
+// parsing, so a day never shifts in Brazil's time zone.
+
+const dayText = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** The local calendar day a server text begins with; undefined for none (year 1) or bad text. */
+export function parseServerDay(text: string | null | undefined): Date | undefined {
+  const match = dayText.exec(text ?? '');
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (year <= 1) return undefined;
+  const date = new Date(year, month - 1, day, 12);
+  return isValid(date) && date.getDate() === day ? date : undefined;
+}
+
+/** "YYYY-MM-DD", as the server takes a day. */
+export const toServerDay = (date: Date): string => format(date, 'yyyy-MM-dd');
+
+/** "DD/MM/YYYY", as the screens show a day. */
+export const toDisplayDay = (date: Date): string => format(date, 'dd/MM/yyyy');
+
+/** "YYYYMMDD" for list filters; "00010101" when no day is chosen. */
+export const toFilterDay = (date: Date | undefined): string => (date ? format(date, 'yyyyMMdd') : '00010101');
+
+/** A day written out in Portuguese with a date-fns pattern, e.g. "EEEE, d 'de' MMMM". */
+export const formatPortuguese = (date: Date, pattern: string): string => format(date, pattern, { locale: ptBR });

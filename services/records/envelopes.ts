@@ -1,0 +1,30 @@
+/** The status record most replies carry under oResponseDefault. */
+export interface ResponseDefault {
+  fgSuccess: boolean;
+  dsMessageError: string;
+}
+
+/** The flat reply of commands. */
+export interface CommandResponse {
+  fgSuccess: boolean;
+  dsMessageSuccess: string;
+  dsMessageError: string;
+}
+
+export interface DropItem {
+  label: string;
+  value: string | number;
+}
+
+/** A choice list kept at the server; its readers take the first item as the initial choice. */
+export interface DropList {
+  oResponseDefault: ResponseDefault;
+  lstDrop: DropItem[];
+}
+
+/** The reply of the Date controller's date-now. */
+export interface ServerDate {
+  day: number;
+  month: number;
+  year: number;
+}
