@@ -1,0 +1,63 @@
+import { captureRequests, signIn } from '../test/contract';
+import { AddressService, cepDigits, locationSearchAccepted } from './AddressService';
+import { CustomerAdresses, toAddressForm } from './CustomerAdresses';
+
+describe('AddressService', () => {
+  it('asks ViaCEP without the session token and reads erro for an unknown CEP', async () => {
+    await signIn();
+    const seen = captureRequests();
+    expect(await AddressService.getAddressByZipCode('01310100')).not.toHaveProperty('erro');
+    expect(await AddressService.getAddressByZipCode('01310-999')).toEqual({ erro: true });
+    expect(seen[0]?.url.pathname).toBe('/ws/01310100/json/');
+    expect(seen.every((r) => r.headers.authorization === undefined)).toBe(true);
+  });
+
+  it('sends a typed text with blanks, "&" and "#" as one addressText value', async () => {
+    const seen = captureRequests();
+    const reply = await AddressService.getAddress('Avenida Paulista & Bela Vista #1578');
+    expect(seen[0]?.url.searchParams.get('addressText')).toBe('Avenida Paulista & Bela Vista #1578');
+    expect([...seen[0]!.url.searchParams.keys()]).toEqual(['addressText']);
+    expect(reply).toMatchObject({ provider: 'locationService', statusRequest: 200, response: { success: true } });
+    expect(reply?.lstLocation?.[0]).toMatchObject({ PostalCode: '01310-100', Municipality: 'São Paulo' });
+  });
+
+  it.each([
+    [{ response: { success: true }, statusRequest: 200 }, true],
+    [{ response: { success: true }, statusRequest: 203 }, false],
+    [{ response: { success: false }, statusRequest: 200 }, false],
+    [undefined, false],
+  ])('accepts a location result %j: %s', (reply, accepted) => {
+    expect(locationSearchAccepted(reply as never)).toBe(accepted);
+  });
+
+  it.each([
+    ['01310-100', '01310100'],
+    ['01310 100', '01310100'],
+    ['01310', undefined],
+    ['0131-0100-', undefined],
+  ])('cepDigits(%p) is %p', (text, digits) => {
+    expect(cepDigits(text)).toBe(digits);
+  });
+});
+
+describe('CustomerAdresses', () => {
+  it('writes a saved address back with its town in dsCity and its type as a value', async () => {
+    await signIn(7);
+    const types = await CustomerAdresses.buildAddressType();
+    const list = await CustomerAdresses.listCustomerAdresses();
+    const address = list!.lstCustomerAdresses[0]!;
+    const valueOf = (label: string) => String(types!.lstDrop.find((t) => t.label === label)?.value);
+    const form = toAddressForm(address, valueOf, true);
+    expect(form).toMatchObject({ idCustomerDeliveryAddr: address.idCustomerDeliveryAddr, dsCity: address.dscity, dsAddressType: '2' });
+    expect(form).not.toHaveProperty('dscity');
+
+    const reply = await CustomerAdresses.editAddrress({ ...form, dsNumber: '10' });
+    expect(reply).toMatchObject({ fgSuccess: true });
+    const again = await CustomerAdresses.loadAddressById(address.idCustomerDeliveryAddr);
+    expect(again).toMatchObject({ dsNumber: '10', dscity: address.dscity, dsAddressType: address.dsAddressType });
+  });
+
+  it('refuses a guest', async () => {
+    await expect(CustomerAdresses.listCustomerAdresses()).rejects.toMatchObject({ status: 'unauthorized' });
+  });
+});

@@ -1,0 +1,31 @@
+import { LOCATION_SERVICE_URL, VIACEP_URL } from '../config/settings';
+import { httpService } from './HttpService';
+import type { LocationSearchResponse, ViaCepReply } from './records/address';
+import { encodeValue, joinUrl, queryString } from './urls';
+
+/** The public postal-code service and the shop's location text search. */
+export class AddressService {
+  static getAddressByZipCode(cep: string): Promise<ViaCepReply | undefined> {
+    return httpService.DoRequest<ViaCepReply>('GET', joinUrl(VIACEP_URL, encodeValue(cep), 'json/'));
+  }
+
+  static getAddress(text: string): Promise<LocationSearchResponse | undefined> {
+    const url = `${LOCATION_SERVICE_URL}${queryString({ addressText: text })}`;
+    return httpService.DoRequestWithStatus<Omit<LocationSearchResponse, 'provider' | 'statusRequest'>>(
+      'GET',
+      url,
+      undefined,
+      'locationService',
+    );
+  }
+}
+
+/** A location result is usable only when the search worked and was answered with 200. */
+export const locationSearchAccepted = (reply: LocationSearchResponse | undefined): reply is LocationSearchResponse =>
+  reply?.response?.success === true && reply.statusRequest === 200;
+
+/** A CEP as eight digits once its first "-" and first blank are removed, else undefined. */
+export function cepDigits(text: string | null | undefined): string | undefined {
+  const cep = (text ?? '').replace('-', '').replace(' ', '');
+  return /^\d{8}$/.test(cep) ? cep : undefined;
+}

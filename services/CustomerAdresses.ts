@@ -1,0 +1,80 @@
+import { GATEWAY_URL } from '../config/settings';
+import { httpService } from './HttpService';
+import type {
+  CustomerAddress,
+  CustomerAddressById,
+  CustomerAddressForm,
+  CustomerAddressList,
+  SearchedAddressForm,
+  ZipCodeAddress,
+} from './records/address';
+import type { CommandResponse, DropList } from './records/envelopes';
+import { joinUrl, queryString } from './urls';
+
+const base = joinUrl(GATEWAY_URL, 'CustomerAdresses');
+const at = (path: string, query: Record<string, string | number> = {}) => joinUrl(base, path) + queryString(query);
+
+/** The customer's saved delivery addresses and the shop's address lists. */
+export class CustomerAdresses {
+  static listCustomerAdresses() {
+    return httpService.DoRequest<CustomerAddressList>('GET', at('lst-customer-adresses'));
+  }
+
+  static removeAddress(id: number) {
+    return httpService.DoRequest<CommandResponse>('GET', at('remove-address', { id }));
+  }
+
+  static populateAddressByCep(zip: string) {
+    return httpService.DoRequest<ZipCodeAddress>('GET', at('load-address-zipcode', { zipCode: zip }));
+  }
+
+  static buildAddressType() {
+    return httpService.DoRequest<DropList>('GET', at('list-build-address-type'));
+  }
+
+  static buildState() {
+    return httpService.DoRequest<DropList>('GET', at('list-build-state'));
+  }
+
+  static loadAddressById(id: number) {
+    return httpService.DoRequest<CustomerAddressById>('GET', at('load-address-by-id', { id }));
+  }
+
+  static addAddrress(address: CustomerAddressForm) {
+    return httpService.DoRequest<CommandResponse>('POST', at('add-address'), address);
+  }
+
+  static editAddrress(address: CustomerAddressForm) {
+    return httpService.DoRequest<CommandResponse>('POST', at('edit-address'), address);
+  }
+
+  static addAddrressBySearchAddress(address: SearchedAddressForm) {
+    return httpService.DoRequest<CommandResponse>('POST', at('add-address-by-search-address'), address);
+  }
+}
+
+/**
+ * A saved address as the written form takes it back: the town moves from dscity to
+ * dsCity and the address type from its label to its value.
+ */
+export function toAddressForm(
+  address: CustomerAddress,
+  typeValueOf: (label: string) => string,
+  withId = false,
+): CustomerAddressForm {
+  return {
+    ...(withId ? { idCustomerDeliveryAddr: address.idCustomerDeliveryAddr } : {}),
+    dsDeliveryName: address.dsDeliveryName,
+    dsDestinationName: address.dsDestinationName,
+    dsZip: address.dsZip,
+    dsAddressType: typeValueOf(address.dsAddressType),
+    dsAddress: address.dsAddress,
+    dsNumber: address.dsNumber,
+    dsComplement: address.dsComplement,
+    dsDistrict: address.dsDistrict,
+    dsCity: address.dscity,
+    idState: address.idState,
+    dddPhone: address.dddPhone,
+    dsPhone: address.dsPhone,
+  };
+}

@@ -1,0 +1,86 @@
+import { GATEWAY_URL } from '../config/settings';
+import { httpService } from './HttpService';
+import type { RecipientBasket } from './records/basket';
+import type {
+  BasketComplement,
+  CreateBasketRequest,
+  FreeGift,
+  OrderDetailData,
+  OrderStatusStep,
+  OrderSummary,
+  PaymentOptionsResponse,
+  PaymentOrderRequest,
+  PaymentOrderResponse,
+} from './records/order';
+import { TokenService } from './TokenService';
+import { joinUrl, queryString } from './urls';
+
+type Id = number | string;
+
+const base = joinUrl(GATEWAY_URL, 'Order');
+const at = (path: string, query: Record<string, Id> = {}) => joinUrl(base, path) + queryString(query);
+
+/** The server basket, one per recipient, and the customer's orders. */
+export class OrderService {
+  /** Success is the absence of a rejection; the reply is not read. */
+  static createBasket(request: CreateBasketRequest) {
+    return httpService.DoRequest<unknown>('POST', at('create-basket'), request);
+  }
+
+  static getCurrentBasket() {
+    return httpService.DoRequest<RecipientBasket[] | null>('GET', at('get-current-basket'));
+  }
+
+  static complementBasket(list: BasketComplement[]) {
+    return httpService.DoRequest<unknown>('POST', at('complement-basket'), list);
+  }
+
+  static removeItemBasket(nuIndex: number, idSku: Id) {
+    return httpService.DoRequest<unknown>('POST', at('remove-item-basket', { nuIndex, idSku }));
+  }
+
+  static updateProductQuantity(nuIndex: number, idSku: Id, newQuantity: number) {
+    return httpService.DoRequest<unknown>('POST', at('update-Product-Quantity', { nuIndex, idSku, newQuantity }));
+  }
+
+  static removeBasketNew(nuIndex: number) {
+    return httpService.DoRequest<unknown>('POST', at('remove-basket-new', { nuIndex }));
+  }
+
+  static addFreeGift(indexBasket: number, idProduct: Id) {
+    return httpService.DoRequest<FreeGift>('POST', at('add-free-gift', { indexBasket, idProduct }));
+  }
+
+  static removeFreeGift(indexBasket: number) {
+    return httpService.DoRequest<unknown>('POST', at('remove-free-gift', { indexBasket }));
+  }
+
+  static paymentOptions() {
+    return httpService.DoRequest<PaymentOptionsResponse>('POST', at('payment-options'));
+  }
+
+  /** Sends only the Authorization header; the card data go in this one body and nowhere else. */
+  static async paymentOrder(request: PaymentOrderRequest) {
+    const token = await TokenService.getToken();
+    return httpService.DoRequest<PaymentOrderResponse>(
+      'POST',
+      at('payment-order'),
+      request,
+      token ? { Authorization: token } : {},
+    );
+  }
+
+  /** An empty list when the server answers nothing or null. */
+  static async getOrders(): Promise<OrderSummary[]> {
+    const orders = await httpService.DoRequest<OrderSummary[] | null>('GET', at('list-orders'));
+    return orders ?? [];
+  }
+
+  static getOrder(orderId: Id) {
+    return httpService.DoRequest<OrderDetailData>('GET', at('get-orders-details', { orderId }));
+  }
+
+  static orderStatus(dsDispId: Id) {
+    return httpService.DoRequest<OrderStatusStep[]>('GET', at('order-status', { dsDispId }));
+  }
+}
