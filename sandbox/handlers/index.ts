@@ -3,8 +3,11 @@ import { http } from 'msw';
 import { ADMIN_URL, GATEWAY_URL } from '../../config/settings';
 import { contractError } from '../contract';
 import { addressHandlers } from './address';
+import { blogHandlers } from './blog';
+import { configHandlers } from './config';
 import { customerAdressesHandlers } from './customerAdresses';
 import { dateHandlers } from './date';
+import { pushProviderHandlers } from './pushProvider';
 
 // Anything else under the shop's own APIs is not part of the contract.
 const unknownEndpoints = [GATEWAY_URL, ADMIN_URL].map((base) =>
@@ -16,5 +19,8 @@ export const handlers = [
   ...dateHandlers,
   ...addressHandlers,
   ...customerAdressesHandlers,
+  ...configHandlers,
+  ...blogHandlers,
+  ...pushProviderHandlers,
   ...unknownEndpoints,
 ];
