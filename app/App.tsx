@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/feedback/AlertHost';
 import { SnackbarHost } from '../components/feedback/SnackbarHost';
+import { screenOverlayLayout } from '../components/overlay/ScreenOverlay';
 import { linkingConfig } from './linking';
 import { navigationRef } from './navigation';
 import { routeTable } from './routeTable';
@@ -14,7 +15,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenLayout={screenOverlayLayout}
+    >
       {routeTable.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
