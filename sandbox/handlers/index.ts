@@ -3,10 +3,14 @@ import { http } from 'msw';
 import { ADMIN_URL, GATEWAY_URL } from '../../config/settings';
 import { contractError } from '../contract';
 import { addressHandlers } from './address';
+import { authHandlers } from './auth';
 import { blogHandlers } from './blog';
 import { configHandlers } from './config';
+import { couponHandlers } from './coupon';
+import { customerHandlers } from './customer';
 import { customerAdressesHandlers } from './customerAdresses';
 import { dateHandlers } from './date';
+import { paymentHandlers } from './payment';
 import { pushProviderHandlers } from './pushProvider';
 
 // Anything else under the shop's own APIs is not part of the contract.
@@ -19,6 +23,10 @@ export const handlers = [
   ...dateHandlers,
   ...addressHandlers,
   ...customerAdressesHandlers,
+  ...authHandlers,
+  ...customerHandlers,
+  ...couponHandlers,
+  ...paymentHandlers,
   ...configHandlers,
   ...blogHandlers,
   ...pushProviderHandlers,

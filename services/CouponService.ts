@@ -1,0 +1,30 @@
+import { GATEWAY_URL } from '../config/settings';
+import { httpService } from './HttpService';
+import type { CouponList, PartnerCodeResponse } from './records/coupon';
+import { joinUrl, queryString } from './urls';
+
+type Code = string | number;
+
+const base = joinUrl(GATEWAY_URL, 'Coupon');
+const withCode = (path: string, code: Code) => joinUrl(base, path) + queryString({ code });
+
+/** The customer's coupons and the coupon or partner code of the basket (controller Coupon). */
+export class CouponService {
+  static getCoupons() {
+    return httpService.DoRequest<CouponList>('GET', joinUrl(base, 'get-coupon'));
+  }
+
+  /** Applies a coupon or partner code to the basket; no body. */
+  static setPartnerCodePromotional(code: Code) {
+    return httpService.DoRequest<PartnerCodeResponse>('POST', withCode('set-partner-codepromotional', code));
+  }
+
+  /** A partner code that came with a list link; the reply is not read. */
+  static setPartnerCodePromotionalUrl(code: Code) {
+    return httpService.DoRequest<unknown>('POST', withCode('set-partner-codepromotional-url', code));
+  }
+
+  static setPartner(code: Code) {
+    return httpService.DoRequest<unknown>('POST', withCode('set-partner', code));
+  }
+}
