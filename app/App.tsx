@@ -10,6 +10,7 @@ import { linkingConfig } from './linking';
 import { navigationRef } from './navigation';
 import { routeTable } from './routeTable';
 import type { RootStackParamList } from './routes';
+import { useStartupEffects } from './startup/useStartupEffects';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,6 +29,7 @@ export function AppNavigator() {
 }
 
 export default function App() {
+  useStartupEffects();
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} linking={linkingConfig}>

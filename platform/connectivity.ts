@@ -10,6 +10,9 @@ export interface Connection {
 // The reachability probe asks the shop's own API, never a third-party host.
 NetInfo.configure({
   reachabilityUrl: `${GATEWAY_URL.replace(/\/+$/, '')}/Date/date-now`,
+  // A plain request of the API's contract, so the server answers it like any other.
+  reachabilityMethod: 'GET',
+  reachabilityHeaders: { Version: '4' },
   reachabilityTest: async (response) => response.ok,
   reachabilityShouldRun: () => true,
 });
@@ -25,5 +28,15 @@ export function toConnection(state: NetInfoState): Connection {
 
 export const fetchConnection = async (): Promise<Connection> => toConnection(await NetInfo.fetch());
 
-export const onConnectionChange = (listener: (connection: Connection) => void): (() => void) =>
-  NetInfo.addEventListener((state) => listener(toConnection(state)));
+/** Reports changes of the network state. */
+export function onConnectionChange(listener: (connection: Connection) => void): () => void {
+  // NetInfo answers a new listener at once with the state it holds: that is no change.
+  let first = true;
+  return NetInfo.addEventListener((state) => {
+    if (first) {
+      first = false;
+      return;
+    }
+    listener(toConnection(state));
+  });
+}

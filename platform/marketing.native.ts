@@ -25,6 +25,11 @@ export function showInApp(): void {
   fireAndForget(() => ReactMoE.showInApp());
 }
 
+/** iOS: the marketing SDK asks the system for push registration. */
+export function registerForPush(): void {
+  fireAndForget(() => ReactMoE.registerForPush());
+}
+
 export function setAppStatus(status: AppStatus): void {
   fireAndForget(() =>
     ReactMoE.setAppStatus(status === 'install' ? MoEAppStatus.Install : MoEAppStatus.Update),

@@ -33,6 +33,10 @@ export function showInApp(): void {
   recordCall('marketing', 'showInApp');
 }
 
+export function registerForPush(): void {
+  recordCall('marketing', 'registerForPush');
+}
+
 export function setAppStatus(status: AppStatus): void {
   recordCall('marketing', 'setAppStatus', status);
 }
