@@ -1,0 +1,84 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+export interface InputTextProps {
+  placeholder?: string;
+  /** Without it the field keeps what is typed. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  multiline?: boolean;
+  numberOfLines?: number;
+  editable?: boolean;
+  /** A FontAwesome glyph at the left; pressing it shows a masked text. */
+  nameIcon?: ComponentProps<typeof FontAwesome>['name'];
+  /** The text starts masked. */
+  secureText?: boolean;
+  /** "password" keeps the text masked whatever is pressed. */
+  type?: 'text' | 'password';
+  refFunction?: (input: TextInput) => void;
+}
+
+/** The rounded grey text field of the app's forms. */
+export function InputText({
+  placeholder,
+  value,
+  onChangeText,
+  keyboardType,
+  maxLength,
+  multiline,
+  numberOfLines,
+  editable,
+  nameIcon,
+  secureText = false,
+  type = 'text',
+  refFunction,
+}: InputTextProps) {
+  const [masked, setMasked] = useState(secureText);
+  const secure = type === 'password' || masked;
+
+  return (
+    <View style={styles.row}>
+      {nameIcon ? (
+        <Pressable onPress={() => setMasked(false)} accessibilityRole="button" testID="input-text-icon" hitSlop={8}>
+          <FontAwesome name={nameIcon} size={25} color="#616161" />
+        </Pressable>
+      ) : null}
+      <TextInput
+        ref={(input) => {
+          if (input) refFunction?.(input);
+        }}
+        style={[styles.input, multiline ? styles.multiline : null]}
+        placeholder={placeholder}
+        placeholderTextColor="#7d7d7d"
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        multiline={multiline}
+        numberOfLines={numberOfLines}
+        editable={editable}
+        secureTextEntry={secure}
+        autoCapitalize="none"
+        accessibilityLabel={placeholder?.trim()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '90%',
+    minHeight: 41,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 41,
+    backgroundColor: '#e7e8ee',
+  },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, paddingHorizontal: 6, color: '#222222' },
+  multiline: { textAlignVertical: 'top' },
+});

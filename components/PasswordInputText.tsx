@@ -1,0 +1,58 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+
+export interface PasswordInputTextProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
+  /** Applied to the wrapping box and to the inner input. */
+  style?: StyleProp<TextStyle>;
+  iconSize?: number;
+  iconColor?: string;
+  getRef?: (input: TextInput) => void;
+}
+
+/** A password field with a show/hide eye; the text always starts masked. */
+export function PasswordInputText({
+  style,
+  iconSize = 25,
+  iconColor = '#222222',
+  getRef,
+  ...inputProps
+}: PasswordInputTextProps) {
+  const [isPassword, setIsPassword] = useState(true);
+  const [icEye, setIcEye] = useState<'visibility' | 'visibility-off'>('visibility-off');
+
+  const changePwdType = () => {
+    setIcEye(isPassword ? 'visibility' : 'visibility-off');
+    setIsPassword(!isPassword);
+  };
+
+  return (
+    <View style={[styles.box, style]}>
+      <TextInput
+        {...inputProps}
+        // secureTextEntry and style of a caller are the widget's own
+        ref={(input) => {
+          if (input) getRef?.(input);
+        }}
+        style={[styles.input, style]}
+        secureTextEntry={isPassword}
+        accessibilityLabel={inputProps.accessibilityLabel ?? inputProps.placeholder}
+      />
+      <Pressable
+        style={styles.eye}
+        onPress={changePwdType}
+        accessibilityRole="button"
+        accessibilityLabel={isPassword ? 'Mostrar senha' : 'Ocultar senha'}
+        hitSlop={8}
+      >
+        <MaterialIcons name={icEye} size={iconSize} color={iconColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+  input: { paddingRight: 40 },
+  eye: { position: 'absolute', right: 0 },
+});
