@@ -12,6 +12,12 @@ import { customerAdressesHandlers } from './customerAdresses';
 import { dateHandlers } from './date';
 import { paymentHandlers } from './payment';
 import { pushProviderHandlers } from './pushProvider';
+import { basicSearchHandlers } from './basicSearch';
+import { favoriteHandlers } from './favorite';
+import { listGroupHandlers } from './listGroup';
+import { productHandlers } from './product';
+import { shippingHandlers } from './shipping';
+import { staticHandlers } from './static';
 
 // Anything else under the shop's own APIs is not part of the contract.
 const unknownEndpoints = [GATEWAY_URL, ADMIN_URL].map((base) =>
@@ -30,5 +36,11 @@ export const handlers = [
   ...configHandlers,
   ...blogHandlers,
   ...pushProviderHandlers,
+  ...productHandlers,
+  ...basicSearchHandlers,
+  ...listGroupHandlers,
+  ...favoriteHandlers,
+  ...shippingHandlers,
+  ...staticHandlers,
   ...unknownEndpoints,
 ];

@@ -1,0 +1,58 @@
+import { HttpResponse } from 'msw';
+
+import { DOMAIN } from '../../config/settings';
+import { route, type HandlerContext } from '../contract';
+import { colors, departmentFamily, productById } from '../fixtures/catalogue';
+
+// The shop's static picture host: every picture is drawn on the fly, so the
+// web preview shows products and banners without a network.
+
+const escape = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const hashOf = (text: string) => [...text].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
+
+const palette = ['#f78a32', '#257b73', '#e987a6', '#b57edc', '#f4c430', '#c0392b', '#5d9cec'];
+
+function flower(color: string) {
+  const petals = Array.from({ length: 8 }, (_, i) => {
+    const angle = (i * Math.PI) / 4;
+    const x = 180 + Math.cos(angle) * 52;
+    const y = 150 + Math.sin(angle) * 52;
+    return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="38" fill="${color}" opacity="0.9"/>`;
+  }).join('');
+  return `<rect x="174" y="190" width="12" height="120" fill="#3c8d40"/>${petals}<circle cx="180" cy="150" r="30" fill="#f9d65c"/>`;
+}
+
+const gift = (color: string) =>
+  `<rect x="90" y="120" width="180" height="150" rx="10" fill="${color}"/>` +
+  `<rect x="170" y="120" width="20" height="150" fill="#fff" opacity="0.8"/>` +
+  `<rect x="80" y="100" width="200" height="35" rx="8" fill="${color}" stroke="#fff" stroke-width="4"/>` +
+  `<circle cx="160" cy="92" r="18" fill="none" stroke="#fff" stroke-width="8"/><circle cx="200" cy="92" r="18" fill="none" stroke="#fff" stroke-width="8"/>`;
+
+function picture(label: string, color: string, isFlower: boolean) {
+  const lines = label.match(/.{1,24}(\s|$)/g)?.map((l) => l.trim()) ?? [label];
+  const text = lines
+    .slice(0, 2)
+    .map((line, i) => `<text x="180" y="${328 + i * 22}" font-family="sans-serif" font-size="18" text-anchor="middle" fill="#333">${escape(line)}</text>`)
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="380" viewBox="0 0 360 380">` +
+    `<rect width="360" height="380" fill="#fdf7f2"/>${isFlower ? flower(color) : gift(color)}${text}</svg>`
+  );
+}
+
+function draw({ url }: HandlerContext) {
+  const file = decodeURIComponent(url.pathname.split('/').pop() ?? '');
+  const product = url.pathname.includes('/images/product/') ? productById(/^(\d+)/.exec(file)?.[1]) : undefined;
+  const svg = product
+    ? picture(
+        product.name,
+        colors.find((c) => c.idProductColor === product.color)?.hex ?? palette[product.id % palette.length]!,
+        departmentFamily(10).includes(product.dept),
+      )
+    : picture(file.replace(/\.\w+$/, '').replace(/[-_]+/g, ' '), palette[hashOf(file) % palette.length]!, hashOf(file) % 2 === 0);
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
+}
+
+export const staticHandlers = [route('GET', `https://static.${DOMAIN}/images/*`, { auth: 'forbidden' }, draw)];

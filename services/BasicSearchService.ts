@@ -1,0 +1,24 @@
+import { GATEWAY_URL } from '../config/settings';
+import { httpService } from './HttpService';
+import type { SearchResultList, SearchSuggestions } from './records/search';
+import { joinUrl, queryString } from './urls';
+
+const base = joinUrl(GATEWAY_URL, 'BasicSearch');
+
+/** The BasicSearch controller; both requests carry the day's request key. */
+export class BasicSearchService {
+  /** Live suggestions for the typed text. */
+  static listSearchItems(text: string) {
+    return httpService.DoRequestWithKey<SearchSuggestions>(
+      'GET',
+      joinUrl(base, 'get-basic-search', queryString({ search: text })),
+    );
+  }
+
+  static getSearchResultProducts(text: string) {
+    return httpService.DoRequestWithKey<SearchResultList>(
+      'GET',
+      joinUrl(base, 'get-search-list-products', queryString({ search: text })),
+    );
+  }
+}

@@ -1,0 +1,138 @@
+import { GATEWAY_URL } from '../config/settings';
+import { toFilterDay } from './dates';
+import { httpService } from './HttpService';
+import type {
+  CommentForm,
+  ComplementGroup,
+  DeliveryDay,
+  GiftBasketProduct,
+  GiftBasketProductReply,
+  ListProduct,
+  ProductComment,
+  ProductDetailData,
+  ProductRowItem,
+  RecommendedProduct,
+} from './records/product';
+import { encodeValue, joinUrl, queryString } from './urls';
+
+const base = joinUrl(GATEWAY_URL, 'Product');
+
+type Id = number | string;
+
+/** A number as its decimal text, a text unchanged; anything else (none, a record) as empty. */
+export const idText = (value: unknown): string =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+
+const withSegment = (action: string, segment: string) => (segment ? joinUrl(base, action, encodeValue(segment)) : joinUrl(base, action));
+
+/** "YYYYMMDD" of a calendar day or a date. */
+function filterDay(day: DeliveryDay | Date | undefined): string {
+  if (day instanceof Date) return toFilterDay(day);
+  return (day?.dateString ?? '').replace(/-/g, '');
+}
+
+const completeGiftBasketItem = (item: GiftBasketProductReply): GiftBasketProduct =>
+  Object.assign(item, {
+    id: item.idProduct,
+    price: Number(item.vlPrice),
+    fullPrice: Number(item.vlListPrice),
+    name: item.dsName,
+    numberOfInstallments: 3,
+  });
+
+/** The Product controller: one product, home rows, comments, builder products, complements. */
+export class ProductService {
+  /** dsSrc: the list group the product is opened from; "" from a search suggestion. */
+  static getProductById(id: Id, dsSrc?: Id | null) {
+    const url = joinUrl(base, 'by-id', queryString({ id, dsSrc: dsSrc ?? '' })).trim();
+    return httpService.DoRequest<ProductDetailData>('GET', url);
+  }
+
+  /** The first five comments. */
+  static listComments(productId: Id) {
+    return httpService.DoRequest<ProductComment[]>(
+      'GET',
+      joinUrl(base, 'list-comments', queryString({ pages: 1, items: 5, productId })),
+    );
+  }
+
+  static addComment(comment: CommentForm) {
+    const { name, email, ratting, title, text, idProduct, order } = comment;
+    return httpService.DoRequest('POST', joinUrl(base, 'add-comment'), {
+      name,
+      email,
+      ratting,
+      title,
+      text,
+      idProduct,
+      order,
+    });
+  }
+
+  static getByIdListGroupHome(listGroupId: Id) {
+    return httpService.DoRequest<ProductRowItem[]>('GET', joinUrl(base, 'by-list-group-home', encodeValue(listGroupId)));
+  }
+
+  static getProductComplements(idShippingMethod: Id) {
+    return httpService.DoRequest<ComplementGroup[]>(
+      'GET',
+      joinUrl(base, 'get-product-complements', encodeValue(idShippingMethod)),
+    );
+  }
+
+  static getRecommendedProductData({ idDept, shippingMethod }: { idDept: Id; shippingMethod: Id }) {
+    return httpService.DoRequest<RecommendedProduct[]>('POST', joinUrl(base, 'get-recommended-product-data'), {
+      idDept,
+      shippingMethod,
+    });
+  }
+
+  static saveRecommendedComplements({ idProducts, nuQuantities }: { idProducts: Id; nuQuantities: number }) {
+    return httpService.DoRequest(
+      'POST',
+      joinUrl(base, 'save-recommended-complements', queryString({ idProducts, nuQuantities })),
+    );
+  }
+
+  /** The builder's products, completed with id, price, fullPrice, name and 3 instalments; rejects on no reply. */
+  static async getProductToBuildYourCart(deptId?: unknown): Promise<GiftBasketProduct[]> {
+    const reply = await httpService.DoRequest<GiftBasketProductReply[]>(
+      'GET',
+      joinUrl(base, 'get-product-by-gift-basket', queryString({ deptId: idText(deptId) })),
+    );
+    if (!Array.isArray(reply)) throw new Error('no gift-basket products');
+    return reply.map(completeGiftBasketItem);
+  }
+
+  static getProductByDepartment(id?: unknown) {
+    return httpService.DoRequest<ListProduct[]>('GET', withSegment('by-department', idText(id)));
+  }
+
+  static getProductByDepartmentFilter({
+    departmentId,
+    zipCode,
+    selectedDate,
+  }: {
+    departmentId: Id;
+    zipCode: string;
+    selectedDate: DeliveryDay | Date;
+  }) {
+    return httpService.DoRequest<ListProduct[]>('POST', joinUrl(base, 'by-department-filter'), {
+      idDepartment: departmentId,
+      zipCode: Number(String(zipCode).replace(/\D/g, '')),
+      deliveryDate: filterDay(selectedDate),
+    });
+  }
+
+  static getByListGroupName(name: string) {
+    return httpService.DoRequest('GET', joinUrl(base, 'by-list-group', encodeValue(name)));
+  }
+
+  static getProductByListGroup(x: Id) {
+    return httpService.DoRequest('GET', joinUrl(base, 'by-department', encodeValue(x)));
+  }
+
+  static getHomePageItems() {
+    return httpService.DoRequest('GET', joinUrl(base, 'home-screen'));
+  }
+}

@@ -1,0 +1,71 @@
+/** One cell of the month calendar of get-shipping-dates. */
+export interface ShippingDateOption {
+  /** "available", "unavailable" or "blank" (a filler cell). */
+  type: string;
+  /** The day of the month, "1" to "31", or "HOJE" for today. */
+  text: string;
+  /** When set, the day offers an alternative: the department to propose. */
+  idListGroupRedirect?: string | number | null;
+  purchaseMessage?: string;
+  nuDeliveryDay?: unknown;
+  messageGiftProduct?: unknown;
+}
+
+/** The decoded reply of get-shipping-dates. */
+export interface ShippingDatesResponse {
+  /** 1 when the product can be delivered to the CEP. */
+  fgSuccess: number;
+  strMessage: string;
+  arrOptions: ShippingDateOption[];
+}
+
+/** A delivery period of a day. */
+export interface ShippingPeriod {
+  /** 15, 200 and 302 are booked by the hour. */
+  idPeriod: number;
+  dsPeriod: string;
+  /** Price with a decimal point; empty or absent when free. */
+  dsPrice?: string;
+  /** Reais. */
+  vlPrice: number;
+  idShippingMethod: number;
+  /** "MARKETPLACE" for partner deliveries. */
+  dsShippingMethod: string;
+  dsLabel: string;
+  vlDiscount: number;
+  /** "true" when the period can be chosen. */
+  enabled: string;
+}
+
+/** A day of the delivery-day screen. */
+export interface DeliveryDayOption {
+  /** "YYYYMMDD". */
+  value: string;
+  text: string;
+  /** "0" when the occasion's department serves the day. */
+  idListGroup: string;
+}
+
+export interface DeliveryDayList {
+  arrOptions: DeliveryDayOption[];
+  [field: string]: unknown;
+}
+
+/** A department id, or 0, "0" or "" for none. */
+export type DeptRedirect = number | string;
+
+/** Month, year and day of a shipping request; written as "MM", "YYYY" and "DD". */
+export interface ShippingDay {
+  month: string | number;
+  year: string | number;
+  day: string | number;
+}
+
+/** The body fields of the three hour requests. */
+export interface HourQuery extends ShippingDay {
+  zipcode: string;
+  idShippingMethod: number | string;
+}
+
+/** Periods 15, 200 and 302 take an hour. */
+export const HOUR_PERIODS = { appointment: 15, specialDelivery: 200, instorePickup: 302 } as const;
