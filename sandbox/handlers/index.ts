@@ -10,6 +10,7 @@ import { couponHandlers } from './coupon';
 import { customerHandlers } from './customer';
 import { customerAdressesHandlers } from './customerAdresses';
 import { dateHandlers } from './date';
+import { orderHandlers } from './order';
 import { paymentHandlers } from './payment';
 import { pushProviderHandlers } from './pushProvider';
 import { basicSearchHandlers } from './basicSearch';
@@ -29,6 +30,7 @@ export const handlers = [
   ...dateHandlers,
   ...addressHandlers,
   ...customerAdressesHandlers,
+  ...orderHandlers,
   ...authHandlers,
   ...customerHandlers,
   ...couponHandlers,

@@ -1,0 +1,157 @@
+import { REFUSED_CARD } from '../sandbox/handlers/order';
+import { captureRequests, dropNext, signIn } from '../test/contract';
+import { buildDeliveryData, shipCostCents, splitCep, type PeriodChoice } from './deliveryData';
+import { OrderService } from './OrderService';
+import type { BasketComplement, CreateBasketRequest } from './records/order';
+
+const period: PeriodChoice = {
+  idPeriod: 4,
+  dsPeriod: 'Manhã (08h às 12h)',
+  idShippingMethod: 1,
+  dsShippingMethod: 'NORMAL',
+  vlPrice: 19.9,
+  dsLabel: 'Entrega Normal',
+  vlDiscount: 0,
+};
+
+const addToBasket = (productId: number, cep = '01310-100', day = '2027-01-05', choice = period) => {
+  const request: CreateBasketRequest = {
+    deliveryData: buildDeliveryData(day, choice, cep, 'Selecione um Horário'),
+    productId,
+    dsSrc: '',
+    productQty: 1,
+    so: 'android',
+  };
+  return OrderService.createBasket(request);
+};
+
+const complement = (number: string): BasketComplement => ({
+  address: { city: 'São Paulo', state: 'SP', district: 'Bela Vista', number, street: 'Avenida Paulista', zipCode: '01310-100', complement: '' },
+  destination: { name: 'Ana', cardMessage: 'Feliz aniversário!' },
+  phone: { areaCode: '11', number: '987654321', fgSms: false, dsSmsNumber: '' },
+  fgSaveDeliveryAddress: false,
+});
+
+describe('delivery data', () => {
+  it.each([
+    [9.9, '990'],
+    [19.9, '1990'],
+    [0, '0'],
+    [0.005, '1'],
+  ])('a period priced %p costs %p cents', (price, text) => {
+    expect(shipCostCents(price)).toBe(text);
+  });
+
+  it.each(['01310-100', '01310100'])('splits the CEP %p into five and three digits', (cep) => {
+    expect(splitCep(cep)).toEqual({ dsZip: '01310', dsZipComplement: '100' });
+  });
+});
+
+describe('the server basket', () => {
+  it('is null for a customer without one, and one record per recipient once filled', async () => {
+    await signIn();
+    expect(await OrderService.getCurrentBasket()).toBeNull();
+
+    await addToBasket(877);
+    await addToBasket(881);
+    await addToBasket(879, '22021-001');
+    const baskets = await OrderService.getCurrentBasket();
+    expect(baskets?.map((b) => [b.ordination, b.products.map((p) => p.id)])).toEqual([
+      [0, [877, 881]],
+      [1, [879]],
+    ]);
+    expect(baskets?.[0]).toMatchObject({ subtotal: 189.8, costFreight: 19.9, total: 209.7, zipCode: '01310-100', street: 'Avenida Paulista' });
+  });
+
+  it('removes an item of the second recipient by its index', async () => {
+    await signIn();
+    await addToBasket(877);
+    await addToBasket(879, '22021-001');
+    await addToBasket(881, '22021-001');
+    const seen = captureRequests();
+    await OrderService.removeItemBasket(1, 879);
+    expect(seen[0]?.url.search).toBe('?nuIndex=1&idSku=879');
+    expect((await OrderService.getCurrentBasket())?.[1]?.products.map((p) => p.id)).toEqual([881]);
+  });
+
+  it('changes quantities, and refuses one that is not a number', async () => {
+    await signIn();
+    await addToBasket(881);
+    await OrderService.updateProductQuantity(0, 881, 3);
+    expect((await OrderService.getCurrentBasket())?.[0]?.products[0]?.quantitySold).toBe(3);
+    await expect(OrderService.updateProductQuantity(0, 881, NaN)).rejects.toMatchObject({ status: 'contract' });
+  });
+
+  it('completes every recipient in list order and requires the house number', async () => {
+    await signIn();
+    await addToBasket(877);
+    await addToBasket(879, '22021-001');
+    expect(await OrderService.complementBasket([complement('1578'), complement('')])).toMatchObject({ fgSuccess: false });
+    expect(await OrderService.complementBasket([complement('1578'), complement('10')])).toMatchObject({ fgSuccess: true });
+    const baskets = await OrderService.getCurrentBasket();
+    expect(baskets?.map((b) => b.number)).toEqual(['1578', '10']);
+    expect(baskets?.[0]).toMatchObject({ recipientName: 'Ana', cardMessage: 'Feliz aniversário!', sendMessage: true });
+  });
+
+  it('adds the free gift only to a line that carries one', async () => {
+    await signIn();
+    await addToBasket(878);
+    await addToBasket(881);
+    expect(await OrderService.addFreeGift(0, 878)).toMatchObject({ dsName: 'Cartão Mensagem Petalune', nuQty: 1 });
+    await expect(OrderService.addFreeGift(0, 881)).rejects.toBeDefined();
+  });
+});
+
+describe('payment orders', () => {
+  const card = { number: '4111111111111111', holder: 'MARIA SILVA', monthExpires: '12', yearExpires: '29', cvc: '123' };
+
+  it('sends only the Authorization header of the stored token and empties the basket', async () => {
+    const token = await signIn();
+    await addToBasket(877);
+    const seen = captureRequests();
+    const reply = await OrderService.paymentOrder({ paymentType: 'visa', amount: '169,80', numberOfInstallments: 3, cardInfo: card });
+    expect(reply).toMatchObject({ oResponseDefault: { fgSuccess: true }, dsDispId: expect.stringMatching(/^\d+$/) });
+    expect(seen[0]?.headers).toMatchObject({ authorization: token, version: '4', 'content-type': 'application/json' });
+    expect(seen[0]?.headers.accept).toBeUndefined();
+    expect(await OrderService.getCurrentBasket()).toBeNull();
+  });
+
+  it.each([
+    ['a refused card', { paymentType: 'visa', amount: '169,80', numberOfInstallments: 1, cardInfo: { ...card, number: REFUSED_CARD } }, 'Pagamento recusado pela operadora do cartão.'],
+    ['a stale amount', { paymentType: 'visa', amount: '99,90', numberOfInstallments: 1, cardInfo: card }, 'O valor do pedido mudou. Revise o carrinho.'],
+  ] as const)('reports %s in oResponseDefault and keeps the basket', async (_, request, message) => {
+    await signIn();
+    await addToBasket(877);
+    const reply = await OrderService.paymentOrder(request);
+    expect(reply?.oResponseDefault).toEqual({ fgSuccess: false, dsMessageError: message });
+    expect(await OrderService.getCurrentBasket()).toHaveLength(1);
+  });
+
+  it('a PIX order carries only an empty card number', async () => {
+    await signIn();
+    await addToBasket(881);
+    const reply = await OrderService.paymentOrder({ paymentType: 'pix', amount: '59,80', numberOfInstallments: 1, cardInfo: { number: '' } });
+    expect(reply?.oResponseDefault.fgSuccess).toBe(true);
+  });
+});
+
+describe('orders', () => {
+  it('gives an empty list when the server answers nothing', async () => {
+    await signIn();
+    dropNext('list-orders');
+    expect(await OrderService.getOrders()).toEqual([]);
+  });
+});
+
+describe('placed orders', () => {
+  it('lists a placed order first, with its detail and timeline', async () => {
+    await signIn();
+    await addToBasket(881);
+    const placed = await OrderService.paymentOrder({ paymentType: 'pix', amount: '59,80', numberOfInstallments: 1, cardInfo: { number: '' } });
+    const orders = await OrderService.getOrders();
+    expect(orders[0]).toMatchObject({ id: placed?.dsDispId, status: 'pendente', price: 59.8 });
+    expect(orders.map((o) => o.status)).toEqual(expect.arrayContaining(['completed', 'canceled']));
+    expect(await OrderService.getOrder(orders[0]!.id)).toMatchObject({ total: 59.8, products: [{ name: 'Rosa Vermelha Solitária' }] });
+    expect((await OrderService.orderStatus(orders[0]!.id))?.map((s) => s.step)[0]).toBe('PEDIDO REALIZADO');
+  });
+});
