@@ -39,6 +39,12 @@ export const addressHandlers = [
   route('GET', LOCATION_SERVICE_URL, { auth: 'forbidden' }, ({ url }) => {
     const text = url.searchParams.get('addressText');
     if (text === null) return contractError('addressText is required');
+    // A CEP in the text finds its street; otherwise every word must match.
+    const cep = /\b\d{5}-?\d{3}\b/.exec(text)?.[0];
+    if (cep) {
+      const place = placeByCep(cep);
+      return HttpResponse.json({ response: { success: true }, lstLocation: place ? [locationItem(place)] : [] });
+    }
     const words = fold(text).split(/[^a-z0-9]+/).filter((w) => w.length > 1 && !/^\d+$/.test(w));
     const number = /\b(\d{1,5})\b/.exec(text)?.[1];
     const found = places.filter((p) => {

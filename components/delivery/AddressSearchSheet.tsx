@@ -1,0 +1,247 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useDebouncedCallback } from 'use-debounce';
+
+import { navigateTo, type AppNavigation } from '../../app/navigation';
+import { configService } from '../../config/configService';
+import { AddressService, locationSearchAccepted } from '../../services/AddressService';
+import { CustomerAdresses } from '../../services/CustomerAdresses';
+import { serverMessage } from '../../services/outcome';
+import type { CustomerAddress, LocationItem, LocationSearchResponse } from '../../services/records/address';
+import { TokenService } from '../../services/TokenService';
+import { useAddressStore } from '../../store/useAddressStore';
+import { showAlert } from '../feedback/showAlert';
+import { useLatest } from '../hooks/useLatest';
+import { styles } from './AddressSearchSheet.styles';
+import {
+  cleanPostalCode,
+  listedLocations,
+  noSelection,
+  savedAddressLine,
+  shouldSearch,
+  type Selection,
+} from './addressSearch';
+import { ApplySheet } from './ApplySheet';
+
+export interface AddressSearchSheetProps {
+  setEnableSearchAddress: (open: boolean) => void;
+  navigation: Pick<AppNavigation, 'dispatch'>;
+}
+
+/** Time a typed text must stay unchanged before it is searched by itself. */
+export const SETTLE_MS = 500;
+
+const primary = configService.color.primary;
+
+/** Chooses the delivery place: location text search, CEP or a saved address. */
+export function AddressSearchSheet({ setEnableSearchAddress, navigation }: AddressSearchSheetProps) {
+  const requiredAddress = useAddressStore((s) => s.requiredAddress);
+  const [chosenAddress, setChosenAddress] = useState(() => useAddressStore.getState().address);
+  const [searchText, setSearchText] = useState('');
+  const settledText = useRef('');
+  const [reply, setReply] = useState<LocationSearchResponse>();
+  const [message, setMessage] = useState('');
+  const [selection, setSelection] = useState<Selection>(noSelection);
+  const [selectionName, setSelectionName] = useState('');
+  const [selectedSaved, setSelectedSaved] = useState<number>();
+  const [saved, setSaved] = useState<CustomerAddress[]>();
+  const [signedIn, setSignedIn] = useState(false);
+  const searches = useLatest();
+  const opening = useLatest();
+
+  useEffect(() => {
+    const ticket = opening.begin();
+    const live = () => opening.isCurrent(ticket);
+    CustomerAdresses.listCustomerAdresses().then(
+      (list) => {
+        if (!live() || !list) return;
+        const status = typeof list === 'object' ? list.oResponseDefault : undefined;
+        if (!status) {
+          showAlert('Atenção', 'Erro ao buscar informações do seu endereço');
+        } else if (status.fgSuccess === true) {
+          setSaved(Array.isArray(list.lstCustomerAdresses) ? list.lstCustomerAdresses : []);
+        } else {
+          showAlert('Atenção', serverMessage(status.dsMessageError, 'Erro ao buscar informações do endereço'));
+        }
+      },
+      () => undefined,
+    );
+    void TokenService.getToken().then((token) => {
+      if (live()) setSignedIn(!!token);
+    });
+  }, [opening]);
+
+  const search = async (text: string, forced: boolean) => {
+    // A new search makes every earlier reply stale, also when this one stops short.
+    const ticket = searches.begin();
+    setReply(undefined);
+    setMessage('');
+    setChosenAddress('');
+    if (!shouldSearch(text, forced)) return;
+    try {
+      const found = await AddressService.getAddress(text);
+      if (!searches.isCurrent(ticket)) return;
+      if (locationSearchAccepted(found)) setReply(found);
+      else setMessage('Não foi possível realizar busca');
+    } catch {
+      if (searches.isCurrent(ticket)) setMessage('Problema ao encontrar endereço');
+    }
+  };
+
+  const settle = useDebouncedCallback((text: string) => {
+    if (text === settledText.current) return;
+    settledText.current = text;
+    if (text !== '') void search(text, false);
+  }, SETTLE_MS);
+
+  const changeText = (text: string) => {
+    setSearchText(text);
+    settle(text);
+  };
+
+  // The magnifier searches what the field shows, settled at once.
+  const searchNow = () => {
+    settle.cancel();
+    settledText.current = searchText;
+    void search(searchText, true);
+  };
+
+  const handleClickAddress = (item: LocationItem) => {
+    setSelection({ label: item.Label, postalCode: item.PostalCode });
+    setSelectedSaved(undefined);
+    if (item.Municipality) setSelectionName(item.Municipality);
+  };
+
+  const handleClickAddressSaved = (item: CustomerAddress, index: number) => {
+    setSelectedSaved(index);
+    setSelection({ label: savedAddressLine(item), postalCode: item.dsZip ?? '' });
+    if (item.dsDeliveryName) setSelectionName(item.dsDeliveryName);
+    setChosenAddress('');
+  };
+
+  const handleClearAddress = () => {
+    const place = useAddressStore.getState();
+    place.clearCep();
+    place.clearAddress();
+    place.clearDeliveryName();
+    setChosenAddress('');
+  };
+
+  const apply = () => {
+    if (selection.label === '' || selection.postalCode === '') {
+      setMessage('Favor preencha um endereço');
+      return;
+    }
+    const place = useAddressStore.getState();
+    place.clearCep();
+    place.clearAddress();
+    place.clearDeliveryName();
+    place.setCep(cleanPostalCode(selection.postalCode));
+    place.setAddress(selection.label);
+    setEnableSearchAddress(false);
+    place.setEnableCancel(true);
+    place.setRequiredAddress(false);
+    if (selectionName !== '') place.setDeliveryName(`Entrega: ${selectionName}`);
+  };
+
+  const locations = listedLocations(reply);
+
+  return (
+    <ApplySheet
+      setOpen={setEnableSearchAddress}
+      panGestureEnabled={!requiredAddress}
+      visibleButtonApplay={selection.label !== ''}
+      onPress={apply}>
+      {chosenAddress !== '' ? (
+        <View>
+          <Text style={styles.title}>Endereço escolhido</Text>
+          <View style={styles.chosenBox}>
+            <Text style={styles.chosenText}>{chosenAddress}</Text>
+            <Pressable accessibilityRole="button" onPress={handleClearAddress} hitSlop={8}>
+              <Text style={styles.remove}>remover</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+
+      {signedIn ? (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.newAddress}
+          onPress={() => navigateTo(navigation, 'AddNewAddressSelectAddress')}>
+          <MaterialCommunityIcons name="plus" size={20} color={primary} />
+          <Text style={styles.newAddressText} numberOfLines={1} ellipsizeMode="tail">
+            Novo endereço
+          </Text>
+        </Pressable>
+      ) : null}
+
+      <Text style={styles.title}>Escolha o endereço de entrega</Text>
+      <View style={styles.searchRow}>
+        <MaterialCommunityIcons name="map-marker-outline" size={20} color={primary} />
+        <TextInput
+          style={styles.searchInput}
+          value={searchText}
+          onChangeText={changeText}
+          placeholder="Busque por um endereço ou CEP"
+          placeholderTextColor="#999"
+          numberOfLines={1}
+          autoCorrect={false}
+          returnKeyType="search"
+          onSubmitEditing={searchNow}
+          testID="address-search-input"
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Buscar" onPress={searchNow} hitSlop={8}>
+          <MaterialCommunityIcons name="magnify" size={22} color="#555" />
+        </Pressable>
+      </View>
+
+      {message !== '' ? (
+        <View style={styles.messageBox}>
+          <Text style={styles.messageText}>{message}</Text>
+        </View>
+      ) : null}
+
+      {locations.length > 0 ? (
+        <View>
+          <Text style={styles.title}>Selecione o endereço abaixo</Text>
+          <ScrollView style={styles.results} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {locations.map((item, index) => (
+              <Pressable
+                key={`${index}-${item.Label}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: item.Label === selection.label }}
+                onPress={() => handleClickAddress(item)}
+                style={[styles.resultItem, item.Label === selection.label && styles.resultItemSelected]}>
+                <Text style={styles.resultText}>{item.Label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+
+      {saved && saved.length > 0 ? (
+        <View>
+          <Text style={styles.title}>Endereços salvos em compras anteriores</Text>
+          <ScrollView style={styles.saved} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {saved.map((item, index) => (
+              <Pressable
+                key={`${item.idCustomerDeliveryAddr ?? ''}-${index}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selectedSaved === index }}
+                onPress={() => handleClickAddressSaved(item, index)}
+                style={styles.savedItem}>
+                <View style={styles.radio}>{selectedSaved === index ? <View style={styles.radioDot} /> : null}</View>
+                <View style={styles.savedTexts}>
+                  <Text style={styles.savedName}>{item.dsDeliveryName}</Text>
+                  <Text style={styles.savedLine}>{savedAddressLine(item)}</Text>
+                </View>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </ApplySheet>
+  );
+}

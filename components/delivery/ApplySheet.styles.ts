@@ -1,0 +1,82 @@
+import { StyleSheet } from 'react-native';
+
+import { configService } from '../../config/configService';
+
+const { primary } = configService.color;
+
+export const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  grip: {
+    alignItems: 'center',
+    paddingTop: 8,
+  },
+  gripBar: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#d0d0d0',
+  },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  headButton: {
+    minWidth: 70,
+    paddingVertical: 4,
+  },
+  headApply: {
+    alignItems: 'flex-end',
+  },
+  headText: {
+    color: primary,
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
+  body: {
+    flex: 1,
+  },
+  bodyContent: {
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+  },
+  foot: {
+    minHeight: 53,
+    marginBottom: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0,0,0,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 8,
+  },
+  footButton: {
+    backgroundColor: primary,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 48,
+  },
+  footText: {
+    color: '#fff',
+    fontWeight: 'bold',
+    fontSize: 16,
+  },
+});

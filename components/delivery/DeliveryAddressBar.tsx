@@ -1,0 +1,56 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { AppNavigation } from '../../app/navigation';
+import { configService } from '../../config/configService';
+import { useAddressStore } from '../../store/useAddressStore';
+import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
+import { AddressSearchSheet } from './AddressSearchSheet';
+import { styles } from './DeliveryAddressBar.styles';
+
+export interface DeliveryAddressBarProps {
+  navigation: Pick<AppNavigation, 'dispatch'>;
+}
+
+const emptyAddress = 'Buscar por endereço de entrega';
+
+/** Shows where the gift goes and opens the address search sheet. */
+export function DeliveryAddressBar({ navigation }: DeliveryAddressBarProps) {
+  const address = useAddressStore((s) => s.address);
+  const deliveryName = useAddressStore((s) => s.deliveryName);
+  const enableSearchAddress = useEenableSearchAddress((s) => s.enableSearchAddress);
+  const setEnableSearchAddress = useEenableSearchAddress((s) => s.setEnableSearchAddress);
+
+  // Decided once, from what the stores hold when the bar appears.
+  useEffect(() => {
+    const search = useEenableSearchAddress.getState();
+    if (useAddressStore.getState().requiredAddress) search.setEnableSearchAddress(true);
+    else search.clearEnableSearchAddress();
+  }, []);
+
+  return (
+    <View style={styles.strip}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => setEnableSearchAddress(true)}
+        testID="delivery-address-bar">
+        <MaterialCommunityIcons name="map-marker" size={22} color={configService.color.primary} />
+        <View style={styles.texts}>
+          {deliveryName !== '' ? (
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {deliveryName}
+            </Text>
+          ) : null}
+          <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
+            {address !== '' ? address : emptyAddress}
+          </Text>
+        </View>
+      </Pressable>
+      {enableSearchAddress ? (
+        <AddressSearchSheet navigation={navigation} setEnableSearchAddress={setEnableSearchAddress} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import { cepDigits } from '../../services/AddressService';
+import type { CustomerAddress, LocationItem, LocationSearchResponse } from '../../services/records/address';
+
+/** A text is searched by itself at eight characters or with two blanks; the magnifier forces it. */
+export function shouldSearch(text: string, forced: boolean): boolean {
+  if (text === '') return false;
+  const blanks = text.split(' ').length - 1;
+  return forced || text.length === 8 || blanks >= 2;
+}
+
+/** The results worth listing: from the location service, with a CEP of eight digits. */
+export function listedLocations(reply: LocationSearchResponse | undefined): LocationItem[] {
+  if (reply?.provider !== 'locationService' || !Array.isArray(reply.lstLocation)) return [];
+  return reply.lstLocation.filter(
+    (item): item is LocationItem =>
+      typeof item === 'object' && item !== null && typeof item.Label === 'string' && cepDigits(item.PostalCode) !== undefined,
+  );
+}
+
+/** A saved address as one line: type, street, town, state and CEP. */
+export const savedAddressLine = (a: CustomerAddress): string =>
+  `${a.dsAddressType ?? ''}  ${a.dsAddress ?? ''}, ${a.dscity ?? ''}, ${a.idState ?? ''}, CEP - ${a.dsZip ?? ''}`;
+
+/** A postal code less its first "-" and then its first blank. */
+export const cleanPostalCode = (code: string): string => code.replace('-', '').replace(' ', '');
+
+export interface Selection {
+  label: string;
+  postalCode: string;
+}
+
+export const noSelection: Selection = { label: '', postalCode: '' };
