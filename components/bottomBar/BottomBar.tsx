@@ -1,0 +1,56 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { navigateTo, type AppNavigation } from '../../app/navigation';
+import { configService } from '../../config/configService';
+import { useSingleFlight } from '../hooks/useSingleFlight';
+import { styles, WHATSAPP_GREY } from './BottomBar.styles';
+import { navigateIfLoggedIn, type PlainRoute } from './navigateIfLoggedIn';
+import { openWhatsApp } from './whatsApp';
+
+export type TabKey = 'home' | 'my_coupon' | 'my_orders' | 'my_account';
+
+interface Props {
+  /** The tab to highlight; any other text highlights none. */
+  currentPage?: string;
+  navigation: Pick<AppNavigation, 'dispatch'>;
+}
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const gatedTabs: { key: TabKey; label: string; icon: IconName; route: PlainRoute }[] = [
+  { key: 'my_coupon', label: 'Meus cupons', icon: 'ticket-outline', route: 'Coupon' },
+  { key: 'my_orders', label: 'Meus pedidos', icon: 'document-text-outline', route: 'MyOrders' },
+];
+
+/** The primary colour for the highlighted tab, the neutral one for the others. */
+export const getColor = (key: string, currentPage: string | undefined): string =>
+  key === currentPage ? configService.color.primary : configService.color.secondary;
+
+function Tab({ label, icon, color, onPress }: { label: string; icon: IconName; color: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.tab} onPress={onPress} accessibilityRole="tab" accessibilityLabel={label}>
+      <Ionicons name={icon} size={24} color={color} />
+      <Text style={[styles.label, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The five tabs at the foot of the home-like, list and account screens. */
+export function BottomBar({ currentPage, navigation }: Props) {
+  const { height } = useWindowDimensions();
+  const whatsApp = useSingleFlight(openWhatsApp);
+  const gate = (route: PlainRoute) => () => void navigateIfLoggedIn(navigation, route);
+
+  return (
+    <View style={[styles.bar, { height: height * 0.1 }]} testID="bottom-bar">
+      <Tab label="Home" icon="home-outline" color={getColor('home', currentPage)} onPress={() => navigateTo(navigation, 'Main')} />
+      {gatedTabs.map((tab) => (
+        <Tab key={tab.key} label={tab.label} icon={tab.icon} color={getColor(tab.key, currentPage)} onPress={gate(tab.route)} />
+      ))}
+      <Tab label="WhatsApp" icon="logo-whatsapp" color={WHATSAPP_GREY} onPress={() => void whatsApp.run()} />
+      <Tab label="Conta" icon="person-outline" color={getColor('my_account', currentPage)} onPress={gate('MyAccountMenu')} />
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { navigateTo, type AppNavigation } from '../../app/navigation';
+import { configService } from '../../config/configService';
+import { useBasketStore } from '../../store/useBasketStore';
+import { navigateIfLoggedIn } from '../bottomBar/navigateIfLoggedIn';
+import { styles } from './ShoppingHeader.styles';
+import { useFavoriteHeart } from './useFavoriteHeart';
+
+interface Props {
+  label?: string;
+  /** Needed whenever a right-hand icon shows. */
+  navigation?: Pick<AppNavigation, 'dispatch'>;
+  /** The product whose favourite state the heart shows. */
+  product?: { id?: number | string | null } | null;
+  onBack?: () => void;
+  visibleHome?: boolean;
+  visibleFavoriteProduct?: boolean;
+  visibleBasket?: boolean;
+}
+
+const iconColor = '#333';
+
+/** The header bar of the screens: back arrow, title, and home, heart and basket icons. */
+export function ShoppingHeader({
+  label,
+  navigation,
+  product,
+  onBack,
+  visibleHome = false,
+  visibleFavoriteProduct = false,
+  visibleBasket = false,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const count = useBasketStore((s) => s.qtyProductsInBasket);
+  const heart = useFavoriteHeart(product?.id, visibleFavoriteProduct, navigation);
+
+  return (
+    <View style={styles.bar}>
+      <Pressable style={[styles.back, { width: width * 0.15 }]} onPress={() => onBack?.()} accessibilityLabel="Voltar" accessibilityRole="button">
+        <Ionicons name="arrow-back" size={24} color={iconColor} />
+      </Pressable>
+      <View style={styles.titleArea}>
+        <Text style={[styles.title, { maxWidth: width * 0.5 }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+      <View style={[styles.icons, { width: width * 0.21 }]}>
+        {visibleHome && (
+          <Pressable style={styles.icon} accessibilityLabel="Início" accessibilityRole="button" onPress={() => navigation && navigateTo(navigation, 'Main')}>
+            <Ionicons name="home-outline" size={22} color={iconColor} />
+          </Pressable>
+        )}
+        {visibleFavoriteProduct && (
+          <Pressable
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel={heart.filled ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+            onPress={() => void heart.press()}
+          >
+            <Ionicons name={heart.filled ? 'heart' : 'heart-outline'} size={22} color={configService.color.primary} />
+          </Pressable>
+        )}
+        {visibleBasket && (
+          <Pressable
+            style={styles.icon}
+            accessibilityLabel="Sacola"
+            accessibilityRole="button"
+            onPress={() => navigation && void navigateIfLoggedIn(navigation, 'Basket')}
+          >
+            <Ionicons name="basket-outline" size={22} color={iconColor} />
+            {count > 0 && (
+              <View style={styles.badge} testID="basket-badge">
+                <Text style={styles.badgeText}>{count}</Text>
+              </View>
+            )}
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
