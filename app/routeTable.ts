@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../components/placeholder/PlaceholderScreen';
+import { Login } from '../screens/auth/Login';
+import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import type { RouteName } from './routes';
 
 // Screens take the navigator's props; a placeholder takes only the route.
@@ -8,8 +10,8 @@ type RouteScreen = ComponentType<any>;
 
 /** The one stack's routes, in the order they are registered. */
 export const routeTable: readonly { name: RouteName; component: RouteScreen }[] = [
-  { name: 'Home', component: PlaceholderScreen },
-  { name: 'Login', component: PlaceholderScreen },
+  { name: 'Home', component: WelcomeScreen },
+  { name: 'Login', component: Login },
   { name: 'Main', component: PlaceholderScreen },
   { name: 'Notification', component: PlaceholderScreen },
   { name: 'RegisterAddress', component: PlaceholderScreen },

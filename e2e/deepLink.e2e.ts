@@ -11,7 +11,7 @@ afterAll(async () => browser.close());
 describe('web preview', () => {
   it('starts the agent and opens the start route', async () => {
     const page = await openApp(browser, '/');
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('welcome-view').waitFor();
     const calls = (await platformCalls(page, 'performance')) as { call: string; args: unknown[] }[];
     expect(calls.map((c) => c.call)).toEqual(['startAgent', 'setScriptVersion']);
     expect(calls[1]?.args).toEqual(['0.0.1']);
@@ -24,6 +24,6 @@ describe('web preview', () => {
 
   it('a path that matches no link opens the start route', async () => {
     const page = await openApp(browser, '/product/123');
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('welcome-view').waitFor();
   });
 });

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Image, Keyboard, ScrollView, Text, View } from 'react-native';
+
+import { goBack, navigateTo } from '../../app/navigation';
+import { returnsToLastContainer } from '../../app/routeParams';
+import type { ScreenProps } from '../../app/routes';
+import { ConfirmationButton } from '../../components/ConfirmationButton';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
+import { InputText } from '../../components/InputText';
+import { PasswordInputText } from '../../components/PasswordInputText';
+import { configService } from '../../config/configService';
+import { deviceAttributes, TrackEvents } from '../../services/tracking/events';
+import { useTracking } from '../../services/tracking/useTracking';
+import { styles } from './Login.styles';
+import { doLogin } from './signIn';
+
+const NBSP = '\u00a0';
+
+/** Sign-in by e-mail or CPF and password. */
+export function Login({ navigation, route }: ScreenProps<'Login'>) {
+  const [login, setLogin] = useState('');
+  const [password, setPassword] = useState('');
+  const returnToLastContainer = returnsToLastContainer(route.params);
+  const { run, busy } = useSingleFlight(doLogin);
+  const { sendTrackEventsMoEngage } = useTracking();
+
+  const handleLogin = () => {
+    Keyboard.dismiss();
+    void run({ login, password, returnToLastContainer }, navigation);
+  };
+
+  const handleCreateAccount = () => {
+    sendTrackEventsMoEngage(TrackEvents.registrationStarted, deviceAttributes());
+    navigateTo(navigation, 'CreateUser', { returnToLastContainer });
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Image source={configService.images.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={styles.field}>
+        <InputText
+          placeholder={`${NBSP}${NBSP}${NBSP}Digite seu e-mail ou CPF`}
+          keyboardType="email-address"
+          value={login}
+          onChangeText={setLogin}
+        />
+      </View>
+      <View style={styles.passwordRow}>
+        <PasswordInputText
+          placeholder="Digite sua senha"
+          placeholderTextColor="#7d7d7d"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={password}
+          onChangeText={setPassword}
+          style={styles.passwordInput}
+        />
+      </View>
+      <ConfirmationButton buttonText="Entrar" isLoading={busy} onPress={handleLogin} />
+      <Text style={styles.link} onPress={() => navigateTo(navigation, 'ForgotPassword')} accessibilityRole="link">
+        Esqueci minha senha
+      </Text>
+      <Text style={styles.or}>ou</Text>
+      <ConfirmationButton buttonText="Criar minha Conta" onPress={handleCreateAccount} />
+      <Text style={[styles.link, styles.back]} onPress={() => goBack(navigation)} accessibilityRole="link">
+        Voltar
+      </Text>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,83 @@
+import { goBack, navigateTo, type AppNavigation } from '../../app/navigation';
+import { showAlert } from '../../components/feedback/showAlert';
+import { platformName } from '../../platform/platformName';
+import { AuthService } from '../../services/AuthService';
+import { serverMessage } from '../../services/outcome';
+import type { AuthResponse } from '../../services/records/customer';
+import { TokenService } from '../../services/TokenService';
+import { logLogin } from '../../services/tracking/analytics';
+import { identifySignedInCustomer } from '../../services/tracking/profile';
+import { useAddressStore } from '../../store/useAddressStore';
+import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
+
+export const ATTENTION = 'ATENÇÃO';
+export const SIGN_IN_REFUSED = 'Não foi possível entrar. Verifique seu e-mail ou CPF e sua senha.';
+export const SIGN_IN_NO_ANSWER = 'Não foi possível entrar agora. Verifique sua conexão e tente novamente.';
+
+export interface SignInForm {
+  login: string;
+  password: string;
+  returnToLastContainer: boolean;
+}
+
+type SignInNavigation = Pick<AppNavigation, 'dispatch' | 'canGoBack' | 'goBack'>;
+
+/** A sign-in counts only with success true and a token to keep. */
+export function acceptedSignIn(reply: unknown): reply is AuthResponse {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { success, token } = reply as Partial<AuthResponse>;
+  return success === true && typeof token === 'string' && token.trim() !== '';
+}
+
+const refusalText = (reply: unknown): string =>
+  serverMessage((reply as Partial<AuthResponse> | null | undefined)?.errorMessage, SIGN_IN_REFUSED);
+
+/** The message of an error body; undefined when it has none. */
+function rejectionText(rejection: unknown): string | undefined {
+  const message = (rejection as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+const failureText = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : SIGN_IN_REFUSED;
+
+/** Without a delivery place, the home opens with the address search forced open. */
+function forceDeliveryPlaceChoice(): void {
+  if (useAddressStore.getState().address !== '') return;
+  useAddressStore.getState().setEnableCancel(false);
+  useEenableSearchAddress.getState().setEnableSearchAddress(true);
+  useAddressStore.getState().setRequiredAddress(true);
+}
+
+/** Signs in with the login (e-mail or CPF) exactly as typed. */
+export async function doLogin(form: SignInForm, navigation: SignInNavigation): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = await AuthService.login(form.login, form.password, platformName());
+  } catch (rejection) {
+    showAlert(ATTENTION, rejectionText(rejection));
+    return;
+  }
+  if (reply === undefined) {
+    showAlert(ATTENTION, SIGN_IN_NO_ANSWER);
+    return;
+  }
+  if (!acceptedSignIn(reply)) {
+    showAlert(ATTENTION, refusalText(reply));
+    return;
+  }
+
+  try {
+    await TokenService.saveToken(reply.token);
+    if (form.returnToLastContainer) {
+      logLogin();
+      goBack(navigation);
+      return;
+    }
+    identifySignedInCustomer(reply.customerResponse);
+    forceDeliveryPlaceChoice();
+    navigateTo(navigation, 'Main');
+  } catch (failure) {
+    showAlert(ATTENTION, failureText(failure));
+  }
+}
