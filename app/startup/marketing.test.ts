@@ -184,6 +184,15 @@ describe('push click', () => {
     expect(stackNames()).toEqual(['Main']);
   });
 
+  it('follows a click that comes before the navigator is up, once it is', async () => {
+    handlePushClick({ gcm_webUrl: 'pl://product/877/0' });
+    handlePushClick({ gcm_webUrl: 'pl://product/903/0' });
+    await renderRoutes(['Main']);
+    await settle();
+    expect(currentRoute()).toEqual({ name: 'ProductDetail', params: { productId: '903', partner: '0' } });
+    expect(stackNames()).toEqual(['Main', 'ProductDetail']);
+  });
+
   it('follows clicks the marketing SDK reports once set up', async () => {
     await renderRoutes(['Main']);
     setUpMarketingAndPush()();

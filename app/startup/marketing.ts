@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationAction } from '@react-navigation/native';
 
 import { configService } from '../../config/configService';
 import { MOENGAGE_APP_ID } from '../../config/settings';
@@ -70,13 +71,27 @@ export function openPushUrl(url: string): void {
   if (path === undefined) return;
   const state = stateFromLinkPath(path);
   if (!state) return;
+  const action = linkingConfig.getActionFromState?.(state, linkingConfig.config);
+  if (action) dispatchWhenReady(action);
+}
+
+let pendingAction: NavigationAction | undefined;
+let stopWaiting: (() => void) | undefined;
+
+/** A click that comes before the navigator is up is followed once it is; the latest one wins. */
+function dispatchWhenReady(action: NavigationAction): void {
   if (navigationRef.isReady()) {
-    const action = linkingConfig.getActionFromState?.(state, linkingConfig.config);
-    if (action) navigationRef.dispatch(action);
-  } else {
-    // Before the navigator is up the system hands the link back through linking.
-    void openUrl(url);
+    navigationRef.dispatch(action);
+    return;
   }
+  pendingAction = action;
+  stopWaiting ??= navigationRef.addListener('ready', () => {
+    stopWaiting?.();
+    stopWaiting = undefined;
+    const pending = pendingAction;
+    pendingAction = undefined;
+    if (pending) navigationRef.dispatch(pending);
+  });
 }
 
 export function handlePushClick(payload: PushClickPayload): void {
