@@ -29,7 +29,10 @@ function suggestions(context: HandlerContext) {
   }
   return HttpResponse.json({
     oResponseDefault: ok,
-    lstBasicSearch: found(text)
+    // Suggestions also name the entries that stand for a whole list.
+    lstBasicSearch: catalogue
+      .filter((p) => p.available && matches(p.name, text))
+      .sort((a, b) => b.sold - a.sold)
       .slice(0, 8)
       .map((p) => ({ idProduct: p.id, dsNameProduct: p.name, imgProduct: p.imagePath })),
   });
