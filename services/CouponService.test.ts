@@ -1,6 +1,22 @@
 import { couponState } from '../sandbox/handlers/coupon';
 import { captureRequests, signIn } from '../test/contract';
 import { CouponService } from './CouponService';
+import { buildDeliveryData } from './deliveryData';
+import { OrderService } from './OrderService';
+
+const addToBasket = (productId: number) =>
+  OrderService.createBasket({
+    deliveryData: buildDeliveryData(
+      '2027-01-05',
+      { idPeriod: 4, dsPeriod: 'Manhã (08h às 12h)', idShippingMethod: 1, dsShippingMethod: 'NORMAL', vlPrice: 19.9, dsLabel: 'Entrega Normal', vlDiscount: 0 },
+      '01310-100',
+      'Selecione um Horário',
+    ),
+    productId,
+    dsSrc: '',
+    productQty: 1,
+    so: 'android',
+  });
 
 describe('CouponService', () => {
   it('sends a code with a blank, "&" and "#" as one code value and no body', async () => {
@@ -42,9 +58,21 @@ describe('CouponService', () => {
     ]);
   });
 
-  it('says when the basket may not take a coupon', async () => {
+  it('puts the applied coupon on the basket, replacing an earlier one', async () => {
     await signIn(1);
-    couponState.validToApply = false;
+    await addToBasket(877);
+    await CouponService.setPartnerCodePromotional('FLORES10');
+    await CouponService.setPartnerCodePromotional('BEMVINDO15');
+    const [basket] = (await OrderService.getCurrentBasket())!;
+    expect(basket).toMatchObject({ dsGiftNameApp: 'Boas-vindas: R$ 15,00 de desconto', discount: 15 });
+  });
+
+  it('refuses coupons for a basket of local partners only', async () => {
+    await signIn(1);
+    await addToBasket(950);
     expect(await CouponService.getCoupons()).toMatchObject({ isValidToApplyCoupon: false });
+    expect(await CouponService.setPartnerCodePromotional('FLORES10')).toMatchObject({
+      oResponseDefault: { fgSuccess: false, dsMessageError: 'Seu carrinho não tem produtos vendidos e entregues pela Petalune.' },
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { basketsOf } from '../basket';
 import { contractError, type HandlerContext } from '../contract';
 import { partnerCodes, walletCoupons, type SandboxCoupon } from '../fixtures/coupons';
 import { mobile } from '../mobileApi';
@@ -14,8 +15,24 @@ export const couponState = registerSlice(() => ({
   validToApply: true,
 }));
 
-/** The coupon on a customer's basket, for the basket stand-in. */
+/** The coupon on a customer's basket. */
 export const appliedCouponOf = (customerId: number): SandboxCoupon | undefined => couponState.applied.get(customerId);
+
+// Lines of local partners (suppliers 7 and 9) take no coupon.
+const shopLine = (line: { product: { idProductSupplier: number } }) => ![7, 9].includes(line.product.idProductSupplier);
+
+/** A basket may take a coupon unless every line in it comes from a local partner. */
+function mayTakeCoupon(customerId: number): boolean {
+  if (!couponState.validToApply) return false;
+  const lines = basketsOf(customerId).flatMap((basket) => basket.lines);
+  return lines.length === 0 || lines.some(shopLine);
+}
+
+/** Coupons do not add up: the new one replaces any other on every recipient basket. */
+function applyCoupon(customerId: number, coupon: SandboxCoupon): void {
+  couponState.applied.set(customerId, coupon);
+  for (const basket of basketsOf(customerId)) basket.coupon = { name: coupon.giftName, discount: coupon.discount };
+}
 
 const status = (fgSuccess: boolean, dsMessageError = '') => ({ oResponseDefault: { fgSuccess, dsMessageError } });
 
@@ -48,7 +65,7 @@ export const couponHandlers = [
           ...coupon,
           couponApllied: couponState.applied.get(customerId!)?.dsPartnerCode === coupon.dsPartnerCode,
         })),
-        isValidToApplyCoupon: couponState.validToApply,
+        isValidToApplyCoupon: mayTakeCoupon(customerId!),
       }),
     { auth: 'required' },
   ),
@@ -65,10 +82,10 @@ export const couponHandlers = [
     const coupon = walletCoupons.find((c) => c.dsPartnerCode === code.trim().toUpperCase());
     if (!coupon) return HttpResponse.json(status(false, `O cupom ${code} é inválido ou já expirou.`));
     if (customerId === undefined) return HttpResponse.json(status(false, 'Entre na sua conta para usar o cupom.'));
-    if (!couponState.validToApply) {
+    if (!mayTakeCoupon(customerId)) {
       return HttpResponse.json(status(false, 'Seu carrinho não tem produtos vendidos e entregues pela Petalune.'));
     }
-    couponState.applied.set(customerId, coupon);
+    applyCoupon(customerId, coupon);
     return HttpResponse.json(status(true));
   }),
 
