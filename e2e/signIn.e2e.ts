@@ -31,6 +31,18 @@ describe('sign-in from the welcome view', () => {
     expect(await page.evaluate(() => localStorage.getItem('ov_token'))).toBe(body.token);
     const marketing = (await platformCalls(page, 'marketing')) as Call[];
     expect(marketing.filter((c) => c.call === 'trackEvent').map((c) => c.args[0])).toContain('realizou-login');
+
+    // Started again, the start screen finds the token and the stand-in still knows the session.
+    await page.goto(`${process.env.PREVIEW_URL}/`);
+    await page.waitForURL(/\/main$/);
+    const profile = await page.evaluate(
+      (token) =>
+        fetch('https://api.petalune.com.br/mobile_api_2023/api/Auth/get-current-user-new', {
+          headers: { Authorization: token, Version: '4' },
+        }).then((reply) => reply.json()),
+      body.token,
+    );
+    expect(profile).toMatchObject({ fgSuccess: true, email: customer.email });
   });
 
   it('shows the server message for a wrong password and stays on sign-in', async () => {

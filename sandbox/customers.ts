@@ -1,5 +1,6 @@
 import { cnpj as cnpjNumber, cpf as cpfNumber } from 'cpf-cnpj-validator';
 
+import { SANDBOX } from '../config/settings';
 import { starterCustomers, type SandboxCustomer } from './fixtures/customers';
 import { registerSlice, sessions } from './state';
 
@@ -30,14 +31,30 @@ export const isValidCnpj = (text: string): boolean => cnpjNumber.isValid(text);
 /** A CPF as typed: digits with optional dots, hyphen and blanks. */
 export const looksLikeCpf = (text: string): boolean => /^[\d.\-\s]+$/.test(text.trim());
 
+const TOKEN_HEAD = 'eyJhbGciOiJIUzI1NiJ9';
+
 /** A new session token for the customer, known to every handler. */
 export function startSession(customerId: number): string {
   const serial = customerBook.nextSession++;
   const random = Math.random().toString(36).slice(2, 12);
-  const token = `eyJhbGciOiJIUzI1NiJ9.${customerId}-${serial}.${random}_Pl-`;
+  const token = `${TOKEN_HEAD}.${customerId}-${serial}.${random}_Pl-`;
   sessions.tokens.set(token, customerId);
   return token;
 }
+
+// The preview's stand-in forgets its sessions on a reload while the browser keeps
+// the token: a token it issued to a known customer is taken back.
+function resumeStoredSession(): void {
+  try {
+    const token = globalThis.localStorage?.getItem('ov_token');
+    const id = Number(token?.split('.')[1]?.split('-')[0]);
+    if (token?.startsWith(`${TOKEN_HEAD}.`) && customerById(id)) sessions.tokens.set(token, id);
+  } catch {
+    // no storage: nothing to resume
+  }
+}
+
+if (SANDBOX) resumeStoredSession();
 
 /** Ends every session of the customer. */
 export function endSessions(customerId: number): void {
