@@ -9,10 +9,14 @@ type Widget = ComponentType<{ navigation: AppNavigation }>;
 /**
  * The real route table with these routes showing the widget under test, for
  * jest.mock('…/app/routeTable', () => require('…/test/hostRoute').hostRoute(...)).
- * The widget is looked up lazily so the mocked module loads first.
+ * The widget is looked up lazily so the mocked module loads first; `placeholders`
+ * keeps the routes the widget opens as placeholders.
  */
-export function hostRoute(names: RouteName | RouteName[], widget: () => Widget) {
+export function hostRoute(names: RouteName | RouteName[], widget: () => Widget, placeholders: RouteName[] = []) {
   const { routeTable } = jest.requireActual('../app/routeTable') as typeof import('../app/routeTable');
+  const { PlaceholderScreen } = jest.requireActual(
+    '../components/placeholder/PlaceholderScreen',
+  ) as typeof import('../components/placeholder/PlaceholderScreen');
   const hosted = new Set(Array.isArray(names) ? names : [names]);
   const hosts = new Map<RouteName, ComponentType<{ navigation: AppNavigation }>>();
   for (const name of hosted) {
@@ -26,5 +30,9 @@ export function hostRoute(names: RouteName | RouteName[], widget: () => Widget) 
     };
     hosts.set(name, Host);
   }
-  return { routeTable: routeTable.map((r) => ({ name: r.name, component: hosts.get(r.name) ?? r.component })) };
+  // Routes the widget opens can stay placeholders, so their own screens do not load.
+  const stub = (name: RouteName) => (placeholders.includes(name) ? PlaceholderScreen : undefined);
+  return {
+    routeTable: routeTable.map((r) => ({ name: r.name, component: hosts.get(r.name) ?? stub(r.name) ?? r.component })),
+  };
 }

@@ -12,7 +12,9 @@ import { captureRequests, delayNext, dropNext, failNext, signIn, useHandlers as 
 import { renderRoutes, stackNames } from '../../test/renderApp';
 
 jest.mock('../../app/routeTable', () =>
-  require('../../test/hostRoute').hostRoute('Main', () => require('./DeliveryAddressBar').DeliveryAddressBar),
+  require('../../test/hostRoute').hostRoute('Main', () => require('./DeliveryAddressBar').DeliveryAddressBar, [
+    'AddNewAddressSelectAddress',
+  ]),
 );
 
 const paulista = 'Avenida Paulista - Bela Vista, São Paulo - SP, 01310-100, Brasil';
@@ -330,7 +332,7 @@ describe('choosing and applying a place', () => {
 
   it('the hardware back button closes the sheet like "Cancelar"', async () => {
     await openSheet({ address: 'Rua dos Pinheiros, 100' });
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(sheetShown()).toBe(false);
     expect(stackNames()).toEqual(['Main']);
     expect(useAddressStore.getState().address).toBe('Rua dos Pinheiros, 100');
@@ -347,7 +349,7 @@ describe('forced choice of a place', () => {
     expect(sheetShown()).toBe(true);
     expect(screen.queryByText('Cancelar')).toBeNull();
     expect(screen.queryByTestId('apply-sheet-grip')).toBeNull();
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(sheetShown()).toBe(true);
 
     type('01310100');

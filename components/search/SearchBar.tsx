@@ -1,0 +1,110 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, Keyboard, Pressable, TextInput, View } from 'react-native';
+
+import { navigateTo, type AppNavigation } from '../../app/navigation';
+import { useBasicSearchStore } from '../../store/useBasicSearchStore';
+import { styles } from './SearchBar.styles';
+
+export interface SearchBarProps {
+  navigation: Pick<AppNavigation, 'dispatch' | 'addListener'>;
+}
+
+// Read once, when the bar's module loads.
+const windowWidth = Dimensions.get('window').width;
+export const WIDE = windowWidth - 20;
+export const NARROW = windowWidth - 110;
+
+/** The product search field; focusing it puts the page into search mode. */
+export function SearchBar({ navigation }: SearchBarProps) {
+  const textBasicSearch = useBasicSearchStore((s) => s.textBasicSearch);
+  const [focused, setFocused] = useState(false);
+  const [width] = useState(() => new Animated.Value(WIDE));
+  const input = useRef<TextInput>(null);
+
+  const resize = (to: number) =>
+    Animated.timing(width, { toValue: to, duration: 200, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+
+  const handleSearchFocus = () => {
+    setFocused(true);
+    useBasicSearchStore.getState().setVisibleBasicResultSearch(true);
+    resize(NARROW);
+  };
+
+  const handleSearchBlur = () => {
+    setFocused(false);
+    useBasicSearchStore.getState().setVisibleBasicResultSearch(false);
+    resize(WIDE);
+  };
+
+  const handleCancel = () => {
+    Keyboard.dismiss();
+    input.current?.blur();
+    useBasicSearchStore.getState().clearTextBasicSearch();
+    handleSearchBlur();
+  };
+
+  const handleEnterKeyPress = () => {
+    if (useBasicSearchStore.getState().textBasicSearch !== '') navigateTo(navigation, 'SearchResult');
+  };
+
+  // Search mode ends when the bar first shows and whenever its screen gains or loses focus.
+  useEffect(() => {
+    const leave = () => {
+      input.current?.blur();
+      setFocused(false);
+      useBasicSearchStore.getState().setVisibleBasicResultSearch(false);
+      width.setValue(WIDE);
+    };
+    leave();
+    const offFocus = navigation.addListener('focus', leave);
+    const offBlur = navigation.addListener('blur', leave);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, width]);
+
+  return (
+    <View style={styles.row}>
+      {focused ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={handleCancel}
+          style={styles.back}
+          hitSlop={8}
+          testID="search-back">
+          <Ionicons name="arrow-back" size={24} color="#555" />
+        </Pressable>
+      ) : null}
+      <Animated.View style={[styles.box, { width }]}>
+        <Ionicons name="search" size={18} color="#888" />
+        <TextInput
+          ref={input}
+          style={styles.input}
+          value={textBasicSearch}
+          onChangeText={(text) => useBasicSearchStore.getState().setTextBasicSearch(text)}
+          onFocus={handleSearchFocus}
+          onSubmitEditing={handleEnterKeyPress}
+          placeholder="busque seu produto aqui"
+          placeholderTextColor="#999"
+          returnKeyType="search"
+          autoCorrect={false}
+          testID="search-input"
+        />
+        {focused ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Limpar busca"
+            onPress={() => useBasicSearchStore.getState().clearTextBasicSearch()}
+            style={styles.clear}
+            hitSlop={8}
+            testID="search-clear">
+            <Ionicons name="close-circle" size={20} color="#888" />
+          </Pressable>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
