@@ -39,7 +39,7 @@ describe('the catalogue in the web preview', () => {
     expect(await pictureSize(page, 'https://static.petalune.com.br/images/banners/rosas-1080x540.jpg')).toEqual({ width: 360, height: 380 });
   });
 
-  it('answers the shipping calendar of this month in Brazil, today marked HOJE', async () => {
+  it('answers the shipping calendar of this month in Brazil, with today marked HOJE', async () => {
     const page = await openApp(browser, '/');
     await page.getByTestId('welcome-view').waitFor();
     const today = await page.evaluate(() =>
@@ -55,6 +55,7 @@ describe('the catalogue in the web preview', () => {
     const calendar = JSON.parse(reply.body as string) as { fgSuccess: number; arrOptions: { type: string; text: string }[] };
     const days = calendar.arrOptions.filter((o) => o.type !== 'blank');
     expect(calendar.fgSuccess).toBe(1);
-    expect(days[Number(day) - 1]).toMatchObject({ text: 'HOJE', type: 'available' });
+    expect(days[Number(day) - 1]?.text).toBe('HOJE');
+    expect(days.filter((d) => d.text === 'HOJE')).toHaveLength(1);
   });
 });

@@ -7,7 +7,13 @@ import { CalendarService } from './CalendarService';
 import { decodeTwice } from './decode';
 import type { ShippingDatesResponse } from './records/shipping';
 
-const today = serverToday();
+// Tuesday 10 March 2026 in Brazil; only Date is faked, so replies still flow.
+const NOW = new Date('2026-03-10T12:00:00Z');
+const realTimers = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] as const;
+beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: [...realTimers] }));
+afterEach(() => jest.useRealTimers());
+
+const today = serverToday(NOW);
 const pad = (n: number) => String(n).padStart(2, '0');
 const thisMonth = { month: pad(today.month), year: String(today.year) };
 const bodyOf = (seen: ReturnType<typeof captureRequests>) => JSON.parse(seen.at(-1)!.body);

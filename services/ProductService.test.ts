@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { DOMAIN } from '../config/settings';
 import { mobile } from '../sandbox/mobileApi';
 import { captureRequests, dropNext, signIn, useHandlers } from '../test/contract';
 import { ProductService } from './ProductService';
@@ -11,7 +12,7 @@ describe('ProductService', () => {
     const seen = captureRequests();
     const product = await ProductService.getProductById(877, '101');
     expect(product).toMatchObject({ id: 877, name: 'Buquê 12 Rosas Vermelhas', available: true });
-    expect(product?.imagePaths[0]).toMatch(/^https:\/\/static\.petalune\.com\.br\/images\/product\/877gg\.jpg$/);
+    expect(product?.imagePaths[0]).toBe(`https://static.${DOMAIN}/images/product/877gg.jpg`);
     expect(lastUrl(seen).searchParams.get('dsSrc')).toBe('101');
 
     await expect(ProductService.getProductById(12, '')).rejects.toMatchObject({ message: 'Produto não encontrado' });
