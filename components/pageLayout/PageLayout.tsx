@@ -1,0 +1,86 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppNavigation } from '../../app/navigation';
+import { configService } from '../../config/configService';
+import { useBasicSearchStore } from '../../store/useBasicSearchStore';
+import { useBasketStore } from '../../store/useBasketStore';
+import { BottomBar } from '../bottomBar/BottomBar';
+import { navigateIfLoggedIn } from '../bottomBar/navigateIfLoggedIn';
+import { DeliveryAddressBar } from '../delivery/DeliveryAddressBar';
+import { useSingleFlight } from '../hooks/useSingleFlight';
+import { SearchBar } from '../search/SearchBar';
+import { SearchSuggestions } from '../search/SearchSuggestions';
+import { styles } from './PageLayout.styles';
+
+export interface PageLayoutProps {
+  children?: ReactNode;
+  showHeader?: boolean;
+  /** The tab highlighted in the bottom bar. */
+  currentPage?: string;
+  navigation: Pick<AppNavigation, 'dispatch' | 'addListener'>;
+  visibleAddressDisplay?: boolean;
+  visibleInputSearch?: boolean;
+}
+
+/** The frame of the home-like screens: logo header, search, delivery place, content and tabs. */
+export function PageLayout({
+  children,
+  showHeader = false,
+  currentPage,
+  navigation,
+  visibleAddressDisplay = false,
+  visibleInputSearch = false,
+}: PageLayoutProps) {
+  const searching = useBasicSearchStore((s) => s.visibleBasicResultSearch);
+  const qtyProductsInBasket = useBasketStore((s) => s.qtyProductsInBasket);
+  const { top } = useSafeAreaInsets();
+  const { run: navigateToBaket } = useSingleFlight(() => navigateIfLoggedIn(navigation, 'Basket'));
+
+  return (
+    <View style={[styles.frame, { paddingTop: top }]} testID="page-layout">
+      <View style={searching ? styles.bandCollapsed : styles.band} testID="page-header">
+        {showHeader && !searching ? (
+          <View style={styles.headerRow}>
+            <View style={styles.logoArea}>
+              <Image
+                source={configService.images.logo}
+                style={styles.logo}
+                contentFit="contain"
+                accessibilityLabel={configService.COMPANY_NAME}
+                testID="page-logo"
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Carrinho"
+              onPress={() => void navigateToBaket()}
+              style={styles.basket}
+              hitSlop={8}
+              testID="page-basket">
+              <MaterialCommunityIcons name="cart-outline" size={25} color="#444" />
+              {qtyProductsInBasket > 0 ? (
+                <View style={styles.badge} testID="page-basket-badge">
+                  <Text style={styles.badgeText}>{qtyProductsInBasket}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      {visibleInputSearch ? <SearchBar navigation={navigation} /> : null}
+      {visibleAddressDisplay && !searching ? <DeliveryAddressBar navigation={navigation} /> : null}
+      <ScrollView
+        style={styles.content}
+        contentContainerStyle={styles.contentInner}
+        keyboardShouldPersistTaps="handled"
+        testID="page-content">
+        {searching ? <SearchSuggestions navigation={navigation} /> : children}
+      </ScrollView>
+      <BottomBar currentPage={currentPage} navigation={navigation} />
+    </View>
+  );
+}
