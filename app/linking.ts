@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  getPathFromState as writeLinkPath,
   getStateFromPath as parseLinkPath,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -43,4 +44,9 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   config: { screens: linkedPaths },
   getStateFromPath: (path) => stateFromLinkPath(path),
   getActionFromState: (state) => actionFromLinkState(state as LinkState),
+  // The start route opened without a partner code is the bare address, not "home/undefined".
+  getPathFromState: (state, options) => {
+    const path = writeLinkPath(state, options);
+    return /^\/home\/undefined\/?$/.test(path) ? '/' : path;
+  },
 };

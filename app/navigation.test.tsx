@@ -59,18 +59,18 @@ describe('navigate keeps the route table rule', () => {
     ['ProductDetail', 'ProductDetailToNavigate'],
   ] as const)('never takes %s for its alias %s', async (below, target) => {
     await startApp();
-    await open([below, { productId: 1 }]);
-    await act(async () => navigateTo(navigationRef, target, { productId: 2 }));
+    await open([below, { productId: 877 }]);
+    await act(async () => navigateTo(navigationRef, target, { productId: 881 }));
     expect(names()).toEqual(['Home', below, target]);
   });
 });
 
 describe('deep links', () => {
-  it.each(['pl://product/123/0', 'pl://app/product/123/0'])(
+  it.each(['pl://product/877/0', 'pl://app/product/877/0'])(
     'a cold start by %s holds only the product page, with text parameters',
     async (url) => {
       await startApp(url);
-      expect(stack()).toEqual([['ProductDetail', { productId: '123', partner: '0' }]]);
+      expect(stack()).toEqual([['ProductDetail', { productId: '877', partner: '0' }]]);
     },
   );
 
@@ -130,4 +130,9 @@ describe('parameter defaults', () => {
     expect(returnsToLastContainer(undefined)).toBe(false);
     expect(returnsToLastContainer({ returnToLastContainer: true })).toBe(true);
   });
+});
+
+it('writes the start route without a partner code as the bare address', () => {
+  const path = linkingConfig.getPathFromState!({ routes: [{ name: 'Home' }] } as never, linkingConfig.config as never);
+  expect(path).toBe('/');
 });

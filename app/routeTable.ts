@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '../components/placeholder/PlaceholderScreen';
 import { Login } from '../screens/auth/Login';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import type { RouteName } from './routes';
+import { ProductDetailScreen } from '../screens/product/ProductDetailScreen';
 
 // Screens take the navigator's props; a placeholder takes only the route.
 type RouteScreen = ComponentType<any>;
@@ -17,8 +18,8 @@ export const routeTable: readonly { name: RouteName; component: RouteScreen }[] 
   { name: 'RegisterAddress', component: PlaceholderScreen },
   { name: 'ProductList', component: PlaceholderScreen },
   { name: 'ProductListDiaM', component: PlaceholderScreen },
-  { name: 'ProductDetail', component: PlaceholderScreen },
-  { name: 'ProductDetailToNavigate', component: PlaceholderScreen },
+  { name: 'ProductDetail', component: ProductDetailScreen },
+  { name: 'ProductDetailToNavigate', component: ProductDetailScreen },
   { name: 'Basket', component: PlaceholderScreen },
   { name: 'Confirmation', component: PlaceholderScreen },
   { name: 'PaymentOptions', component: PlaceholderScreen },

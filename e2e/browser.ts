@@ -44,3 +44,14 @@ export const platformCalls = (page: Page, adapter?: string) =>
       ),
     adapter,
   );
+
+/** A GET of the mobile API from inside the page, with the stored session token. */
+export const apiGet = (page: Page, path: string): Promise<unknown> =>
+  // A plain string, so that the test's own transpiling cannot touch what runs in the page.
+  page.evaluate(`(async () => {
+    const token = localStorage.getItem('ov_token') || '';
+    const reply = await fetch('https://api.petalune.com.br/mobile_api_2023/api/${path}', {
+      headers: { Authorization: token, Version: '4' },
+    });
+    return reply.json();
+  })()`);

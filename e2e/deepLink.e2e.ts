@@ -18,8 +18,9 @@ describe('web preview', () => {
   });
 
   it('follows a deep-link path to the product page', async () => {
-    const page = await openApp(browser, '/product/123/0');
-    await page.getByTestId('placeholder-ProductDetail').waitFor();
+    const page = await openApp(browser, '/product/881/0');
+    await page.getByText('Rosa Vermelha Solitária').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/product/881/0');
   });
 
   it('a path that matches no link opens the start route', async () => {

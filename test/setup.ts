@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { clearPlatformCalls } from '../platform/recorder';
+import { useAddressStore } from '../store/useAddressStore';
+import { useBasketStore } from '../store/useBasketStore';
+import { useEenableSearchAddress } from '../store/useEenableSearchAddress';
 import { resetSandbox } from '../sandbox';
 import { sandboxServer } from '../sandbox/server';
 
@@ -67,6 +70,9 @@ afterEach(async () => {
   sandboxServer.events.removeAllListeners();
   resetSandbox();
   clearPlatformCalls();
+  useAddressStore.setState(useAddressStore.getInitialState(), true);
+  useBasketStore.setState(useBasketStore.getInitialState(), true);
+  useEenableSearchAddress.setState(useEenableSearchAddress.getInitialState(), true);
 });
 afterAll(() => sandboxServer.close());
 

@@ -1,0 +1,50 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Picker } from '@react-native-picker/picker';
+import { ActionSheetIOS, Platform, Text, TouchableOpacity, View } from 'react-native';
+
+import { styles } from './ProductDetailScreen.styles';
+
+export interface Choice {
+  label: string;
+  value: string;
+}
+
+interface Props {
+  title: string;
+  choices: Choice[];
+  selected: string | undefined;
+  /** What the iOS row shows. */
+  selectedLabel: string;
+  onChoose: (value: string) => void;
+  testID: string;
+}
+
+/** A drop-down list on Android; a row opening an action sheet on iOS. */
+export function PeriodChooser({ title, choices, selected, selectedLabel, onChoose, testID }: Props) {
+  const openSheet = () =>
+    ActionSheetIOS.showActionSheetWithOptions(
+      { title: 'Selecione um horário', options: ['Cancelar', ...choices.map((c) => c.label)], cancelButtonIndex: 0 },
+      (index) => {
+        const choice = choices[index - 1];
+        if (index > 0 && choice) onChoose(choice.value);
+      },
+    );
+
+  return (
+    <View style={styles.chooser}>
+      <Text style={styles.chooserTitle}>{title}</Text>
+      {Platform.OS === 'ios' ? (
+        <TouchableOpacity style={styles.chooserRow} onPress={openSheet} testID={testID}>
+          <Text style={styles.chooserText}>{selectedLabel}</Text>
+          <Ionicons name="chevron-down" size={18} color="#555" />
+        </TouchableOpacity>
+      ) : (
+        <Picker testID={testID} selectedValue={selected} onValueChange={(value) => onChoose(String(value))} style={styles.picker}>
+          {choices.map((c) => (
+            <Picker.Item key={c.value} label={c.label} value={c.value} />
+          ))}
+        </Picker>
+      )}
+    </View>
+  );
+}

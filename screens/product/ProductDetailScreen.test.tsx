@@ -1,0 +1,177 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { platformCalls } from '../../platform/recorder';
+import { parseServerDay } from '../../services/dates';
+import { CalendarService } from '../../services/CalendarService';
+import { OrderService } from '../../services/OrderService';
+import type { CreateBasketRequest } from '../../services/records/order';
+import { useAddressStore } from '../../store/useAddressStore';
+import { lastAlert } from '../../test/alerts';
+import { captureRequests, failNext, signIn } from '../../test/contract';
+import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
+import { dayQuery, enabledPeriods } from './deliveryChoice';
+
+const openProduct = (id: number, below: 'Main' | 'Home' = 'Main') =>
+  renderRoutes([below], ['ProductDetail', { product: { id, name: 'Da lista', price: 10, categoryName: 'Rosas' } as never }]);
+
+const trackEvents = () =>
+  platformCalls('marketing')
+    .filter((c) => c.call === 'trackEvent')
+    .map((c) => c.args);
+
+async function typeCep(cep: string) {
+  fireEvent.changeText(await screen.findByTestId('cep-input'), cep);
+  await settle();
+}
+
+describe('product page: loading and presentation', () => {
+  it('a deep link applies the partner code, loads by id with an empty source and tracks the placeholder', async () => {
+    const seen = captureRequests();
+    await renderRoutes(['ProductDetail', { productId: '877', partner: 'ABC' }]);
+    await screen.findAllByText('Buquê 12 Rosas Vermelhas', {}, { timeout: 3000 });
+    const paths = seen.map((r) => `${r.url.pathname.split('/').slice(-2).join('/')}${r.url.search}`);
+    expect(paths).toEqual(expect.arrayContaining(['Coupon/set-partner-codepromotional?code=ABC', 'Product/by-id?id=877&dsSrc=']));
+    expect(trackEvents()[0]).toEqual([
+      'acessou-produto',
+      [['id_produto', '877'], ['nome_produto', ''], ['preco_produto', '0.00']],
+    ]);
+  });
+
+  it.each([
+    ['a discounted product', 877, { deRow: true, badge: true, seller: 'Petalune', buy: true }],
+    ['a product at its list price', 881, { deRow: false, badge: false, seller: 'Petalune', buy: true }],
+    ['a local partner’s product', 950, { deRow: false, badge: false, seller: 'Parceiro Local', buy: true }],
+    ['an unavailable product', 960, { deRow: false, badge: false, seller: 'Petalune', buy: false }],
+  ])('shows %s', async (_, id, expected) => {
+    await openProduct(id);
+    await screen.findByText(expected.seller);
+    expect(screen.queryByText(/^De:/) !== null).toBe(expected.deRow);
+    expect(screen.queryAllByTestId('discount-badge').length > 0).toBe(expected.badge);
+    expect(screen.queryByText('CONTINUAR') !== null).toBe(expected.buy);
+    expect(screen.queryByText('Produto indisponível no momento') !== null).toBe(!expected.buy);
+    expect(screen.queryByTestId('cep-input') !== null).toBe(expected.buy);
+  });
+
+  it('a refused product request shows the alert and goes to Main', async () => {
+    failNext('/Product/by-id', 500, { message: 'erro' });
+    await openProduct(877, 'Home');
+    await waitFor(() => expect(currentRoute().name).toBe('Main'));
+    expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Não foi possível trazer o detalhe do produto.' });
+  });
+
+  it('sends view_item once per page, however often it regains focus', async () => {
+    await openProduct(881);
+    await screen.findByText('CONTINUAR');
+    const views = () => platformCalls('analytics').filter((c) => c.args[0] === 'view_item');
+    expect(views()).toHaveLength(1);
+    expect(views()[0]?.args[1]).toMatchObject({ currency: 'BRL', value: 39.9, items: [{ item_id: 881 }] });
+  });
+});
+
+describe('product page: delivery choice', () => {
+  it('starts with an empty CEP field when none is stored', async () => {
+    await openProduct(881);
+    expect((await screen.findByTestId('cep-input')).props.value).toBe('');
+  });
+
+  it('a stored CEP seeds the field unchecked; a first "CONTINUAR" only checks it', async () => {
+    useAddressStore.getState().setCep('01310100');
+    const seen = captureRequests();
+    await openProduct(877);
+    expect((await screen.findByTestId('cep-input')).props.value).toBe('01310-100');
+    expect(screen.queryByTestId('period-chooser')).toBeNull();
+    expect(seen.some((r) => r.url.pathname.startsWith('/ws/'))).toBe(false);
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await screen.findByTestId('period-chooser', {}, { timeout: 3000 });
+    expect(seen.filter((r) => r.url.pathname === '/ws/01310100/json/')).toHaveLength(1);
+    expect(currentRoute().name).toBe('ProductDetail');
+  });
+
+  it('checks a typed CEP with its hyphen and stores the digits and the typed text', async () => {
+    const seen = captureRequests();
+    await openProduct(881);
+    await typeCep('01310-100');
+    await screen.findByTestId('period-chooser', {}, { timeout: 3000 });
+    expect(seen.some((r) => r.url.pathname === '/ws/01310-100/json/')).toBe(true);
+    expect(useAddressStore.getState()).toMatchObject({ cep: '01310100', address: '01310-100' });
+  });
+
+  it('an unknown CEP shows "CEP inválido" and keeps the calendar hidden', async () => {
+    await openProduct(881);
+    await typeCep('99999-999');
+    expect(lastAlert()).toMatchObject({ title: '', message: 'CEP inválido' });
+    expect(screen.queryByTestId('period-chooser')).toBeNull();
+    expect(useAddressStore.getState().cep).toBe('0');
+  });
+
+  it('sends a guest to sign in and back, with nothing sent', async () => {
+    const seen = captureRequests();
+    await openProduct(881);
+    await typeCep('01310-100');
+    await screen.findByTestId('period-chooser', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Login', params: { returnToLastContainer: true } }));
+    expect(seen.some((r) => r.url.pathname.endsWith('create-basket'))).toBe(false);
+  });
+
+  it('puts one unit into the basket with the day’s first period, once per press, and opens the basket', async () => {
+    await signIn();
+    const seen = captureRequests();
+    await openProduct(881);
+    await typeCep('01310-100');
+    await screen.findByTestId('period-chooser', {}, { timeout: 3000 });
+    const button = screen.getByText('CONTINUAR');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
+
+    const creates = seen.filter((r) => r.url.pathname.endsWith('create-basket'));
+    expect(creates).toHaveLength(1);
+    const body = JSON.parse(creates[0]!.body) as CreateBasketRequest;
+    const day = parseServerDay(body.deliveryData.deliveryDate)!;
+    const first = enabledPeriods(
+      await CalendarService.getShippingPeriods({ ...dayQuery(day), zipCode: '01310-100', idProduct: 881 }),
+    )[0]!;
+    expect(body).toMatchObject({ productId: 881, productQty: 1, so: 'android' });
+    expect(body.deliveryData).toMatchObject({
+      idHourRange: first.idPeriod,
+      vlShipCost: String(Math.round(first.vlPrice * 100)),
+      vlShipCostTotal: String(Math.round(first.vlPrice * 100)),
+      dsZip: '01310',
+      dsZipComplement: '100',
+      dsTelemarketingDescription: 'Selecione um horário',
+    });
+    expect(await OrderService.getCurrentBasket()).toHaveLength(1);
+    expect(trackEvents().map(([name]) => name)).toContain('adicionou-produto-ao-carrinho');
+    expect(platformCalls('analytics').map((c) => c.args[0])).toContain('add_to_cart');
+  });
+
+  it('a refused basket shows "Erro ao enviar pedido" and stays with the choice', async () => {
+    await signIn();
+    await openProduct(881);
+    await typeCep('01310-100');
+    await screen.findByTestId('period-chooser', {}, { timeout: 3000 });
+    failNext('create-basket', 500, { message: 'falhou' });
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Erro Interno', message: 'Erro ao enviar pedido' }));
+    expect(currentRoute().name).toBe('ProductDetail');
+    expect(screen.getByTestId('period-chooser')).toBeTruthy();
+  });
+
+  it('a period booked by the hour loads its hours and sends the chosen one', async () => {
+    await signIn();
+    const seen = captureRequests();
+    await openProduct(881);
+    await typeCep('01310-100');
+    const chooser = await screen.findByTestId('period-chooser', {}, { timeout: 3000 });
+    fireEvent(chooser, 'onValueChange', '15');
+    await screen.findByTestId('hour-chooser');
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
+    const body = JSON.parse(seen.find((r) => r.url.pathname.endsWith('create-basket'))!.body) as CreateBasketRequest;
+    const day = parseServerDay(body.deliveryData.deliveryDate)!;
+    const hours = await CalendarService.getAppointment({ ...dayQuery(day), zipcode: '01310-100', idShippingMethod: 1 });
+    expect(body.deliveryData).toMatchObject({ idHourRange: 15, dsTelemarketingDescription: hours?.[0] });
+    expect(hours?.[0]).toMatch(/^\d\d:00$/);
+  });
+});

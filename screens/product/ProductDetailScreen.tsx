@@ -1,0 +1,135 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Share,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { goBack } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { NavButton } from '../../components/NavButton';
+import { configService } from '../../config/configService';
+import { DeliveryChoicePanel } from './DeliveryChoicePanel';
+import { ProductPictures } from './ProductPictures';
+import { ProductReviews } from './ProductReviews';
+import { cleanDescription, discountBadge, priceRows, routeProductOf, sellerName } from './productPresentation';
+import { styles } from './ProductDetailScreen.styles';
+import { useDeliveryChoice } from './useDeliveryChoice';
+import { useProductLoader } from './useProductLoader';
+import { useProductStore } from './useProductStore';
+
+type Props = ScreenProps<'ProductDetail'> | ScreenProps<'ProductDetailToNavigate'>;
+
+/** One product: pictures, prices, delivery choice, description and reviews. */
+export function ProductDetailScreen({ navigation, route }: Props) {
+  const [routeProduct] = useState(() => routeProductOf(route.params));
+  const product = useProductStore((s) => s.product);
+  const scroll = useRef<ScrollView>(null);
+  const { width, height } = useWindowDimensions();
+  const [descriptionOpen, setDescriptionOpen] = useState(true);
+
+  const choice = useDeliveryChoice({
+    product,
+    categoryName: routeProduct.categoryName,
+    navigation,
+    scrollTo: (y) => scroll.current?.scrollTo({ y, animated: true }),
+  });
+  const { comments } = useProductLoader({
+    routeProduct,
+    partner: route.params?.partner,
+    navigation,
+    onLoaded: () => choice.setDeliveryDate(new Date()),
+    onBlur: choice.resetOnBlur,
+  });
+
+  if (!product) {
+    // The back control stays while the product loads or when it could not be loaded.
+    return (
+      <View style={styles.screen}>
+        <View style={{ height: height * 0.12 }}>
+          <ShoppingHeader onBack={() => goBack(navigation)} />
+        </View>
+        <View style={styles.loading} testID="product-loading">
+          <ActivityIndicator size="large" color={configService.color.primary} />
+        </View>
+      </View>
+    );
+  }
+
+  const prices = priceRows(product);
+  const share = () =>
+    void Share.share({ title: product.name, message: product.urlProduct, url: product.urlProduct }).catch(() => undefined);
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={{ height: height * 0.12 }}>
+        <ShoppingHeader
+          label={product.name}
+          navigation={navigation}
+          product={product}
+          onBack={() => goBack(navigation)}
+          visibleHome
+          visibleFavoriteProduct
+          visibleBasket
+        />
+      </View>
+      <ScrollView ref={scroll} style={{ height: height * 0.75 }} keyboardShouldPersistTaps="handled">
+        <ProductPictures imagePaths={product.imagePaths ?? []} badge={discountBadge(product)} />
+        <View style={styles.box}>
+          <TouchableOpacity style={styles.share} onPress={share} accessibilityLabel="Compartilhar">
+            <Ionicons name="share-social-outline" size={24} color={configService.color.primary} />
+          </TouchableOpacity>
+          <Text style={styles.name}>{product.name}</Text>
+          {product.available ? (
+            <>
+              {prices.listPrice ? (
+                <Text style={styles.listPrice}>
+                  De: <Text style={styles.struck}>{prices.listPrice}</Text>
+                </Text>
+              ) : null}
+              <Text style={styles.priceRow}>
+                {prices.pricePrefix ?? ''}
+                <Text style={styles.price}>{prices.price}</Text>
+              </Text>
+              <Text style={styles.installments}>{prices.installments}</Text>
+            </>
+          ) : (
+            <View style={styles.unavailable}>
+              <Text style={styles.unavailableText}>Produto indisponível no momento</Text>
+            </View>
+          )}
+          <Text style={styles.seller}>
+            Vendido e entregue por: <Text style={styles.bold}>{sellerName(product.idProductSupplier)}</Text>
+          </Text>
+        </View>
+
+        {product.available ? <DeliveryChoicePanel choice={choice} productId={product.id} navigation={navigation} /> : null}
+
+        <TouchableOpacity style={styles.foldRow} onPress={() => setDescriptionOpen((o) => !o)}>
+          <Text style={styles.foldTitle}>DESCRIÇÃO E DETALHES</Text>
+          <Ionicons name={descriptionOpen ? 'chevron-up' : 'chevron-down'} size={20} color={configService.color.primary} />
+        </TouchableOpacity>
+        {descriptionOpen ? (
+          <View style={styles.description}>
+            <RenderHtml contentWidth={width - 32} source={{ html: cleanDescription(product.htmlDescription) }} />
+          </View>
+        ) : null}
+        <ProductReviews comments={comments} />
+      </ScrollView>
+      {product.available && !product.fgLinkProduct ? (
+        <View style={[styles.actionBar, { height: height * 0.09 }]}>
+          <NavButton label="CONTINUAR" onPress={() => void choice.continueToBasket()} isLoading={choice.isLoading} />
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
