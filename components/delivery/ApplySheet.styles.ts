@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { configService } from '../../config/configService';
 
@@ -23,6 +23,8 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
+  // No text selection while dragging: on web it would end the drag.
+  headArea: Platform.select<ViewStyle>({ web: { userSelect: 'none' } as ViewStyle, default: {} }),
   grip: {
     alignItems: 'center',
     paddingTop: 8,

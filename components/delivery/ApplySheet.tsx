@@ -61,6 +61,7 @@ export function ApplySheet({ setOpen, onPress, visibleButtonApplay, panGestureEn
   const pan = useMemo(
     () =>
       PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_, g) => {
@@ -85,7 +86,7 @@ export function ApplySheet({ setOpen, onPress, visibleButtonApplay, panGestureEn
         style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
         testID="apply-sheet"
         accessibilityViewIsModal>
-        <View {...dragHandlers} testID="apply-sheet-head">
+        <View {...dragHandlers} style={styles.headArea} testID="apply-sheet-head">
           {panGestureEnabled ? (
             <View style={styles.grip} testID="apply-sheet-grip">
               <View style={styles.gripBar} />
