@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../components/placeholder/PlaceholderScreen';
 import { Login } from '../screens/auth/Login';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { BasketScreen } from '../screens/checkout/BasketScreen';
 import type { RouteName } from './routes';
 import { ProductDetailScreen } from '../screens/product/ProductDetailScreen';
+import { MyOrdersScreen } from '../screens/account/MyOrdersScreen';
+import { OrderDetailScreen } from '../screens/account/OrderDetailScreen';
 
 // Screens take the navigator's props; a placeholder takes only the route.
 type RouteScreen = ComponentType<any>;
@@ -20,7 +23,7 @@ export const routeTable: readonly { name: RouteName; component: RouteScreen }[] 
   { name: 'ProductListDiaM', component: PlaceholderScreen },
   { name: 'ProductDetail', component: ProductDetailScreen },
   { name: 'ProductDetailToNavigate', component: ProductDetailScreen },
-  { name: 'Basket', component: PlaceholderScreen },
+  { name: 'Basket', component: BasketScreen },
   { name: 'Confirmation', component: PlaceholderScreen },
   { name: 'PaymentOptions', component: PlaceholderScreen },
   { name: 'CheckoutGreetings', component: PlaceholderScreen },
@@ -33,8 +36,8 @@ export const routeTable: readonly { name: RouteName; component: RouteScreen }[] 
   { name: 'Blog', component: PlaceholderScreen },
   { name: 'MyAccountMenu', component: PlaceholderScreen },
   { name: 'MyAccount', component: PlaceholderScreen },
-  { name: 'MyOrders', component: PlaceholderScreen },
-  { name: 'OrderDetail', component: PlaceholderScreen },
+  { name: 'MyOrders', component: MyOrdersScreen },
+  { name: 'OrderDetail', component: OrderDetailScreen },
   { name: 'BuildYourCartScreen', component: PlaceholderScreen },
   { name: 'BuildYourCartCalendarScreen', component: PlaceholderScreen },
   { name: 'BuildYourCartProduct', component: PlaceholderScreen },

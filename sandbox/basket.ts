@@ -23,6 +23,8 @@ export interface ServerBasket {
   place: { street: string; district: string; city: string; state: string };
   lines: { product: BasketProductSeed; quantity: number }[];
   freeGift?: { idProduct: string; dsName: string; dsImage: string };
+  /** The customer took the free gift out: the lines stop offering it. */
+  freeGiftRemoved?: boolean;
   complement?: Record<string, unknown>;
   coupon?: { name: string; discount: number };
 }
@@ -64,7 +66,12 @@ export function totalsOf(basket: ServerBasket) {
   };
 }
 
-const line = ({ product, quantity }: ServerBasket['lines'][number]): BasketProduct => ({
+/** In-store pickup: no house number to deliver to. */
+export const PICKUP_PERIOD = 302;
+
+export const isPickup = (basket: ServerBasket) => Number(basket.delivery.idHourRange) === PICKUP_PERIOD;
+
+const line = (basket: ServerBasket) => ({ product, quantity }: ServerBasket['lines'][number]): BasketProduct => ({
   id: product.id,
   name: product.name,
   imagePath: product.imagePath,
@@ -73,7 +80,7 @@ const line = ({ product, quantity }: ServerBasket['lines'][number]): BasketProdu
   nameSeller: product.nameSeller,
   dsDeliveryDay: product.dsDeliveryDay,
   quantitySold: quantity,
-  giftProduct: product.giftProduct,
+  giftProduct: product.giftProduct && !basket.freeGiftRemoved,
   idProductSupplier: product.idProductSupplier,
 });
 
@@ -89,7 +96,7 @@ export function asRecipientBasket(basket: ServerBasket, ordination: number): Rec
   const d = basket.delivery;
   return {
     ordination,
-    products: basket.lines.map(line),
+    products: basket.lines.map(line(basket)),
     ...totalsOf(basket),
     selectedPeriod: {
       idShippingMethod: d.idShippingMethod,

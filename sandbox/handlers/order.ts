@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import type { DeliveryData, OrderStatusStep } from '../../services/records/order';
-import { asRecipientBasket, basketsOf, shop, totalsOf, type PlacedOrder, type ServerBasket } from '../basket';
+import { asRecipientBasket, basketsOf, isPickup, shop, totalsOf, type PlacedOrder, type ServerBasket } from '../basket';
 import { contractError, type Resolver } from '../contract';
 import { placeByCep } from '../fixtures/places';
 import { productSeed } from '../fixtures/basketProducts';
@@ -170,6 +170,7 @@ export const orderHandlers = [
     const idSku = url.searchParams.get('idSku');
     if (!basket || !idSku) return refused('Item não encontrado.');
     basket.lines = basket.lines.filter((l) => String(l.product.id) !== idSku);
+    if (basket.freeGift?.idProduct === idSku) basket.freeGift = undefined;
     if (!basket.lines.length) baskets.splice(index, 1);
     return done();
   }),
@@ -200,9 +201,11 @@ export const orderHandlers = [
     if (!Array.isArray(body) || body.length !== baskets.length) {
       return contractError('complement-basket takes one entry per recipient basket');
     }
-    for (const entry of body) {
+    for (const [i, entry] of body.entries()) {
       const address = record(record(entry)?.address);
-      if (!address || String(address.number ?? '').trim() === '') return refused('Informe o número do endereço.');
+      if (!address) return contractError('every entry carries its address');
+      // A pickup at the shop needs no house number.
+      if (!isPickup(baskets[i]!) && String(address.number ?? '').trim() === '') return refused('Informe o número do endereço.');
     }
     body.forEach((entry, i) => {
       baskets[i]!.complement = entry as Record<string, unknown>;
@@ -216,7 +219,9 @@ export const orderHandlers = [
     const basket = basketsOf(customerId!)[index];
     const idProduct = url.searchParams.get('idProduct') ?? '';
     const line = basket?.lines.find((l) => String(l.product.id) === idProduct);
-    if (!basket || !line?.product.giftProduct) return contractError('this line carries no free gift', 404);
+    if (!basket || !line?.product.giftProduct || basket.freeGiftRemoved) {
+      return contractError('this line carries no free gift', 404);
+    }
     basket.freeGift = { idProduct, ...FREE_GIFT };
     return HttpResponse.json({ ...FREE_GIFT, nuQty: 1 });
   }),
@@ -227,6 +232,7 @@ export const orderHandlers = [
     const basket = basketsOf(customerId!)[index];
     if (!basket) return refused('Cesta não encontrada.');
     basket.freeGift = undefined;
+    basket.freeGiftRemoved = true;
     return done();
   }),
 

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { basketsOf } from '../basket';
 import { toDetail, toListProduct, toRowItem } from '../catalogueViews';
 import { contractError, type HandlerContext } from '../contract';
 import {
@@ -13,6 +14,7 @@ import {
   productsInDepartment,
   productsInGroup,
 } from '../fixtures/catalogue';
+import { productSeed } from '../fixtures/basketProducts';
 import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
 
@@ -103,9 +105,16 @@ function saveComplements({ url, body, customerId }: HandlerContext) {
   if (!idProduct || !Number.isInteger(quantity) || quantity < 1 || body !== undefined) {
     return contractError('save-recommended-complements takes idProducts and nuQuantities in the query, no body');
   }
-  if (!productById(idProduct)) {
-    return HttpResponse.json({ fgSuccess: false, dsMessageSuccess: '', dsMessageError: 'Produto não encontrado' });
-  }
+  const refuse = (dsMessageError: string) => HttpResponse.json({ fgSuccess: false, dsMessageSuccess: '', dsMessageError });
+  const product = productSeed(idProduct);
+  if (!product?.available) return refuse('Produto não encontrado');
+  // Complements go only into a basket with a single recipient.
+  const baskets = basketsOf(customerId!);
+  const [basket] = baskets;
+  if (!basket || baskets.length !== 1) return refuse('Complementos só podem ser adicionados a um único destinatário.');
+  const existing = basket.lines.find((l) => String(l.product.id) === String(product.id));
+  if (existing) existing.quantity += quantity;
+  else basket.lines.push({ product, quantity });
   productState.savedComplements.push({ customerId: customerId!, idProduct, quantity });
   return HttpResponse.json({ fgSuccess: true, dsMessageSuccess: 'Complemento adicionado', dsMessageError: '' });
 }

@@ -1,0 +1,388 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { platformCalls } from '../../platform/recorder';
+import { basketsOf } from '../../sandbox/basket';
+import { mobile } from '../../sandbox/mobileApi';
+import { OrderService } from '../../services/OrderService';
+import type { RecipientBasket } from '../../services/records/basket';
+import { useBasketStore } from '../../store/useBasketStore';
+import { lastAlert, pressAlertButton, shownAlerts } from '../../test/alerts';
+import { captureRequests, failNext, sandboxServer, signIn } from '../../test/contract';
+import { navigationRef } from '../../app/navigation';
+import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
+import { addToBasket, basketShown, pickupAtShop, reloaded, RIO } from './testBasket';
+
+const openBasket = async () => {
+  await renderRoutes(['Home'], ['Main'], ['Basket']);
+  await basketShown();
+};
+
+const marketing = () => platformCalls('marketing').map((c) => c.args);
+const requestsTo = (seen: ReturnType<typeof captureRequests>, action: string) =>
+  seen.filter((r) => r.url.pathname.endsWith(`/${action}`));
+const section = (position: number) => within(screen.getByTestId(`recipient-${position}`));
+const line = (id: number) => within(screen.getByTestId(`basket-line-${id}`));
+
+/** The current basket as the server answers it, changed for one test. */
+async function answerBasketWith(change: (baskets: RecipientBasket[]) => RecipientBasket[]) {
+  const baskets = (await OrderService.getCurrentBasket())!;
+  const changed = change(baskets);
+  sandboxServer.use(mobile('GET', 'Order', 'get-current-basket', () => HttpResponse.json(changed), { auth: 'required' }));
+}
+
+describe('loading the basket', () => {
+  it('opens a single recipient with its lines, totals and complements, and tells marketing', async () => {
+    await signIn();
+    await addToBasket(877);
+    await addToBasket(881, { quantity: 2 });
+    await openBasket();
+
+    expect(section(0).getByText('Destinatário 1')).toBeTruthy();
+    expect(line(877).getByText('De R$ 189,90 por R$ 149,90')).toBeTruthy();
+    expect(line(881).getByText('R$ 39,90')).toBeTruthy();
+    expect(line(881).getByTestId('line-quantity')).toHaveTextContent('2');
+    expect(screen.getByText('Quer complementar o seu presente ?')).toBeTruthy();
+    expect(screen.getByText('Total - R$ 244,60')).toBeTruthy();
+    expect(useBasketStore.getState()).toMatchObject({ qtyProductsInBasket: 3, baskets: [{ ordination: 0 }] });
+    expect(marketing()).toEqual([
+      [
+        'acessou-carrinho',
+        [
+          ['quantidade_produtos', 3],
+          ['nome_produto', 'Buquê 12 Rosas Vermelhas; Rosa Vermelha Solitária; '],
+          ['total', '244.60'],
+          ['subtotal', '229.70'],
+          ['total_frete', '14.90'],
+        ],
+      ],
+    ]);
+  });
+
+  it('with two recipients asks no complements and opens no section', async () => {
+    await signIn();
+    await addToBasket(877);
+    await addToBasket(879, { cep: RIO });
+    const seen = captureRequests();
+    await openBasket();
+
+    expect(screen.getByText('Destinatário 2')).toBeTruthy();
+    expect(screen.queryByTestId('basket-line-877')).toBeNull();
+    expect(seen.some((r) => r.url.pathname.includes('get-product-complements'))).toBe(false);
+    fireEvent.press(screen.getByText('Destinatário 2'));
+    expect(screen.getByTestId('basket-line-879')).toBeTruthy();
+    fireEvent.press(screen.getByText('Destinatário 2'));
+    expect(screen.queryByTestId('basket-line-879')).toBeNull();
+  });
+
+  it('an empty server basket says so and leaves', async () => {
+    await signIn();
+    await renderRoutes(['Home'], ['Main'], ['Basket']);
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Main']));
+    expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Nenhum item adicionado na sacola de compras.' });
+    expect(useBasketStore.getState()).toMatchObject({ baskets: undefined, qtyProductsInBasket: 0 });
+  });
+
+  it.each([
+    ['an error status', () => failNext('get-current-basket', 500)],
+    ['a record without lines', () => sandboxServer.use(mobile('GET', 'Order', 'get-current-basket', () => HttpResponse.json([{ ordination: 0 }]), { auth: 'required' }))],
+  ])('%s shows the load error and leaves', async (_, disrupt) => {
+    await signIn();
+    await addToBasket(881);
+    disrupt();
+    await renderRoutes(['Home'], ['Main'], ['Basket']);
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Main']));
+    expect(lastAlert()).toMatchObject({ title: 'Erro', message: 'Ocorreu um erro ao buscar os detalhes do carrinho.' });
+  });
+
+  it('an empty list shows the steps and a zero total, and "CONTINUAR" sends nothing', async () => {
+    await signIn();
+    sandboxServer.use(mobile('GET', 'Order', 'get-current-basket', () => HttpResponse.json([]), { auth: 'required' }));
+    const seen = captureRequests();
+    await openBasket();
+    expect(screen.getByText('Total - R$ 0,00')).toBeTruthy();
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await settle();
+    expect(requestsTo(seen, 'complement-basket')).toHaveLength(0);
+    expect(marketing()[0]?.[1]).toEqual([
+      ['quantidade_produtos', 0],
+      ['nome_produto', ''],
+      ['total', '0.00'],
+      ['subtotal', '0.00'],
+      ['total_frete', '0.00'],
+    ]);
+  });
+
+  it('reloads on every gain of focus, and sends the event only then', async () => {
+    await signIn();
+    await addToBasket(881);
+    await openBasket();
+    await act(async () => fireEvent.press(screen.getByLabelText('Aumentar quantidade')));
+    await reloaded();
+    expect(marketing()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Ou ver cupons disponíveis'));
+    expect(currentRoute()).toEqual({ name: 'Coupon', params: { visibleNavBar: false } });
+    await addToBasket(877);
+    await act(async () => navigationRef.goBack());
+    await reloaded();
+    expect(screen.getByTestId('basket-line-877')).toBeTruthy();
+    expect(marketing()).toHaveLength(2);
+  });
+});
+
+describe('product lines', () => {
+  const press = async (label: string, scope: Pick<typeof screen, 'getByLabelText'> = screen) => {
+    await act(async () => fireEvent.press(scope.getByLabelText(label)));
+    await reloaded();
+  };
+
+  it('raise and lower a quantity, and minus at 1 removes the line', async () => {
+    await signIn();
+    await addToBasket(881);
+    await addToBasket(879);
+    await openBasket();
+    const seen = captureRequests();
+
+    await press('Aumentar quantidade', line(881));
+    expect(line(881).getByTestId('line-quantity')).toHaveTextContent('2');
+    await press('Diminuir quantidade', line(881));
+    expect(line(881).getByTestId('line-quantity')).toHaveTextContent('1');
+    await press('Diminuir quantidade', line(881));
+    expect(screen.queryByTestId('basket-line-881')).toBeNull();
+
+    expect(seen.filter((r) => r.method === 'POST').map((r) => `${r.url.pathname.split('/').pop()}${r.url.search}`)).toEqual([
+      'update-Product-Quantity?nuIndex=0&idSku=881&newQuantity=2',
+      'update-Product-Quantity?nuIndex=0&idSku=881&newQuantity=1',
+      'remove-item-basket?nuIndex=0&idSku=881',
+    ]);
+    expect(useBasketStore.getState().qtyProductsInBasket).toBe(1);
+  });
+
+  it('"X" removes the line; removing the last one empties the basket', async () => {
+    await signIn();
+    await addToBasket(881);
+    await openBasket();
+    await act(async () => fireEvent.press(screen.getByLabelText('Remover produto')));
+    await waitFor(() => expect(lastAlert()?.message).toBe('Nenhum item adicionado na sacola de compras.'));
+    expect(basketsOf(1)).toEqual([]);
+  });
+
+  it('a refused quantity change shows "Erro ao enviar pedido" and keeps the basket as shown', async () => {
+    await signIn();
+    await addToBasket(881);
+    await openBasket();
+    failNext('update-Product-Quantity', 500);
+    const seen = captureRequests();
+    await act(async () => fireEvent.press(screen.getByLabelText('Aumentar quantidade')));
+    await settle();
+    expect(lastAlert()).toMatchObject({ title: 'Erro Interno', message: 'Erro ao enviar pedido' });
+    expect(requestsTo(seen, 'get-current-basket')).toHaveLength(0);
+    expect(line(881).getByTestId('line-quantity')).toHaveTextContent('1');
+  });
+
+  it.each([
+    ['plus', 'Aumentar quantidade', 'update-Product-Quantity?nuIndex=0&idSku=881&newQuantity=1'],
+    ['minus', 'Diminuir quantidade', 'remove-item-basket?nuIndex=0&idSku=881'],
+  ])('%s on a line without a quantity never sends NaN', async (_, label, sent) => {
+    await signIn();
+    await addToBasket(881);
+    await addToBasket(877);
+    await answerBasketWith((baskets) =>
+      baskets.map((b) => ({ ...b, products: b.products.map((p) => (p.id === 881 ? { ...p, quantitySold: undefined as unknown as number } : p)) })),
+    );
+    await openBasket();
+    expect(line(881).getByTestId('line-quantity')).toHaveTextContent('1');
+    const seen = captureRequests();
+    await act(async () => fireEvent.press(line(881).getByLabelText(label)));
+    await settle();
+    expect(seen.filter((r) => r.method === 'POST').map((r) => `${r.url.pathname.split('/').pop()}${r.url.search}`)).toEqual([sent]);
+  });
+
+  it('requests carry the ordination, "Excluir" the list position', async () => {
+    await signIn();
+    await addToBasket(877);
+    await addToBasket(879, { cep: RIO });
+    await answerBasketWith((baskets) => baskets.map((b, i) => ({ ...b, ordination: i === 1 ? 5 : b.ordination })));
+    await openBasket();
+    fireEvent.press(screen.getByText('Destinatário 6'));
+    const seen = captureRequests();
+    await act(async () => fireEvent.press(line(879).getByLabelText('Aumentar quantidade')));
+    await settle();
+    await act(async () => fireEvent.press(section(1).getByText('Excluir')));
+    await settle();
+    expect(seen.filter((r) => r.method === 'POST').map((r) => r.url.search)).toEqual([
+      '?nuIndex=5&idSku=879&newQuantity=2',
+      '?nuIndex=1',
+    ]);
+  });
+});
+
+describe('free gift', () => {
+  it('comes with a line that carries one, and once removed stays out as the server answers', async () => {
+    await signIn();
+    await addToBasket(878);
+    await addToBasket(881);
+    const seen = captureRequests();
+    await openBasket();
+
+    const gift = within(await screen.findByTestId('free-gift-line'));
+    expect(gift.getByText('Cartão Mensagem Petalune')).toBeTruthy();
+    expect(gift.getByText('BRINDE')).toBeTruthy();
+    expect(gift.getByText('R$ 0,00')).toBeTruthy();
+    expect(gift.getByText('Quantidade: 1')).toBeTruthy();
+    expect(requestsTo(seen, 'add-free-gift').map((r) => r.url.search)).toEqual(['?indexBasket=0&idProduct=878']);
+
+    await act(async () => fireEvent.press(gift.getByLabelText('Remover brinde')));
+    await reloaded();
+    expect(requestsTo(seen, 'remove-free-gift').map((r) => r.url.search)).toEqual(['?indexBasket=0']);
+    expect(screen.getByTestId('basket-line-878')).toBeTruthy();
+    expect(screen.queryByTestId('free-gift-line')).toBeNull();
+    expect(requestsTo(seen, 'add-free-gift')).toHaveLength(1);
+    expect(basketsOf(1)[0]?.freeGift).toBeUndefined();
+
+    // Later reloads keep it out too.
+    await act(async () => fireEvent.press(line(881).getByLabelText('Aumentar quantidade')));
+    await reloaded();
+    expect(screen.queryByTestId('free-gift-line')).toBeNull();
+  });
+
+  it('a gift the server does not give leaves an empty line and no message', async () => {
+    await signIn();
+    await addToBasket(878);
+    failNext('add-free-gift', 500);
+    await openBasket();
+    await settle();
+    expect(screen.queryByTestId('free-gift-line')).toBeNull();
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('a refused removal keeps the gift', async () => {
+    await signIn();
+    await addToBasket(878);
+    await openBasket();
+    const gift = within(await screen.findByTestId('free-gift-line'));
+    failNext('remove-free-gift', 500);
+    await act(async () => fireEvent.press(gift.getByLabelText('Remover brinde')));
+    await settle();
+    expect(screen.getByTestId('free-gift-line')).toBeTruthy();
+    expect(basketsOf(1)[0]?.freeGift).toBeDefined();
+  });
+});
+
+describe('complements', () => {
+  const openGroup = async (name: string) => {
+    fireEvent.press(screen.getByText('Quer complementar o seu presente ?'));
+    await act(async () => fireEvent.press(screen.getByLabelText(name)));
+  };
+
+  it('adds a recommended product to the single recipient and reloads with the section still open', async () => {
+    await signIn();
+    await addToBasket(877);
+    const seen = captureRequests();
+    await openBasket();
+    expect(seen.filter((r) => r.url.pathname.includes('get-product-complements')).map((r) => r.url.pathname)).toEqual([
+      expect.stringMatching(/get-product-complements\/1$/),
+    ]);
+
+    await openGroup('Balões');
+    expect(await screen.findByText('Balão Metalizado Coração')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Adicionar Balão Metalizado Coração')));
+    await reloaded();
+
+    expect(requestsTo(seen, 'save-recommended-complements').map((r) => r.url.search)).toEqual(['?idProducts=970&nuQuantities=1']);
+    expect(screen.getByTestId('basket-line-970')).toBeTruthy();
+    expect(screen.getByText('Total - R$ 189,70')).toBeTruthy();
+    // The section stays open, every group closed again.
+    expect(screen.getByLabelText('Balões')).toBeTruthy();
+    expect(screen.queryByLabelText('Adicionar Balão Metalizado Coração')).toBeNull();
+  });
+
+  it('asks a group for its products once, however often it is opened', async () => {
+    await signIn();
+    await addToBasket(877);
+    await openBasket();
+    const seen = captureRequests();
+    await openGroup('Doces');
+    await act(async () => fireEvent.press(screen.getByLabelText('Doces')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Doces')));
+    expect(requestsTo(seen, 'get-recommended-product-data').map((r) => JSON.parse(r.body))).toEqual([{ idDept: 43, shippingMethod: 1 }]);
+  });
+
+  it('a refused group request leaves the single section closed until tapped', async () => {
+    await signIn();
+    await addToBasket(877);
+    failNext('get-product-complements', 500);
+    await openBasket();
+    expect(screen.queryByTestId('basket-line-877')).toBeNull();
+    fireEvent.press(screen.getByText('Destinatário 1'));
+    expect(screen.getByTestId('basket-line-877')).toBeTruthy();
+    expect(screen.queryByText('Quer complementar o seu presente ?')).toBeNull();
+  });
+});
+
+describe('coupon box', () => {
+  const apply = async (code: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Insira o código'), code);
+    await act(async () => fireEvent.press(screen.getByText('Aplicar')));
+    await reloaded();
+  };
+  const snackbar = () => screen.queryByTestId('snackbar');
+
+  it('applies a coupon: the box shows its name and the totals take the discount', async () => {
+    await signIn();
+    await addToBasket(877);
+    await openBasket();
+    await apply('FLORES10');
+
+    expect(snackbar()).toHaveTextContent('O cupom FLORES10 foi adicionado com sucesso!');
+    const box = within(screen.getByTestId('coupon-box'));
+    expect(box.getByText('Cupom aplicado com sucesso!')).toBeTruthy();
+    expect(box.getByText('R$ 10,00 de desconto em buquês')).toBeTruthy();
+    expect(box.queryByPlaceholderText('Insira o código')).toBeNull();
+    expect(box.getByText('Ou ver cupons disponíveis')).toBeTruthy();
+    const totals = within(screen.getByTestId('basket-totals'));
+    expect(totals.getByText('Desconto :')).toBeTruthy();
+    expect(totals.getByText('R$ 10,00')).toBeTruthy();
+    expect(screen.getByText('Total - R$ 154,80')).toBeTruthy();
+    expect(marketing().at(-1)).toEqual(['aplicou-cupom', [['id_cupom', 'FLORES10']]]);
+  });
+
+  it.each([
+    ['an unknown code', 'NATAL99', 'O cupom NATAL99 é inválido ou já expirou.'],
+    ['a code of blanks, sent as typed', '   ', 'Não foi possível aplicar o cupom'],
+  ])('refuses %s with the server text or its own, keeping the code', async (_, code, message) => {
+    await signIn();
+    await addToBasket(877);
+    await openBasket();
+    const seen = captureRequests();
+    await apply(code);
+    expect(requestsTo(seen, 'set-partner-codepromotional')[0]?.url.searchParams.get('code')).toBe(code);
+    expect(lastAlert()).toMatchObject({ title: 'Atenção', message });
+    expect(screen.getByPlaceholderText('Insira o código').props.value).toBe(code);
+    expect(screen.queryByText('Desconto :')).toBeNull();
+  });
+
+  it('an empty code sends nothing', async () => {
+    await signIn();
+    await addToBasket(877);
+    await openBasket();
+    const seen = captureRequests();
+    await act(async () => fireEvent.press(screen.getByText('Aplicar')));
+    expect(snackbar()).toHaveTextContent('Você precisa preencher ou selecionar um cupom');
+    expect(requestsTo(seen, 'set-partner-codepromotional')).toHaveLength(0);
+  });
+
+  it('shows only where a line is sold by the shop itself; the code belongs to the whole basket', async () => {
+    await signIn();
+    await addToBasket(877);
+    await addToBasket(950, { cep: RIO });
+    await openBasket();
+    fireEvent.press(screen.getByText('Destinatário 1'));
+    fireEvent.changeText(screen.getByPlaceholderText('Insira o código'), 'BEMVINDO15');
+    fireEvent.press(screen.getByText('Destinatário 2'));
+    expect(screen.queryByTestId('coupon-box')).toBeNull();
+    fireEvent.press(screen.getByText('Destinatário 1'));
+    expect(screen.getByPlaceholderText('Insira o código').props.value).toBe('BEMVINDO15');
+  });
+});

@@ -1,0 +1,201 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { goBack, navigateTo } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { showAlert } from '../../components/feedback/showAlert';
+import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { configService } from '../../config/configService';
+import { OrderService } from '../../services/OrderService';
+import { commandSucceeded, serverMessage } from '../../services/outcome';
+import type { RecipientBasket } from '../../services/records/basket';
+import type { CommandResponse } from '../../services/records/envelopes';
+import type { BasketComplement } from '../../services/records/order';
+import { useBasketStore } from '../../store/useBasketStore';
+import { addressIsTyped, addressText, continueStep, isPickup, takesCoupon } from './basketLogic';
+import { BasketProductLines } from './basket/BasketProductLines';
+import { ComplementSection } from './basket/ComplementSection';
+import { CouponBox } from './basket/CouponBox';
+import { DeliveryInfoPanel, RecipientAddressPanel, RecipientDataPanel } from './basket/DeliveryPanels';
+import { styles } from './BasketScreen.styles';
+import { BasketTotals, BreadCrumbSlider, NavButton } from './components';
+import { useBasketLoad } from './useBasketLoad';
+
+/** Shown when the server does not take the recipients' data. */
+export const COMPLETE_REFUSED = 'Não foi possível salvar os dados de entrega. Tente novamente.';
+
+/** The per-recipient baskets: lines, complements, coupon, recipients and "CONTINUAR". */
+export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
+  const { height } = useWindowDimensions();
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) goBack(navigation);
+    else navigateTo(navigation, 'Main');
+  }, [navigation]);
+  const basket = useBasketLoad(leave);
+  const { load, fetchCurrentBasket, setBaskets, busy, setCarregando, openIndex, setOpenIndex } = basket;
+  const baskets = useBasketStore((s) => s.baskets);
+  const [presentComplement, setPresentComplement] = useState(false);
+  const [couponCode, setCouponCode] = useState<string>();
+  const [continueBusy, setContinueBusy] = useState(false);
+  const sending = useRef(false);
+  const removing = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(true);
+    }, [load]),
+  );
+
+  const removeBasket = async (position: number) => {
+    if (removing.current) return;
+    removing.current = true;
+    setCarregando(true);
+    try {
+      await OrderService.removeBasketNew(position);
+    } catch {
+      // the reload shows what the server kept
+    } finally {
+      removing.current = false;
+    }
+    await fetchCurrentBasket(true);
+  };
+
+  const complete = async (complements: BasketComplement[]) => {
+    sending.current = true;
+    setContinueBusy(true);
+    try {
+      let reply: unknown;
+      try {
+        reply = await OrderService.complementBasket(complements);
+      } catch (error) {
+        reply = error;
+      }
+      if (commandSucceeded(reply as CommandResponse | undefined)) {
+        navigateTo(navigation, 'CheckoutGreetings');
+      } else {
+        showAlert('Atenção', serverMessage((reply as Partial<CommandResponse> | undefined)?.dsMessageError, COMPLETE_REFUSED));
+      }
+    } finally {
+      sending.current = false;
+      setContinueBusy(false);
+    }
+  };
+
+  const handleContinue = () => {
+    if (sending.current) return;
+    const list = useBasketStore.getState().baskets ?? [];
+    const step = continueStep(list);
+    if (step.kind === 'refuse') {
+      showAlert('', step.message);
+      setOpenIndex(step.index);
+    } else if (step.kind === 'askCard') {
+      showAlert('', 'Deseja continuar sem digitar uma mensagem?', [
+        {
+          text: 'Sim',
+          onPress: () => {
+            const current = useBasketStore.getState().baskets ?? [];
+            setBaskets(current.map((b, i) => (i === step.index ? { ...b, sendMessage: false } : b)));
+            handleContinue();
+          },
+        },
+        { text: 'Não' },
+      ]);
+    } else if (step.complements.length > 0) {
+      void complete(step.complements);
+    }
+  };
+
+  const renderSection = (item: RecipientBasket, position: number) => {
+    const open = openIndex === position;
+    return (
+      <View key={`${basket.generation}-${position}`} style={styles.section} testID={`recipient-${position}`}>
+        <View style={[styles.sectionHeader, open && styles.sectionHeaderOpen]}>
+          <Pressable
+            style={styles.sectionTitle}
+            onPress={() => setOpenIndex(open ? undefined : position)}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
+          >
+            <Text style={styles.sectionTitleText}>{`Destinatário ${(Number(item.ordination) || 0) + 1}`}</Text>
+          </Pressable>
+          <Pressable onPress={() => void removeBasket(position)} accessibilityRole="button" hitSlop={8}>
+            <Text style={styles.removeText}>Excluir</Text>
+          </Pressable>
+        </View>
+        {open && (
+          <View>
+            <BasketProductLines
+              products={item.products}
+              indexBasket={item.ordination}
+              fetchCurrentBasket={fetchCurrentBasket}
+              setCarregando={setCarregando}
+            />
+            <Pressable style={styles.moreButton} onPress={() => navigateTo(navigation, 'Main')} accessibilityRole="button">
+              <FontAwesome name="shopping-bag" size={18} color={configService.color.primary} />
+              <Text style={styles.moreText}>Escolha mais produtos</Text>
+            </Pressable>
+            {basket.complementsOn && basket.complementGroups.length > 0 && (
+              <ComplementSection
+                setPresentComplement={setPresentComplement}
+                presentComplement={presentComplement}
+                complementGroups={basket.complementGroups}
+                shippingMethod={item.selectedPeriod}
+                setCarregando={setCarregando}
+                fetchCurrentBasket={fetchCurrentBasket}
+              />
+            )}
+            <BasketTotals subtotal={item.subtotal} total={item.total} costFreight={item.costFreight} discount={item.discount} />
+            {takesCoupon(item.products) && (
+              <CouponBox
+                basket={item}
+                setCouponCode={setCouponCode}
+                couponCode={couponCode}
+                setCarregando={setCarregando}
+                fetchCurrentBasket={fetchCurrentBasket}
+                navigation={navigation}
+              />
+            )}
+            <DeliveryInfoPanel address={addressText(item)} shippingMethod={item.selectedPeriod} basket={item} />
+            <RecipientAddressPanel
+              pickup={isPickup(item.selectedPeriod)}
+              baskets={baskets ?? []}
+              itemIndex={position}
+              basket={item}
+              setBaskets={setBaskets}
+              changeAddress={addressIsTyped(item)}
+            />
+            <RecipientDataPanel pickup={false} baskets={baskets ?? []} itemIndex={position} basket={item} setBaskets={setBaskets} />
+          </View>
+        )}
+      </View>
+    );
+  };
+
+  const barHeight = Math.round(height * 0.1);
+  const barMargin = Math.round(height * 0.013);
+
+  return (
+    <View style={styles.screen}>
+      <View style={{ height: height * 0.13 }}>
+        <ShoppingHeader label="Sacola de Compras" onBack={() => goBack(navigation)} />
+      </View>
+      {busy ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={configService.color.primary} testID="basket-busy" />
+        </View>
+      ) : baskets ? (
+        <>
+          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+            <BreadCrumbSlider page="Basket" />
+            {baskets.map(renderSection)}
+          </ScrollView>
+          <View style={[styles.bottomBar, { height: barHeight, paddingVertical: barMargin }]}>
+            <NavButton label="CONTINUAR" amount={basket.amount} isLoading={continueBusy} onPress={handleContinue} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,134 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { showAlert } from '../../../components/feedback/showAlert';
+import { configService, staticProductImage } from '../../../config/configService';
+import { Formatter } from '../../../services/Formatter';
+import { OrderService } from '../../../services/OrderService';
+import { commandSucceeded, serverMessage } from '../../../services/outcome';
+import type { BasketProduct } from '../../../services/records/basket';
+import type { CommandResponse } from '../../../services/records/envelopes';
+import { formatQuantity, heldQuantity } from '../basketLogic';
+import { FreeGiftLine } from '../components/FreeGiftLine';
+import { styles } from './BasketProductLines.styles';
+import type { BasketChildProps } from './childProps';
+
+export interface BasketProductLinesProps extends BasketChildProps {
+  products: BasketProduct[];
+  /** The recipient basket's `ordination`, sent as nuIndex. */
+  indexBasket: number;
+}
+
+const money = (value: unknown) => Formatter.formatCurrency(Number(value) || 0);
+
+function priceText(line: BasketProduct): string {
+  if (Number(line.price) === Number(line.fullPrice)) return `R$ ${money(line.price)}`;
+  return `De R$ ${money(line.fullPrice)} por R$ ${money(line.price)}`;
+}
+
+/** The lines of one recipient basket with their quantities; every change reloads the basket. */
+export function BasketProductLines({ products, indexBasket, fetchCurrentBasket, setCarregando }: BasketProductLinesProps) {
+  const running = useRef(false);
+
+  // One command at a time for all the lines of this basket.
+  const once = (command: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    void command().finally(() => {
+      running.current = false;
+    });
+  };
+
+  const changeQuantity = (line: BasketProduct, quantity: number) =>
+    once(async () => {
+      setCarregando(true);
+      let reply: unknown;
+      try {
+        reply = await OrderService.updateProductQuantity(indexBasket, line.id, quantity);
+      } catch {
+        setCarregando(false);
+        showAlert('Erro Interno', 'Erro ao enviar pedido');
+        return;
+      }
+      setCarregando(false);
+      if (!commandSucceeded(reply as CommandResponse | undefined)) {
+        showAlert('Erro Interno', serverMessage((reply as CommandResponse | undefined)?.dsMessageError, 'Erro ao enviar pedido'));
+      }
+      await fetchCurrentBasket(true);
+    });
+
+  const plus = (line: BasketProduct) => changeQuantity(line, heldQuantity(line.quantitySold) + 1);
+
+  const minus = (line: BasketProduct) => {
+    const quantity = heldQuantity(line.quantitySold) - 1;
+    if (quantity > 0) {
+      changeQuantity(line, quantity);
+      return;
+    }
+    once(async () => {
+      try {
+        await OrderService.removeItemBasket(indexBasket, line.id);
+      } catch {
+        return;
+      }
+      await fetchCurrentBasket(true);
+    });
+  };
+
+  const remove = (line: BasketProduct) =>
+    once(async () => {
+      setCarregando(true);
+      try {
+        await OrderService.removeItemBasket(indexBasket, line.id);
+      } catch {
+        // the reload shows the line still there
+      }
+      await fetchCurrentBasket(true);
+    });
+
+  return (
+    <View>
+      {products.map((line) => (
+        <View key={String(line.id)} testID={`basket-line-${line.id}`}>
+          <View style={styles.line}>
+            <Image source={{ uri: staticProductImage(String(line.imagePath ?? '')) }} style={styles.image} contentFit="contain" />
+            <View style={styles.info}>
+              <Text style={styles.name}>{line.name}</Text>
+              <Text style={styles.price}>{priceText(line)}</Text>
+              <Text style={styles.seller}>
+                <Text style={styles.bold}>{'Vendido e entregue por:  '}</Text>
+                <Text style={styles.green}>{line.nameSeller}</Text>
+              </Text>
+              {!!line.dsDeliveryDay && (
+                <Text style={styles.seller}>
+                  <Text style={styles.bold}>{'Prazo de entrega:  '}</Text>
+                  <Text style={styles.green}>{line.dsDeliveryDay}</Text>
+                </Text>
+              )}
+              <View style={styles.quantityRow}>
+                <Text style={styles.quantityLabel}>Quantidade:</Text>
+                <Pressable onPress={() => minus(line)} accessibilityRole="button" accessibilityLabel="Diminuir quantidade" hitSlop={6}>
+                  <Ionicons name="remove-circle-outline" size={26} color={configService.color.primary} />
+                </Pressable>
+                <Text style={styles.quantity} testID="line-quantity">
+                  {formatQuantity(line.quantitySold)}
+                </Text>
+                <Pressable onPress={() => plus(line)} accessibilityRole="button" accessibilityLabel="Aumentar quantidade" hitSlop={6}>
+                  <Ionicons name="add-circle-outline" size={26} color={configService.color.primary} />
+                </Pressable>
+              </View>
+            </View>
+            <Pressable style={styles.remove} onPress={() => remove(line)} accessibilityRole="button" accessibilityLabel="Remover produto" hitSlop={8}>
+              <Text style={styles.removeText}>X</Text>
+            </Pressable>
+          </View>
+          {!!line.giftProduct && (
+            <FreeGiftLine indexBasket={indexBasket} idProduct={line.id} fetchCurrentBasket={fetchCurrentBasket} isRemoveGift />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}

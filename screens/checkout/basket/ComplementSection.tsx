@@ -1,0 +1,132 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useLatest } from '../../../components/hooks/useLatest';
+import { configService, staticProductImage } from '../../../config/configService';
+import type { SelectedPeriod } from '../../../services/records/basket';
+import type { ComplementGroup, RecommendedProduct } from '../../../services/records/product';
+import { ProductService } from '../../../services/ProductService';
+import { formatName } from '../basketLogic';
+import type { BasketChildProps } from './childProps';
+import { styles } from './ComplementSection.styles';
+
+export interface ComplementSectionProps extends BasketChildProps {
+  presentComplement: boolean;
+  setPresentComplement: (present: boolean) => void;
+  complementGroups: ComplementGroup[];
+  shippingMethod: Partial<SelectedPeriod> | undefined;
+}
+
+interface ComplementGiftProps {
+  name: string;
+  id: number | string;
+  shippingMethod: Partial<SelectedPeriod> | undefined;
+  onAddProduct: (product: RecommendedProduct) => void;
+}
+
+/** One complement group: its products are asked for on the first opening. */
+export function ComplementGift({ name, id, shippingMethod, onAddProduct }: ComplementGiftProps) {
+  const [open, setOpen] = useState(false);
+  const [asked, setAsked] = useState(false);
+  const [products, setProducts] = useState<RecommendedProduct[] | undefined>([]);
+  const latest = useLatest();
+
+  const toggle = () => {
+    setOpen(!open);
+    if (asked) return;
+    setAsked(true);
+    const ticket = latest.begin();
+    ProductService.getRecommendedProductData({ idDept: id, shippingMethod: shippingMethod?.idShippingMethod ?? '' }).then(
+      (reply) => {
+        if (latest.isCurrent(ticket)) setProducts(Array.isArray(reply) ? reply : undefined);
+      },
+      () => undefined,
+    );
+  };
+
+  return (
+    <View style={styles.group}>
+      <Pressable style={styles.groupBar} onPress={toggle} accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ expanded: open }}>
+        <Text style={styles.groupName}>{name}</Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#7D7D7D" />
+      </Pressable>
+      {open && (
+        <ScrollView horizontal style={styles.row} contentContainerStyle={styles.rowContent} testID={`complement-group-${id}`}>
+          {products === undefined ? (
+            <ActivityIndicator size="large" color={configService.color.primary} />
+          ) : (
+            products.map((product) => (
+              <View key={String(product.idProduct)} style={styles.card}>
+                <Image source={{ uri: staticProductImage(String(product.imagePath ?? '')) }} style={styles.image} contentFit="contain" />
+                <View style={styles.cardInfo}>
+                  <Text style={styles.cardName}>{formatName(product.name)}</Text>
+                  <Text style={styles.cardPrice}>{product.price}</Text>
+                  <Pressable
+                    style={styles.add}
+                    onPress={() => onAddProduct(product)}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Adicionar ${product.name}`}
+                  >
+                    <Text style={styles.addText}>Adicionar</Text>
+                  </Pressable>
+                </View>
+              </View>
+            ))
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** "Quer complementar o seu presente ?": the complement groups of a single recipient's basket. */
+export function ComplementSection({
+  presentComplement,
+  setPresentComplement,
+  complementGroups,
+  shippingMethod,
+  setCarregando,
+  fetchCurrentBasket,
+}: ComplementSectionProps) {
+  const saving = useRef(false);
+
+  const onAddProduct = async (product: RecommendedProduct) => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await ProductService.saveRecommendedComplements({ idProducts: product.idProduct, nuQuantities: 1 });
+    } catch {
+      return;
+    } finally {
+      saving.current = false;
+    }
+    setCarregando(true);
+    await fetchCurrentBasket(true);
+  };
+
+  return (
+    <View style={styles.panel}>
+      <Pressable
+        style={styles.bar}
+        onPress={() => setPresentComplement(!presentComplement)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: presentComplement }}
+      >
+        <Text style={styles.barText}>Quer complementar o seu presente ?</Text>
+        <Ionicons name={presentComplement ? 'chevron-up' : 'chevron-down'} size={20} color="#ffffff" />
+      </Pressable>
+      {presentComplement &&
+        complementGroups.map((group) => (
+          <ComplementGift
+            key={String(group.id)}
+            name={group.name}
+            id={group.id}
+            shippingMethod={shippingMethod}
+            onAddProduct={(product) => void onAddProduct(product)}
+          />
+        ))}
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+import { useRef } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { navigateTo, type AppNavigation } from '../../../app/navigation';
+import { showAlert } from '../../../components/feedback/showAlert';
+import { showSnackbar } from '../../../components/feedback/snackbarStore';
+import { InputText } from '../../../components/InputText';
+import { CouponService } from '../../../services/CouponService';
+import { replySucceeded, serverMessage } from '../../../services/outcome';
+import type { RecipientBasket } from '../../../services/records/basket';
+import type { PartnerCodeResponse } from '../../../services/records/coupon';
+import { couponAppliedAttributes, TrackEvents } from '../../../services/tracking/events';
+import { useTracking } from '../../../services/tracking/useTracking';
+import type { BasketChildProps } from './childProps';
+import { styles } from './CouponBox.styles';
+
+const voucher = require('../../../assets/images/checkout/voucher.png');
+
+export interface CouponBoxProps extends BasketChildProps {
+  basket: Pick<RecipientBasket, 'dsGiftNameApp'>;
+  couponCode: string | undefined;
+  setCouponCode: (code: string) => void;
+  navigation: Pick<AppNavigation, 'dispatch'>;
+}
+
+const REFUSED = 'Não foi possível aplicar o cupom';
+
+const refusalOf = (reply: unknown): string | undefined =>
+  (reply as Partial<PartnerCodeResponse> | undefined)?.oResponseDefault?.dsMessageError;
+
+/** Where a coupon or gift-voucher code is typed and applied to the basket. */
+export function CouponBox({ basket, couponCode, setCouponCode, setCarregando, fetchCurrentBasket, navigation }: CouponBoxProps) {
+  const { sendTrackEventsMoEngage } = useTracking();
+  const applying = useRef(false);
+  const couponName = typeof basket.dsGiftNameApp === 'string' ? basket.dsGiftNameApp : '';
+
+  const handleApply = async () => {
+    const code = couponCode ?? '';
+    if (code === '') {
+      showSnackbar('Você precisa preencher ou selecionar um cupom', 'short');
+      return;
+    }
+    if (applying.current) return;
+    applying.current = true;
+    setCarregando(true);
+    try {
+      let reply: unknown;
+      try {
+        reply = await CouponService.setPartnerCodePromotional(code);
+      } catch (error) {
+        reply = error;
+      }
+      if (replySucceeded(reply as PartnerCodeResponse | undefined)) {
+        await fetchCurrentBasket(true);
+        showSnackbar(`O cupom ${code} foi adicionado com sucesso!`, 'short');
+        sendTrackEventsMoEngage(TrackEvents.couponApplied, couponAppliedAttributes(code, 'basket'));
+        setCarregando(false);
+        return;
+      }
+      setCarregando(false);
+      await fetchCurrentBasket(true);
+      showAlert('Atenção', serverMessage(refusalOf(reply), REFUSED));
+    } finally {
+      applying.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.box} testID="coupon-box">
+      <Image source={voucher} style={styles.voucher} accessibilityIgnoresInvertColors />
+      <View style={styles.body}>
+        <Text style={styles.title}>{couponName !== '' ? 'Cupom aplicado com sucesso!' : 'Vale Presente ou Cupom'}</Text>
+        {couponName !== '' ? (
+          <Text style={styles.couponName}>{couponName}</Text>
+        ) : (
+          <View style={styles.entry}>
+            <View style={styles.field}>
+              <InputText placeholder="Insira o código" value={couponCode} onChangeText={setCouponCode} />
+            </View>
+            <Pressable onPress={() => void handleApply()} accessibilityRole="button" hitSlop={8}>
+              <Text style={styles.apply}>Aplicar</Text>
+            </Pressable>
+          </View>
+        )}
+        <Text style={styles.note}>*Descontos não são acumulativos</Text>
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => navigateTo(navigation, 'Coupon', { visibleNavBar: false })}
+        >
+          Ou ver cupons disponíveis
+        </Text>
+      </View>
+    </View>
+  );
+}

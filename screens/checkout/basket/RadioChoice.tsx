@@ -1,0 +1,33 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { styles } from './DeliveryPanels.styles';
+
+interface Option<T> {
+  label: string;
+  value: T;
+}
+
+/** A row of radio buttons; the one whose value is `selected` shows filled. */
+export function RadioChoice<T>({ options, selected, onSelect }: { options: Option<T>[]; selected: T; onSelect: (value: T) => void }) {
+  return (
+    <View style={styles.radioRow} accessibilityRole="radiogroup">
+      {options.map((option) => {
+        const checked = option.value === selected;
+        return (
+          <Pressable
+            key={option.label}
+            style={styles.radio}
+            onPress={() => onSelect(option.value)}
+            accessibilityRole="radio"
+            accessibilityLabel={option.label}
+            accessibilityState={{ checked }}
+            hitSlop={4}
+          >
+            <View style={styles.radioOuter}>{checked && <View style={styles.radioInner} />}</View>
+            <Text style={styles.radioLabel}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,198 @@
+import { parseServerDay, toDisplayDay } from '../../services/dates';
+import type { BasketProduct, RecipientBasket, SelectedPeriod } from '../../services/records/basket';
+import type { BasketComplement } from '../../services/records/order';
+
+/** In-store pickup. */
+const PICKUP_PERIOD = 302;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+const cents = (value: unknown): number => Math.round((Number(value) || 0) * 100);
+
+/** A money field summed over the recipient baskets, as a number of reais. */
+export const sumOf = (
+  baskets: readonly Partial<RecipientBasket>[] | undefined,
+  field: 'total' | 'subtotal' | 'costFreight' | 'discount',
+): number => (baskets ?? []).reduce((sum, basket) => sum + cents(basket?.[field]), 0) / 100;
+
+/** `idPeriod` read as a whole number; 302 (also as text) is an in-store pickup. */
+export const isPickup = (period: Partial<SelectedPeriod> | null | undefined): boolean =>
+  parseInt(text(period?.idPeriod), 10) === PICKUP_PERIOD;
+
+const localPartner = (line: Partial<BasketProduct>) => {
+  const supplier = Number(line?.idProductSupplier);
+  return supplier === 7 || supplier === 9;
+};
+
+/** The coupon box shows when some line is sold by the shop itself. */
+export const takesCoupon = (products: readonly Partial<BasketProduct>[] | undefined): boolean =>
+  (products ?? []).some((line) => !localPartner(line));
+
+/** Street and neighbourhood both empty: the customer types them. */
+export const addressIsTyped = (basket: Partial<RecipientBasket>): boolean =>
+  text(basket.street) === '' && text(basket.neighborhood) === '';
+
+/** The delivery address as the section shows it. */
+export function addressText(basket: Partial<RecipientBasket>): string {
+  const cityState = `${text(basket.city)} - ${text(basket.state)}`;
+  if (addressIsTyped(basket)) return cityState;
+  return `${text(basket.street)}, ${text(basket.neighborhood)}, CEP ${text(basket.zipCode)}, ${cityState}`;
+}
+
+/** The delivery day as DD/MM/YYYY, read from the text's leading YYYY-MM-DD. */
+export const getDeliveryDate = (deliveryDate: string | null | undefined): string => {
+  const day = parseServerDay(deliveryDate);
+  return day ? toDisplayDay(day) : '';
+};
+
+/** What follows "Previsão de entrega: ". */
+export function deliveryForecast(basket: Partial<RecipientBasket>): string {
+  const period = basket.selectedPeriod;
+  const dsPeriod = text(period?.dsPeriod);
+  let forecast = period?.dsShippingMethod === 'MARKETPLACE' ? dsPeriod : `${getDeliveryDate(basket.deliveryDate)} ${dsPeriod}`;
+  if (dsPeriod === 'Hora Marcada') forecast += ` - ${text(period?.dsTelemarketingDescription)}`;
+  return forecast;
+}
+
+/** The quantity a line shows: 1 when it has none. */
+export const formatQuantity = (quantitySold: unknown): number => {
+  const quantity = Number(quantitySold);
+  return Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
+};
+
+/** The quantity a line holds for the plus and minus buttons: 0 when it has none. */
+export const heldQuantity = (quantitySold: unknown): number => {
+  const quantity = Math.trunc(Number(quantitySold));
+  return Number.isFinite(quantity) && quantity > 0 ? quantity : 0;
+};
+
+/** A complement's name cut to 25 characters at word boundaries. */
+export function formatName(name: string | null | undefined): string {
+  const whole = text(name);
+  if (whole.length <= 25) return whole;
+  let length = 0;
+  let taken = '';
+  for (const word of whole.split(' ')) {
+    length += word.length + 1;
+    if (length > 25) break;
+    taken += `${word} `;
+  }
+  return `${taken}...`;
+}
+
+const emoji = new RegExp(
+  [
+    '[\\u0023-\\u0039]\\uFE0F?\\u20E3',
+    '[\\uD800-\\uDBFF][\\uDC00-\\uDFFF]',
+    '[\\u2190-\\u21FF\\u2600-\\u26FF\\u2700-\\u27BF]',
+    '[\\u00A9\\u00AE\\u203C\\u2049\\u2122\\u2139\\u231A\\u231B\\u2328\\u23CF\\u24C2\\u25AA\\u25AB\\u25B6\\u25C0]',
+    '[\\u2934\\u2935\\u2B05\\u2B06\\u2B07\\u2B1B\\u2B1C\\u2B50\\u2B55\\u3030\\u303D\\u3297\\u3299]',
+    '[\\u23E9-\\u23F3\\u23F8-\\u23FA\\u25FB-\\u25FE]',
+  ].join('|'),
+  'g',
+);
+
+/** The card message field takes no emoji. */
+export const removeEmojis = (typed: string): string => typed.replace(emoji, '');
+
+/** The WhatsApp number: area code and number joined, an absent part counting as empty. */
+export const whatsAppNumber = (basket: Partial<RecipientBasket>): string => text(basket.dsDDDSms) + text(basket.dsSmsNumber);
+
+/** The record as "CONTINUAR" sends it; after "Não quero cartão" no card message goes. */
+export const toBasketComplement = (basket: Partial<RecipientBasket>): BasketComplement => ({
+  address: {
+    city: text(basket.city),
+    state: text(basket.state),
+    district: text(basket.neighborhood),
+    number: text(basket.number),
+    street: text(basket.street),
+    zipCode: text(basket.zipCode),
+    complement: text(basket.complement),
+  },
+  destination: { name: text(basket.recipientName), cardMessage: basket.sendMessage ? text(basket.cardMessage) : '' },
+  phone: {
+    areaCode: text(basket.ddd),
+    number: text(basket.telephone),
+    fgSms: basket.fgSms === true,
+    dsSmsNumber: whatsAppNumber(basket),
+  },
+  fgSaveDeliveryAddress: basket.fgSaveDeliveryAddress === true,
+});
+
+export type ContinueStep =
+  | { kind: 'refuse'; index: number; message: string }
+  | { kind: 'askCard'; index: number }
+  | { kind: 'send'; complements: BasketComplement[] };
+
+/**
+ * The checks of "CONTINUAR", recipient by recipient, stopping at the first that fails.
+ * A pickup at the shop has no house-number field, so it is not asked for one.
+ */
+export function continueStep(baskets: readonly Partial<RecipientBasket>[]): ContinueStep {
+  const complements: BasketComplement[] = [];
+  for (const [index, basket] of baskets.entries()) {
+    const n = index + 1;
+    if (!isPickup(basket.selectedPeriod) && text(basket.number) === '') {
+      return { kind: 'refuse', index, message: `Favor informar o número da residência do destinatário ${n}` };
+    }
+    if (text(basket.recipientName) === '') {
+      return { kind: 'refuse', index, message: `Favor informar o nome do destinatário ${n}` };
+    }
+    if (basket.fgSms && whatsAppNumber(basket).length !== 11) {
+      return { kind: 'refuse', index, message: `Favor informar o número para receber whatsapp do destinatário ${n}` };
+    }
+    if (basket.sendMessage && basket.cardMessage === '') return { kind: 'askCard', index };
+    complements.push(toBasketComplement(basket));
+  }
+  return { kind: 'send', complements };
+}
+
+/** The fields the delivery panels write. */
+const typedFields = [
+  'street',
+  'number',
+  'complement',
+  'neighborhood',
+  'recipientName',
+  'ddd',
+  'telephone',
+  'fgSms',
+  'dsDDDSms',
+  'dsSmsNumber',
+  'sendMessage',
+  'cardMessage',
+  'fgSaveDeliveryAddress',
+] as const satisfies readonly (keyof RecipientBasket)[];
+
+type Typed = Partial<Pick<RecipientBasket, (typeof typedFields)[number]>>;
+
+/** A recipient basket is one delivery: CEP, day and period. */
+const deliveryKey = (basket: Partial<RecipientBasket>) =>
+  [text(basket.zipCode), text(basket.deliveryDate), text(basket.selectedPeriod?.idPeriod)].join('|');
+
+const typedOf = (basket: Partial<RecipientBasket>): Typed =>
+  Object.fromEntries(typedFields.filter((f) => f in basket).map((f) => [f, basket[f]]));
+
+/**
+ * What the customer typed in the panels, kept by delivery so that a reload of the
+ * basket (a quantity, a coupon, a complement) does not wipe it.
+ */
+export class TypedRecipients {
+  private typed = new Map<string, Typed>();
+
+  /** Notes the records whose typed fields differ from what was shown before. */
+  remember(before: readonly RecipientBasket[] | undefined, after: readonly RecipientBasket[]): void {
+    after.forEach((basket, i) => {
+      const old = before?.[i];
+      if (!old || typedFields.some((f) => old[f] !== basket[f])) this.typed.set(deliveryKey(basket), typedOf(basket));
+    });
+  }
+
+  /** The server's records with what the customer typed laid over them. */
+  apply(baskets: RecipientBasket[]): RecipientBasket[] {
+    return baskets.map((basket) => {
+      const typed = this.typed.get(deliveryKey(basket));
+      return typed ? { ...basket, ...typed } : basket;
+    });
+  }
+}

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  wrap: { backgroundColor: '#E1E2EA', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontWeight: 'bold', color: '#333333' },
+  track: { height: 24, justifyContent: 'center' },
+  slider: { width: '100%', height: 24, transform: [{ scaleY: 2.5 }] },
+  dots: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  dot: { width: 15, height: 15, borderRadius: 7.5 },
+});

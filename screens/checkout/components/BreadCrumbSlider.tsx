@@ -1,0 +1,53 @@
+import Slider from '@react-native-community/slider';
+import { Text, View } from 'react-native';
+
+import { configService } from '../../../config/configService';
+import { styles } from './BreadCrumbSlider.styles';
+
+export type CheckoutPage = 'Basket' | 'Confirmation' | 'PaymentOptions';
+
+const grey = '#C4C4C4';
+
+/** How many steps are reached, and where the track's fill ends. */
+const progress: Record<CheckoutPage, { reached: number; value: number }> = {
+  Basket: { reached: 1, value: 45.5 },
+  Confirmation: { reached: 2, value: 95.5 },
+  PaymentOptions: { reached: 3, value: 100 },
+};
+
+const stepOf = (page: string) => (Object.hasOwn(progress, page) ? progress[page as CheckoutPage] : { reached: 0, value: 0 });
+
+/** The three checkout steps: "Sacola", "Confirmação", "Pagamento ". */
+export function BreadCrumbSlider({ page }: { page: CheckoutPage | string }) {
+  const { reached, value } = stepOf(page);
+  const dot = (n: number) => (n <= reached ? configService.color.primary : grey);
+  return (
+    <View style={styles.wrap} testID="checkout-steps" accessibilityValue={{ min: 0, max: 3, now: reached }}>
+      <View style={styles.labels}>
+        {['Sacola', 'Confirmação', 'Pagamento '].map((label) => (
+          <Text key={label} style={styles.label} numberOfLines={1} allowFontScaling={false}>
+            {label}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.track}>
+        <Slider
+          style={styles.slider}
+          minimumValue={0}
+          maximumValue={100}
+          step={12.5}
+          value={value}
+          disabled
+          thumbTintColor="#C4C4C400"
+          minimumTrackTintColor={dot(1)}
+          maximumTrackTintColor={dot(3)}
+        />
+        <View style={styles.dots} pointerEvents="none">
+          {[1, 2, 3].map((n) => (
+            <View key={n} style={[styles.dot, { backgroundColor: dot(n) }]} testID={`checkout-step-${n}`} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useLatest } from '../../../components/hooks/useLatest';
+import { staticProductImage } from '../../../config/configService';
+import { Formatter } from '../../../services/Formatter';
+import { OrderService } from '../../../services/OrderService';
+import type { FreeGift } from '../../../services/records/order';
+import { formatQuantity } from '../basketLogic';
+import { styles } from './FreeGiftLine.styles';
+
+export interface FreeGiftLineProps {
+  /** The recipient basket's `ordination`. */
+  indexBasket: number;
+  /** The `id` of the line that carries the gift. */
+  idProduct: number | string;
+  fetchCurrentBasket?: (force: boolean) => unknown;
+  /** The basket's remove control; the order review shows the gift without it. */
+  isRemoveGift?: boolean;
+}
+
+const isGift = (reply: unknown): reply is FreeGift => typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+
+/** The free gift of a basket line: creating the line puts the gift into the server basket. */
+export function FreeGiftLine({ indexBasket, idProduct, fetchCurrentBasket, isRemoveGift = false }: FreeGiftLineProps) {
+  const [gift, setGift] = useState<FreeGift>();
+  const latest = useLatest();
+  const removing = useRef(false);
+
+  useEffect(() => {
+    const ticket = latest.begin();
+    OrderService.addFreeGift(indexBasket, idProduct).then(
+      (reply) => {
+        if (latest.isCurrent(ticket)) setGift(isGift(reply) ? reply : undefined);
+      },
+      () => undefined,
+    );
+  }, [latest, indexBasket, idProduct]);
+
+  const remove = async () => {
+    if (removing.current) return;
+    removing.current = true;
+    try {
+      await OrderService.removeFreeGift(indexBasket);
+    } catch {
+      return;
+    } finally {
+      removing.current = false;
+    }
+    setGift(undefined);
+    void fetchCurrentBasket?.(true);
+  };
+
+  if (!gift) return null;
+  return (
+    <View style={[styles.line, isRemoveGift && styles.rule]} testID="free-gift-line">
+      <Image source={{ uri: staticProductImage(String(gift.dsImage ?? '')) }} style={styles.image} contentFit="contain" />
+      <View style={styles.info}>
+        <Text style={styles.name}>{gift.dsName}</Text>
+        <Text style={styles.badge}>BRINDE</Text>
+        <Text style={styles.price}>{`R$ ${Formatter.formatCurrency(0)}`}</Text>
+        <Text style={styles.quantity}>{`Quantidade: ${formatQuantity(gift.nuQty)}`}</Text>
+      </View>
+      {isRemoveGift && (
+        <Pressable style={styles.remove} onPress={() => void remove()} accessibilityRole="button" accessibilityLabel="Remover brinde" hitSlop={8}>
+          <Text style={styles.removeText}>X</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}

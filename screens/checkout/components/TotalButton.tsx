@@ -1,0 +1,53 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { Formatter } from '../../../services/Formatter';
+import { styles } from './TotalButton.styles';
+
+export interface NavButtonProps {
+  label: string;
+  /** Reais. */
+  amount: number;
+  numberOfInstallments?: number;
+  onPress: () => void;
+  isLoading?: boolean;
+}
+
+/** One instalment of the amount, as the button writes it. */
+export const getInstallmentValue = (amount: number, installments: number): string =>
+  Formatter.formatCurrency((Number(amount) || 0) / installments);
+
+/**
+ * The checkout's bottom button: the order total with the step's action. Taps reach
+ * `onPress` also while busy; the caller guards its own command.
+ */
+export function NavButton({ label, amount, numberOfInstallments, onPress, isLoading = false }: NavButtonProps) {
+  const installments = Number(numberOfInstallments) || 0;
+  return (
+    <Pressable
+      style={styles.box}
+      onPress={() => onPress()}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: isLoading }}
+      testID="checkout-total-button"
+    >
+      {isLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color="#ffffff" />
+        </View>
+      ) : (
+        <View style={styles.content}>
+          <View style={styles.amounts}>
+            <Text style={styles.total}>{`Total - R$ ${Formatter.formatCurrency(Number(amount) || 0)}`}</Text>
+            {installments > 0 && (
+              <Text style={styles.installment}>
+                {`ou em até ${installments}x de R$ ${getInstallmentValue(amount, installments)}`}
+              </Text>
+            )}
+          </View>
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
