@@ -141,6 +141,13 @@ describe('orders', () => {
     dropNext('list-orders');
     expect(await OrderService.getOrders()).toEqual([]);
   });
+
+  it('listOrders tells no answer apart from a list', async () => {
+    await signIn();
+    dropNext('list-orders');
+    expect(await OrderService.listOrders()).toBeUndefined();
+    expect((await OrderService.listOrders())?.length).toBeGreaterThan(0);
+  });
 });
 
 describe('placed orders', () => {

@@ -72,8 +72,12 @@ export class OrderService {
 
   /** An empty list when the server answers nothing or null. */
   static async getOrders(): Promise<OrderSummary[]> {
-    const orders = await httpService.DoRequest<OrderSummary[] | null>('GET', at('list-orders'));
-    return orders ?? [];
+    return (await OrderService.listOrders()) ?? [];
+  }
+
+  /** The same list, but undefined when no answer came, so a failure can be told from no orders. */
+  static listOrders() {
+    return httpService.DoRequest<OrderSummary[] | null>('GET', at('list-orders'));
   }
 
   static getOrder(orderId: Id) {

@@ -1,4 +1,4 @@
-import { formatPortuguese, parseServerDay, toDisplayDay, toFilterDay, toServerDay } from './dates';
+import { formatPortuguese, parseServerDateTime, parseServerDay, toDisplayDateTime, toDisplayDay, toFilterDay, toServerDay } from './dates';
 
 describe('server days', () => {
   it.each([
@@ -21,4 +21,26 @@ describe('server days', () => {
     expect(toFilterDay(undefined)).toBe('00010101');
     expect(formatPortuguese(day, "EEEE, d 'de' MMMM")).toBe('sexta-feira, 25 de dezembro');
   });
+});
+
+describe('server moments', () => {
+  it.each([
+    ['2024-02-03T09:05:00', '03/02/2024 09:05'],
+    ['2024-02-03T21:40:12.512', '03/02/2024 21:40'],
+    ['2026-12-31 23:59', '31/12/2026 23:59'],
+  ])('%s without an offset keeps its local clock time: %s', (text, shown) => {
+    expect(toDisplayDateTime(parseServerDateTime(text)!)).toBe(shown);
+  });
+
+  it('a moment with an offset is shown at the same instant in local time', () => {
+    const moment = parseServerDateTime('2024-02-03T12:05:00-03:00')!;
+    expect(moment.getTime()).toBe(Date.UTC(2024, 1, 3, 15, 5));
+  });
+
+  it.each(['0001-01-01T00:00:00', '0001-01-01T00:00:00Z', '', null, undefined, 'ontem', '2024-13-40T10:00:00'])(
+    '%p is no moment',
+    (text) => {
+      expect(parseServerDateTime(text)).toBeUndefined();
+    },
+  );
 });

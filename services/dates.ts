@@ -1,4 +1,4 @@
-import { format, isValid } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 
 // Every date the app reads from the server or writes for it goes through here.
@@ -28,3 +28,16 @@ export const toFilterDay = (date: Date | undefined): string => (date ? format(da
 
 /** A day written out in Portuguese with a date-fns pattern, e.g. "EEEE, d 'de' MMMM". */
 export const formatPortuguese = (date: Date, pattern: string): string => format(date, pattern, { locale: ptBR });
+
+/**
+ * A moment the server writes as ISO 8601 text. With an offset or "Z" it is that
+ * moment; without one it is read as local time, never as UTC. Year 1 is none.
+ */
+export function parseServerDateTime(text: string | null | undefined): Date | undefined {
+  if (typeof text !== 'string' || !dayText.test(text.trim())) return undefined;
+  const date = parseISO(text.trim());
+  return isValid(date) && date.getFullYear() > 1 ? date : undefined;
+}
+
+/** "DD/MM/YYYY HH:mm" on a 24-hour clock, in the phone's local time. */
+export const toDisplayDateTime = (date: Date): string => format(date, 'dd/MM/yyyy HH:mm');
