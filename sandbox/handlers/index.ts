@@ -10,6 +10,7 @@ import { couponHandlers } from './coupon';
 import { customerHandlers } from './customer';
 import { customerAdressesHandlers } from './customerAdresses';
 import { dateHandlers } from './date';
+import { departmentHandlers } from './department';
 import { orderHandlers } from './order';
 import { paymentHandlers } from './payment';
 import { pushProviderHandlers } from './pushProvider';
@@ -17,6 +18,8 @@ import { basicSearchHandlers } from './basicSearch';
 import { favoriteHandlers } from './favorite';
 import { listGroupHandlers } from './listGroup';
 import { productHandlers } from './product';
+import { productFilterByDeptHandlers } from './productFilterByDept';
+import { productFilterByListGroupHandlers } from './productFilterByListGroup';
 import { shippingHandlers } from './shipping';
 import { staticHandlers } from './static';
 
@@ -43,6 +46,9 @@ export const handlers = [
   ...listGroupHandlers,
   ...favoriteHandlers,
   ...shippingHandlers,
+  ...departmentHandlers,
+  ...productFilterByListGroupHandlers,
+  ...productFilterByDeptHandlers,
   ...staticHandlers,
   ...unknownEndpoints,
 ];
