@@ -70,6 +70,7 @@ export function ordersOf(customerId: number): PlacedOrder[] {
   let list = shop.orders.get(customerId);
   if (!list) {
     list = [
+      olderOrder('47980', 2, 'pendente', 1249.5, timeline(1, 'Pagamento pré-provado - Aguarde Liberação')),
       olderOrder('47105', 12, 'completed', 189.7, timeline(5, '')),
       olderOrder('46388', 40, 'canceled', 99.9, [
         { step: 'PEDIDO REALIZADO', status: 'Etapa Completa' },

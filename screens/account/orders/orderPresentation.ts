@@ -1,0 +1,167 @@
+import { configService } from '../../../config/configService';
+import { parseServerDateTime, parseServerDay, toDisplayDateTime, toDisplayDay } from '../../../services/dates';
+import type { OrderDetailData, OrderStatusStep, OrderSummary } from '../../../services/records/order';
+
+export const ORDERS_FAILED = 'Não foi possível carregar seus pedidos. Tente novamente mais tarde.';
+export const DETAIL_FAILED = 'Não foi possível carregar os detalhes do pedido. Tente novamente mais tarde.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The list as the screen keeps it: null is no orders, anything else but a list is a failure. */
+export function orderListOf(reply: unknown): OrderSummary[] | undefined {
+  if (reply === null) return [];
+  if (!Array.isArray(reply)) return undefined;
+  return reply.filter(isRecord).map((o) => ({ ...o, id: text(o.id), status: text(o.status), date: text(o.date) }) as OrderSummary);
+}
+
+/** When the order was placed, "DD/MM/YYYY HH:mm" in local time; empty when unreadable. */
+export function formatDate(date: unknown): string {
+  const moment = parseServerDateTime(typeof date === 'string' ? date : undefined);
+  return moment ? toDisplayDateTime(moment) : '';
+}
+
+/** The order date on the detail, "DD/MM/YYYY" in local time. */
+export function formatOrderDay(date: unknown): string {
+  const moment = parseServerDateTime(typeof date === 'string' ? date : undefined);
+  return moment ? toDisplayDay(moment) : '';
+}
+
+export type BadgePicture = 'pending' | 'delivered' | 'canceled';
+
+export interface StatusBadge {
+  picture: BadgePicture;
+  text: string;
+  color: string;
+}
+
+/** The badge of an order's status; none for a status the app does not know. */
+export function renderStatus(status: unknown): StatusBadge | undefined {
+  switch (status) {
+    case 'pendente':
+      return { picture: 'pending', text: 'PENDENTE', color: '#979797' };
+    case 'completed':
+      return { picture: 'delivered', text: 'ENTREGUE', color: '#5C9A21' };
+    case 'canceled':
+      return { picture: 'canceled', text: 'CANCELADO', color: configService.color.primary };
+    default:
+      return undefined;
+  }
+}
+
+const monthNames: Record<string, string> = {
+  '01': 'Janeiro',
+  '02': 'Fevereiro',
+  '03': 'Março',
+  '04': 'Abril',
+  '05': 'Maio',
+  '06': 'Junho',
+  '07': 'Julho',
+  '08': 'Agosto',
+  '09': 'Setembro',
+  '10': 'Outubro',
+  '11': 'Novembro',
+  '12': 'Dezembro',
+};
+
+/** The Portuguese name of a two-digit month. */
+export const getMonthName = (month: string): string | undefined =>
+  Object.hasOwn(monthNames, month) ? monthNames[month] : undefined;
+
+/** The delivery day written out, as in "05 de Março de 2027"; empty when the detail has none. */
+export function deliveryDateText(deliveryDate: unknown): string {
+  // A delivery date is a calendar day: read from its text, so no time zone moves it.
+  const day = parseServerDay(typeof deliveryDate === 'string' ? deliveryDate : undefined);
+  if (!day) return '';
+  const [dd, mm, yyyy] = toDisplayDay(day).split('/') as [string, string, string];
+  return `${dd} de ${getMonthName(mm)} de ${yyyy}`;
+}
+
+export interface OrderDetailView extends OrderDetailData {
+  deliveryAddress: OrderDetailData['deliveryAddress'] & { number: string };
+}
+
+/** What the detail shows until a reply arrives, and after a failed one. */
+export const emptyDetail: OrderDetailView = {
+  recipientName: '',
+  deliveryAddress: { street: '', district: '', city: '', number: '', state: '' },
+  deliveryDate: '',
+  products: [],
+  subTotal: 0,
+  costFreight: 0,
+  discount: 0,
+  total: 0,
+};
+
+const amount = (value: unknown): number => {
+  const n = typeof value === 'string' ? Number(value.replace(',', '.')) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+
+/** A detail reply with every field the screen reads; undefined when the reply is no detail. */
+export function detailOf(reply: unknown): OrderDetailView | undefined {
+  if (!isRecord(reply) || Array.isArray(reply)) return undefined;
+  const address = isRecord(reply.deliveryAddress) ? reply.deliveryAddress : {};
+  const products = Array.isArray(reply.products) ? reply.products.filter(isRecord) : [];
+  return {
+    recipientName: text(reply.recipientName),
+    deliveryAddress: {
+      street: text(address.street),
+      district: text(address.district),
+      city: text(address.city),
+      number: text(address.number),
+      state: text(address.state),
+    },
+    deliveryDate: text(reply.deliveryDate),
+    products: products.map((p) => ({ imagePath: text(p.imagePath), name: text(p.name), price: amount(p.price) })),
+    subTotal: amount(reply.subTotal),
+    costFreight: amount(reply.costFreight),
+    discount: amount(reply.discount),
+    total: amount(reply.total),
+  };
+}
+
+/** The address on one line; the house number is not shown. */
+export const addressLine = ({ street, district, city, state }: OrderDetailView['deliveryAddress']): string =>
+  `${street}, ${district} ${city} - ${state}`;
+
+export interface TotalRow {
+  label: string;
+  value: number;
+}
+
+export function totalRows(detail: OrderDetailView): TotalRow[] {
+  return [
+    { label: 'Produto(s)', value: detail.subTotal },
+    { label: 'Frete', value: detail.costFreight },
+    ...(detail.discount > 0 ? [{ label: 'Descontos', value: detail.discount }] : []),
+    { label: 'Total', value: detail.total },
+  ];
+}
+
+/** The timeline's steps; undefined when the reply is no list. */
+export function stepsOf(reply: unknown): OrderStatusStep[] | undefined {
+  if (!Array.isArray(reply)) return undefined;
+  return reply.filter(isRecord).map((s) => ({ step: text(s.step), status: text(s.status) }) as OrderStatusStep);
+}
+
+export interface StepLook {
+  color: string;
+  /** The connector and the status band under the step's name. */
+  band: boolean;
+}
+
+const GREY = '#A6A6A6';
+const stepLooks: Record<string, StepLook> = {
+  'Etapa Completa': { color: '#8BA400', band: true },
+  'Etapa Cancelada': { color: '#DF2222', band: true },
+  'Problema na Entrega': { color: '#DF2222', band: true },
+  'Em Andamento': { color: '#FFD524', band: true },
+  'Pagamento pré-provado - Aguarde Liberação': { color: '#FFD524', band: true },
+  Pendente: { color: GREY, band: false },
+  '': { color: GREY, band: false },
+};
+
+/** A status the app does not know still shows its band, in the neutral grey. */
+export const stepLook = (status: string): StepLook =>
+  Object.hasOwn(stepLooks, status) ? stepLooks[status]! : { color: GREY, band: true };
