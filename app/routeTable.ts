@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '../components/placeholder/PlaceholderScreen';
 import { Login } from '../screens/auth/Login';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { BasketScreen } from '../screens/checkout/BasketScreen';
+import { BlogScreen } from '../screens/home/BlogScreen';
+import { MainScreen } from '../screens/home/MainScreen';
 import type { RouteName } from './routes';
 import { ProductDetailScreen } from '../screens/product/ProductDetailScreen';
 import { MyOrdersScreen } from '../screens/account/MyOrdersScreen';
@@ -16,7 +18,7 @@ type RouteScreen = ComponentType<any>;
 export const routeTable: readonly { name: RouteName; component: RouteScreen }[] = [
   { name: 'Home', component: WelcomeScreen },
   { name: 'Login', component: Login },
-  { name: 'Main', component: PlaceholderScreen },
+  { name: 'Main', component: MainScreen },
   { name: 'Notification', component: PlaceholderScreen },
   { name: 'RegisterAddress', component: PlaceholderScreen },
   { name: 'ProductList', component: PlaceholderScreen },
@@ -33,7 +35,7 @@ export const routeTable: readonly { name: RouteName; component: RouteScreen }[] 
   { name: 'Favorites', component: PlaceholderScreen },
   { name: 'Coupon', component: PlaceholderScreen },
   { name: 'Reminder', component: PlaceholderScreen },
-  { name: 'Blog', component: PlaceholderScreen },
+  { name: 'Blog', component: BlogScreen },
   { name: 'MyAccountMenu', component: PlaceholderScreen },
   { name: 'MyAccount', component: PlaceholderScreen },
   { name: 'MyOrders', component: MyOrdersScreen },

@@ -17,6 +17,9 @@ export interface ListProduct {
   discount: number;
   quantitySold: number;
   numberOfInstallments: number;
+  /** Opened from a banner: the loaded product's description and department. */
+  description?: string;
+  idDept?: number;
   /** The list group the product was found in. */
   idListGroup?: number | string | null;
   categoryName?: string;

@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import { useWindowDimensions } from 'react-native';
+
+import type { Banner } from '../../services/records/dashboard';
+import { bannerPrices, cardSize, sizedPicture } from './bannerCards';
+import { Card, type CardProps } from './Card';
+import { openBannerDestination, type BannerNavigation } from './openBannerDestination';
+import { TitledSlider } from './TitledSlider';
+
+export interface BannerSliderProps {
+  banners: Banner[];
+  title?: string;
+  navigation: BannerNavigation;
+  showBannerName?: boolean;
+  showPrice?: boolean;
+  width?: number;
+  height?: number;
+  cols?: number;
+  borderSize?: number;
+  paddingBannerOutside?: number;
+  paddingBannerInside?: number;
+  dsfontColor?: string;
+  minWidth?: CardProps['minWidth'];
+  minHeight?: CardProps['minHeight'];
+  borderRadius?: CardProps['borderRadius'];
+  fontSize?: CardProps['fontSize'];
+  backgroundColor?: CardProps['backgroundColor'];
+  onPressTitle?: () => void;
+}
+
+/** A row of banner cards sized to fit `cols` columns across the window; each opens its banner. */
+export function BannerSlider({
+  banners,
+  title,
+  navigation,
+  showBannerName = false,
+  showPrice = false,
+  width,
+  height,
+  cols,
+  borderSize,
+  paddingBannerOutside,
+  paddingBannerInside,
+  dsfontColor,
+  minWidth,
+  minHeight,
+  borderRadius,
+  fontSize,
+  backgroundColor,
+  onPressTitle,
+}: BannerSliderProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const size = cardSize({ windowWidth, width, height, cols, borderSize, paddingBannerOutside, paddingBannerInside });
+  const handleOpenBanner = (banner: Banner) => () => void openBannerDestination(banner, navigation);
+
+  return (
+    <TitledSlider label={title} onPressTitle={onPressTitle}>
+      {banners.map((banner, index) => {
+        const prices = showPrice ? bannerPrices(banner) : {};
+        return (
+          <Card
+            key={String(banner.id ?? index)}
+            label={showBannerName ? banner.name : undefined}
+            price={prices.price}
+            listPrice={prices.listPrice}
+            paddingOutside={paddingBannerOutside}
+            paddingInside={paddingBannerInside}
+            width={size.width}
+            shadow={false}
+            fontColor={dsfontColor ?? '#444'}
+            minWidth={minWidth}
+            minHeight={minHeight}
+            borderRadius={borderRadius}
+            fontSize={fontSize}
+            backgroundColor={backgroundColor}
+            onPress={handleOpenBanner(banner)}>
+            <Image
+              source={{ uri: sizedPicture(banner.image, size) }}
+              style={{ width: size.width, height: size.height }}
+              contentFit="contain"
+              accessibilityLabel={banner.name}
+              testID="banner-picture"
+            />
+          </Card>
+        );
+      })}
+    </TitledSlider>
+  );
+}

@@ -1,0 +1,89 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Formatter } from '../../services/Formatter';
+import { priceLines, wholeNumber } from './bannerCards';
+import { styles } from './Card.styles';
+
+export interface CardProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  label?: string;
+  price?: number | string;
+  listPrice?: number | string;
+  paddingOutside?: number | string;
+  paddingInside?: number | string;
+  minWidth?: number | string;
+  minHeight?: number | string;
+  /** Width of the label. */
+  width?: number;
+  borderRadius?: number | string;
+  backgroundColor?: string;
+  fontColor?: string;
+  fontSize?: number | string;
+  shadow?: boolean;
+}
+
+const money = (value: number) => Formatter.formatCurrencyWithDot(value);
+
+/** A padded box around a picture, with an optional two-line label and price lines under it. */
+export class Card extends Component<CardProps> {
+  onClick = (): void => {
+    this.props.onPress?.();
+  };
+
+  render() {
+    const {
+      children,
+      label,
+      price,
+      listPrice,
+      paddingOutside,
+      paddingInside,
+      minWidth,
+      minHeight,
+      width,
+      borderRadius,
+      backgroundColor = '#fff',
+      fontColor = '#444',
+      fontSize,
+      shadow = false,
+    } = this.props;
+    const lines = priceLines(price, listPrice, money);
+
+    return (
+      <View style={{ padding: wholeNumber(paddingOutside, 15) }} testID="card">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={this.onClick}
+          style={[
+            styles.box,
+            {
+              padding: wholeNumber(paddingInside, 15),
+              minWidth: wholeNumber(minWidth, 120),
+              minHeight: wholeNumber(minHeight, 120),
+              borderRadius: wholeNumber(borderRadius, 10),
+              backgroundColor,
+            },
+            shadow ? styles.shadow : null,
+          ]}
+          testID="card-box">
+          {children}
+        </Pressable>
+        {label !== undefined && label !== '' ? (
+          <Text
+            numberOfLines={2}
+            style={[styles.label, { color: fontColor, fontSize: wholeNumber(fontSize, 16) }, width !== undefined ? { width } : null]}>
+            {label}
+          </Text>
+        ) : null}
+        {lines.map((line) => (
+          <Text key={line.kind} style={line.kind === 'list' ? styles.listPrice : styles.price} testID={`card-price-${line.kind}`}>
+            {line.text}
+          </Text>
+        ))}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { configService } from '../../config/configService';
+
+export const styles = StyleSheet.create({
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 6,
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: '#ccc',
+  },
+  activeDot: {
+    backgroundColor: configService.color.primary,
+  },
+});

@@ -1,0 +1,78 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { styles } from './ImageCarousel.styles';
+
+export interface ImageCarouselProps {
+  images: string[];
+  /** Names of the pictures, for accessibility. */
+  labels?: string[];
+  /** Milliseconds between two slides. */
+  interval: number;
+  /** The timer runs only while this is on. */
+  running: boolean;
+  onPress: (position: number) => void;
+}
+
+/** Full-width pictures that slide on by themselves; a press reports the slide's position. */
+export function ImageCarousel({ images, labels = [], interval, running, onPress }: ImageCarouselProps) {
+  const { width } = useWindowDimensions();
+  const height = Math.round(width / 2);
+  const [position, setPosition] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const count = images.length;
+
+  useEffect(() => {
+    if (!running || count < 2) return undefined;
+    const timer = setInterval(() => setPosition((current) => (current + 1) % count), interval);
+    return () => clearInterval(timer);
+  }, [running, count, interval]);
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: position * width, y: 0, animated: true });
+  }, [position, width]);
+
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (shown >= 0 && shown < count) setPosition(shown);
+  };
+
+  const shown = count > 0 ? position % count : 0;
+  return (
+    <View testID="image-carousel">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwiped}>
+        {images.map((image, index) => (
+          <Pressable
+            key={`${index}-${image}`}
+            accessibilityRole="button"
+            accessibilityLabel={labels[index]}
+            accessibilityState={{ selected: index === shown }}
+            onPress={() => onPress(index)}
+            testID={`carousel-slide-${index}`}>
+            <Image source={{ uri: image }} style={{ width, height }} contentFit="cover" />
+          </Pressable>
+        ))}
+      </ScrollView>
+      {count > 1 ? (
+        <View style={styles.dots}>
+          {images.map((image, index) => (
+            <View key={`${index}-${image}`} style={[styles.dot, index === shown ? styles.activeDot : null]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

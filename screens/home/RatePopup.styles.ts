@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { configService } from '../../config/configService';
+
+export const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  card: {
+    width: '85%',
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: '#333',
+    textAlign: 'center',
+  },
+  text: {
+    fontSize: 15,
+    color: '#555',
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 16,
+  },
+  button: {
+    width: '100%',
+    paddingVertical: 12,
+    borderRadius: 8,
+    marginTop: 8,
+    alignItems: 'center',
+    backgroundColor: configService.css.buttons.backgroundColor,
+  },
+  buttonText: {
+    color: configService.css.buttons.fontColor,
+    fontWeight: 'bold',
+    fontSize: 15,
+  },
+  secondary: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: configService.color.primary,
+  },
+  secondaryText: {
+    color: configService.color.primary,
+  },
+});

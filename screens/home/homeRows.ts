@@ -1,0 +1,78 @@
+import { configService } from '../../config/configService';
+import { BlogService } from '../../services/BlogService';
+import { DashboardService } from '../../services/DashboardService';
+import { ListGroupService } from '../../services/ListGroupService';
+import { ProductService } from '../../services/ProductService';
+import type { BlogPost } from '../../services/records/blog';
+import { LIST_GROUP_ROW_TYPE, type Banner, type DashboardRow } from '../../services/records/dashboard';
+import { shownPosts } from './blogPosts';
+
+type Id = number | string;
+
+/** A row of the home; a list-group row once enriched also keeps its list-group id. */
+export interface HomeRow extends DashboardRow {
+  name_id?: Id;
+}
+
+export const isListGroupRow = (row: DashboardRow): boolean => row.type?.id === LIST_GROUP_ROW_TYPE;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const groupIdOf = (row: DashboardRow): Id | undefined =>
+  (typeof row.name === 'string' && row.name !== '') || typeof row.name === 'number' ? row.name : undefined;
+
+/** A list-group row with the group's name and its products as banners that open each product. */
+async function enrichListGroupRow(row: DashboardRow): Promise<HomeRow | undefined> {
+  const id = groupIdOf(row);
+  if (id === undefined) return undefined;
+  const items = await ProductService.getByIdListGroupHome(id);
+  if (!Array.isArray(items)) return undefined;
+  const info = await ListGroupService.getListGroupInfo(id);
+  const groupName = Array.isArray(info) ? info[0]?.name : undefined;
+  if (typeof groupName !== 'string' || groupName === '') return undefined;
+  const banners: Banner[] = items.filter(isRecord).map((item) => ({
+    ...item,
+    destinyType: 'Product',
+    destinyId: item.id,
+    dsSrc: String(id),
+    nameCategory: groupName,
+  }));
+  return { ...row, name: groupName, name_id: id, banners };
+}
+
+/**
+ * Enriches every list-group row at once; each layout row named like an enriched row's
+ * id takes its place. A list-group row that cannot be loaded is left out.
+ */
+export async function structureListGroupObject(rows: DashboardRow[]): Promise<HomeRow[]> {
+  const loaded = await Promise.all(rows.filter(isListGroupRow).map((row) => enrichListGroupRow(row).catch(() => undefined)));
+  const enriched = loaded.filter((row): row is HomeRow => row !== undefined);
+  return rows
+    .map((row): HomeRow => enriched.find((e) => e.name_id === row.name) ?? row)
+    .filter((row) => !isListGroupRow(row) || row.name_id !== undefined);
+}
+
+/** The home layout with its list-group rows enriched; no rows when the layout cannot be had. */
+export async function loadRows(): Promise<HomeRow[]> {
+  try {
+    return await structureListGroupObject(await DashboardService.getDashBoard());
+  } catch {
+    return [];
+  }
+}
+
+/** The two newest posts while the blog is on; none otherwise or when the blog fails. */
+export async function loadPosts(): Promise<BlogPost[]> {
+  if (!configService.blog) return [];
+  try {
+    return shownPosts(await BlogService.getPosts(2));
+  } catch {
+    return [];
+  }
+}
+
+/** The groups list: its reply is not used, only that it has come back (in any way). */
+export async function loadSpecialDates(): Promise<void> {
+  await DashboardService.listGroups().catch(() => undefined);
+}
