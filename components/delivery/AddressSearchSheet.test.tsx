@@ -193,6 +193,16 @@ describe('when a typed text is searched', () => {
     expect(input().props.value).toBe('');
     expect(screen.queryByText('Selecione o endereço abaixo')).toBeNull();
   });
+  it('a text typed just before closing is never searched', async () => {
+    await openSheet();
+    const seen = captureRequests();
+    type('01310100');
+    await advance(200);
+    fireEvent.press(screen.getByText('Cancelar'));
+    await advance(1000);
+    await flush();
+    expect(locationTexts(seen)).toEqual([]);
+  });
 });
 
 describe('search failures', () => {

@@ -87,6 +87,17 @@ describe('apply sheet', () => {
     expect(style.height).toBeCloseTo(Dimensions.get('window').height * 0.84, 0);
   });
 
+  it('fits a screen that the keyboard has shrunk, and grows back', async () => {
+    await renderRoutes(['Main']);
+    const full = sheetHeight(Dimensions.get('window').height);
+    const backdrop = screen.getByTestId('apply-sheet-backdrop', { includeHiddenElements: true });
+    const height = () => StyleSheet.flatten(screen.getByTestId('apply-sheet').props.style).height;
+    fireEvent(backdrop, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 420 } } });
+    expect(height()).toBe(420);
+    fireEvent(backdrop, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } } });
+    expect(height()).toBe(full);
+  });
+
   it('both "Aplicar" call the handler and leave the sheet open', async () => {
     await renderRoutes(['Main']);
     fireEvent.press(screen.getByTestId('apply-sheet-head-apply'));

@@ -36,8 +36,11 @@ export const sheetHeight = (windowHeight: number) => PixelRatio.roundToNearestPi
 export function ApplySheet({ setOpen, onPress, visibleButtonApplay, panGestureEnabled = true, children }: ApplySheetProps) {
   const enableCancel = useAddressStore((s) => s.enableCancel);
   const navigation = useContext(NavigationContext);
-  const height = sheetHeight(useWindowDimensions().height);
-  const [offset] = useState(() => new Animated.Value(height));
+  const fullHeight = sheetHeight(useWindowDimensions().height);
+  // The screen shrinks while the keyboard is up: the sheet then keeps its head in view.
+  const [room, setRoom] = useState<number>();
+  const height = room === undefined ? fullHeight : Math.min(fullHeight, room);
+  const [offset] = useState(() => new Animated.Value(fullHeight));
 
   const current = useRef({ setOpen, canClose: enableCancel || panGestureEnabled });
   useLayoutEffect(() => {
@@ -81,7 +84,12 @@ export function ApplySheet({ setOpen, onPress, visibleButtonApplay, panGestureEn
 
   return (
     <ScreenOverlay>
-      <View style={styles.backdrop} onStartShouldSetResponder={() => true} testID="apply-sheet-backdrop" />
+      <View
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        onLayout={(e) => setRoom(e.nativeEvent.layout.height)}
+        testID="apply-sheet-backdrop"
+      />
       <Animated.View
         style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
         testID="apply-sheet"
