@@ -18,7 +18,11 @@ const openBasket = async () => {
   await basketShown();
 };
 
-const marketing = () => platformCalls('marketing').map((c) => c.args);
+// The basket's own events (the home underneath sends its own).
+const marketing = () =>
+  platformCalls('marketing')
+    .map((c) => c.args)
+    .filter(([name]) => name === 'acessou-carrinho' || name === 'aplicou-cupom');
 const requestsTo = (seen: ReturnType<typeof captureRequests>, action: string) =>
   seen.filter((r) => r.url.pathname.endsWith(`/${action}`));
 const section = (position: number) => within(screen.getByTestId(`recipient-${position}`));
@@ -384,5 +388,221 @@ describe('coupon box', () => {
     expect(screen.queryByTestId('coupon-box')).toBeNull();
     fireEvent.press(screen.getByText('Destinatário 1'));
     expect(screen.getByPlaceholderText('Insira o código').props.value).toBe('BEMVINDO15');
+  });
+});
+
+describe('recipients and "CONTINUAR"', () => {
+  const type = (placeholder: string, text: string, scope: Pick<typeof screen, 'getByPlaceholderText'> = screen) =>
+    fireEvent.changeText(scope.getByPlaceholderText(placeholder), text);
+  const address = () => within(screen.getByTestId('recipient-address-panel'));
+  const phone = () => within(screen.getByTestId('recipient-phone'));
+  const whatsapp = () => within(screen.getByTestId('recipient-whatsapp'));
+  const continueAndSettle = async () => {
+    await act(async () => fireEvent.press(screen.getByText('CONTINUAR')));
+    await settle();
+  };
+  const sent = (seen: ReturnType<typeof captureRequests>) =>
+    requestsTo(seen, 'complement-basket').map((r) => JSON.parse(r.body) as unknown[]);
+
+  /** Number, name and phone of the open recipient. */
+  const fillRecipient = (name = 'Helena Souza') => {
+    type('Número', '1578', address());
+    type('Complemento', 'Apto 42');
+    type('Nome do Destinatário', name);
+    type('DDD', '11', phone());
+    type('Número', '987654321', phone());
+  };
+
+  it('shows where and when the basket goes, with street and district fixed by the CEP', async () => {
+    await signIn();
+    await addToBasket(877);
+    await openBasket();
+    expect(screen.getByText('Avenida Paulista, Bela Vista, CEP 01310-100, São Paulo - SP')).toBeTruthy();
+    expect(screen.getByText('Previsão de entrega:  05/01/2027 Manhã (8h às 12h)')).toBeTruthy();
+    expect(address().getByPlaceholderText('Rua').props.editable).toBe(false);
+    expect(address().getByPlaceholderText('Bairro').props.editable).toBe(false);
+    expect(address().getByPlaceholderText('Número').props.editable).not.toBe(false);
+  });
+
+  it('completes the basket with what was typed and opens the order review', async () => {
+    await signIn();
+    await addToBasket(877);
+    await openBasket();
+    const seen = captureRequests();
+    fillRecipient();
+    fireEvent.press(screen.getByLabelText('Sim'));
+    type('DDD', '11', whatsapp());
+    type('Número', '912345678', whatsapp());
+    fireEvent.press(screen.getByLabelText('Cartão em Branco (Digite uma mensagem)'));
+    type('Esse campo não aceita emoticon', 'Feliz aniversário! 🎉🌹');
+    fireEvent.press(screen.getByLabelText('Salvar endereço para compras futuras'));
+    await continueAndSettle();
+
+    await waitFor(() => expect(currentRoute().name).toBe('CheckoutGreetings'));
+    expect(sent(seen)).toEqual([
+      [
+        {
+          address: { city: 'São Paulo', state: 'SP', district: 'Bela Vista', number: '1578', street: 'Avenida Paulista', zipCode: '01310-100', complement: 'Apto 42' },
+          destination: { name: 'Helena Souza', cardMessage: 'Feliz aniversário! ' },
+          phone: { areaCode: '11', number: '987654321', fgSms: true, dsSmsNumber: '11912345678' },
+          fgSaveDeliveryAddress: true,
+        },
+      ],
+    ]);
+    expect(basketsOf(1)[0]?.complement).toMatchObject({ destination: { name: 'Helena Souza' } });
+  });
+
+  it.each([
+    ['no house number', () => undefined, 'Favor informar o número da residência do destinatário 1'],
+    ['no name', () => type('Número', '1578', address()), 'Favor informar o nome do destinatário 1'],
+    [
+      'WhatsApp with ten characters',
+      () => {
+        fillRecipient();
+        fireEvent.press(screen.getByLabelText('Sim'));
+        type('DDD', '11', whatsapp());
+        type('Número', '91234567', whatsapp());
+      },
+      'Favor informar o número para receber whatsapp do destinatário 1',
+    ],
+  ])('refuses %s and sends nothing', async (_, fill, message) => {
+    await signIn();
+    await addToBasket(877);
+    await openBasket();
+    const seen = captureRequests();
+    fill();
+    await continueAndSettle();
+    expect(lastAlert()).toMatchObject({ title: '', message });
+    expect(sent(seen)).toEqual([]);
+    expect(currentRoute().name).toBe('Basket');
+  });
+
+  it('names and opens the second recipient when only that one misses its name', async () => {
+    await signIn();
+    await addToBasket(877);
+    await addToBasket(879, { cep: RIO });
+    await openBasket();
+    const seen = captureRequests();
+    fireEvent.press(screen.getByText('Destinatário 1'));
+    fillRecipient();
+    fireEvent.press(screen.getByText('Destinatário 2'));
+    type('Número', '2200', address());
+    await continueAndSettle();
+    expect(lastAlert()?.message).toBe('Favor informar o nome do destinatário 2');
+    expect(section(1).getByTestId('recipient-data-panel')).toBeTruthy();
+    expect(sent(seen)).toEqual([]);
+  });
+
+  it('asks before going on with an empty card message: "Não" stops, "Sim" drops the card', async () => {
+    await signIn();
+    await addToBasket(877);
+    await openBasket();
+    const seen = captureRequests();
+    fillRecipient();
+    fireEvent.press(screen.getByLabelText('Cartão em Branco (Digite uma mensagem)'));
+    type('Esse campo não aceita emoticon', 'Parabéns');
+    type('Esse campo não aceita emoticon', '');
+    await continueAndSettle();
+    expect(lastAlert()).toMatchObject({ title: '', message: 'Deseja continuar sem digitar uma mensagem?' });
+    expect(lastAlert()?.buttons?.map((b) => b.text)).toEqual(['Sim', 'Não']);
+    await act(async () => pressAlertButton('Não'));
+    expect(sent(seen)).toEqual([]);
+
+    await continueAndSettle();
+    await act(async () => pressAlertButton('Sim'));
+    await waitFor(() => expect(currentRoute().name).toBe('CheckoutGreetings'));
+    expect(useBasketStore.getState().baskets?.[0]?.sendMessage).toBe(false);
+    expect(sent(seen)).toHaveLength(1);
+  });
+
+  it('after "Não quero cartão" sends no card message; turning WhatsApp off keeps the number', async () => {
+    await signIn();
+    await addToBasket(877);
+    await openBasket();
+    const seen = captureRequests();
+    fillRecipient();
+    fireEvent.press(screen.getByLabelText('Cartão em Branco (Digite uma mensagem)'));
+    type('Esse campo não aceita emoticon', 'Com carinho');
+    fireEvent.press(screen.getByLabelText('Não quero cartão'));
+    fireEvent.press(screen.getByLabelText('Sim'));
+    type('DDD', '21', whatsapp());
+    type('Número', '99887', whatsapp());
+    fireEvent.press(screen.getByLabelText('Não'));
+    expect(screen.queryByTestId('recipient-whatsapp')).toBeNull();
+    await continueAndSettle();
+    await waitFor(() => expect(currentRoute().name).toBe('CheckoutGreetings'));
+    const [entry] = sent(seen)[0] as { destination: object; phone: object }[];
+    expect(entry?.destination).toEqual({ name: 'Helena Souza', cardMessage: '' });
+    expect(entry?.phone).toEqual({ areaCode: '11', number: '987654321', fgSms: false, dsSmsNumber: '2199887' });
+  });
+
+  it.each([
+    ['refuses', () => undefined, 'Informe o número do endereço.'],
+    ['gets an error status', () => failNext('complement-basket', 500), 'Não foi possível salvar os dados de entrega. Tente novamente.'],
+    ['gives no answer', () => failNext('complement-basket', 200, { status: 'error' }), 'Não foi possível salvar os dados de entrega. Tente novamente.'],
+  ])('stays with everything typed when the server %s', async (_, disrupt, message) => {
+    await signIn();
+    await addToBasket(877);
+    await openBasket();
+    fillRecipient();
+    // Blanks pass the screen's check; the server wants a number.
+    type('Número', ' ', address());
+    disrupt();
+    await continueAndSettle();
+    expect(lastAlert()).toMatchObject({ title: 'Atenção', message });
+    expect(currentRoute().name).toBe('Basket');
+    expect(screen.getByPlaceholderText('Nome do Destinatário').props.value).toBe('Helena Souza');
+    expect(screen.getByTestId('checkout-total-button')).toHaveTextContent(/Total - R\$ 164,80/);
+  });
+
+  it('one completion request however often "CONTINUAR" is pressed', async () => {
+    await signIn();
+    await addToBasket(877);
+    await openBasket();
+    const seen = captureRequests();
+    fillRecipient();
+    await act(async () => {
+      fireEvent.press(screen.getByText('CONTINUAR'));
+      fireEvent.press(screen.getByText('CONTINUAR'));
+    });
+    await waitFor(() => expect(currentRoute().name).toBe('CheckoutGreetings'));
+    expect(sent(seen)).toHaveLength(1);
+  });
+
+  it('keeps what was typed when the basket reloads', async () => {
+    await signIn();
+    await addToBasket(877);
+    await openBasket();
+    fillRecipient('Marcos Lima');
+    await act(async () => fireEvent.press(screen.getByLabelText('Aumentar quantidade')));
+    await reloaded();
+    expect(screen.getByTestId('line-quantity')).toHaveTextContent('2');
+    expect(screen.getByPlaceholderText('Nome do Destinatário').props.value).toBe('Marcos Lima');
+    expect(address().getByPlaceholderText('Número').props.value).toBe('1578');
+  });
+
+  it('an address the CEP does not give is typed in, and the save box follows its record', async () => {
+    await signIn();
+    await addToBasket(877, { cep: '04001-000' });
+    await openBasket();
+    expect(screen.getByText('São Paulo - SP')).toBeTruthy();
+    type('Rua', 'Rua Tutoia', address());
+    type('Bairro', 'Vila Mariana', address());
+    expect(useBasketStore.getState().baskets?.[0]).toMatchObject({ street: 'Rua Tutoia', neighborhood: 'Vila Mariana' });
+    expect(screen.getByLabelText('Salvar endereço para compras futuras').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('an in-store pickup asks who collects, and goes on without a house number', async () => {
+    await signIn();
+    await addToBasket(877, { period: pickupAtShop });
+    await openBasket();
+    const seen = captureRequests();
+    expect(screen.getByText('Entregar para')).toBeTruthy();
+    expect(address().queryByPlaceholderText('Número')).toBeNull();
+    type('Nome', 'Helena Souza', address());
+    expect(screen.getByPlaceholderText('Nome do Destinatário').props.value).toBe('Helena Souza');
+    await continueAndSettle();
+    await waitFor(() => expect(currentRoute().name).toBe('CheckoutGreetings'));
+    expect(sent(seen)).toHaveLength(1);
   });
 });

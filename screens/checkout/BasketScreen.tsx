@@ -14,7 +14,7 @@ import type { RecipientBasket } from '../../services/records/basket';
 import type { CommandResponse } from '../../services/records/envelopes';
 import type { BasketComplement } from '../../services/records/order';
 import { useBasketStore } from '../../store/useBasketStore';
-import { addressIsTyped, addressText, continueStep, isPickup, takesCoupon } from './basketLogic';
+import { addressText, continueStep, isPickup, takesCoupon } from './basketLogic';
 import { BasketProductLines } from './basket/BasketProductLines';
 import { ComplementSection } from './basket/ComplementSection';
 import { CouponBox } from './basket/CouponBox';
@@ -164,7 +164,7 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
               itemIndex={position}
               basket={item}
               setBaskets={setBaskets}
-              changeAddress={addressIsTyped(item)}
+              changeAddress={basket.addressTyped[position] === true}
             />
             <RecipientDataPanel pickup={false} baskets={baskets ?? []} itemIndex={position} basket={item} setBaskets={setBaskets} />
           </View>

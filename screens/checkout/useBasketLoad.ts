@@ -9,7 +9,7 @@ import type { ComplementGroup } from '../../services/records/product';
 import { basketAccessAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
 import { countProducts, useBasketStore } from '../../store/useBasketStore';
-import { sumOf, TypedRecipients } from './basketLogic';
+import { addressIsTyped, sumOf, TypedRecipients } from './basketLogic';
 
 const isBasketList = (reply: unknown): reply is RecipientBasket[] =>
   Array.isArray(reply) &&
@@ -32,6 +32,8 @@ export function useBasketLoad(leave: () => void) {
   const [amount, setAmount] = useState(0);
   /** Counts the loads applied: every load draws the sections anew. */
   const [generation, setGeneration] = useState(0);
+  /** Per recipient: the server gave no street and district, so the customer types them. */
+  const [addressTyped, setAddressTyped] = useState<boolean[]>([]);
   const groupRequest = useRef<{ method: string; answer: Promise<GroupsAnswer> } | undefined>(undefined);
   const [typed] = useState(() => new TypedRecipients());
 
@@ -87,6 +89,7 @@ export function useBasketLoad(leave: () => void) {
         return;
       }
 
+      setAddressTyped(reply.map(addressIsTyped));
       const baskets = typed.apply(reply);
       useBasketStore.getState().setBaskets(baskets);
       setGeneration((n) => n + 1);
@@ -136,5 +139,6 @@ export function useBasketLoad(leave: () => void) {
     complementsOn,
     amount,
     generation,
+    addressTyped,
   };
 }

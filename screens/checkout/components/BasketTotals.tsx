@@ -25,11 +25,10 @@ function Row({ label, value, large = false }: { label: string; value: string; la
 
 /** The money summary of one recipient basket. */
 export function BasketTotals({ subtotal, total, costFreight, discount }: BasketTotalsProps) {
-  const off = Math.abs(Number(discount) || 0);
   return (
     <View style={styles.panel} testID="basket-totals">
       <Row label="Subtotal :" value={money(subtotal)} />
-      {(Number(discount) || 0) > 0 && <Row label="Desconto :" value={money(off)} />}
+      {(Number(discount) || 0) > 0 && <Row label="Desconto :" value={money(discount)} />}
       <Row label="Frete :" value={money(costFreight)} />
       <Row label="Total :" value={money(total)} large />
     </View>

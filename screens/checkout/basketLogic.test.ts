@@ -1,0 +1,93 @@
+import type { RecipientBasket } from '../../services/records/basket';
+import { addressText, continueStep, deliveryForecast, formatName, isPickup, removeEmojis, sumOf, takesCoupon } from './basketLogic';
+
+const complete = (over: Partial<RecipientBasket> = {}): Partial<RecipientBasket> => ({
+  number: '10',
+  recipientName: 'Ana',
+  fgSms: false,
+  sendMessage: false,
+  selectedPeriod: { idShippingMethod: 1, idPeriod: 1, dsShippingMethod: 'PETALUNE', dsPeriod: 'Manhã' },
+  ...over,
+});
+
+describe('formatName', () => {
+  it.each([
+    ['exactly 25 characters shows whole', 'Balão Metalizado Coração1', 'Balão Metalizado Coração1'],
+    ['words of 10, 10 and 8 keep the first two', 'Abcdefghij Klmnopqrst Uvwxyzab', 'Abcdefghij Klmnopqrst ...'],
+    ['a first word of 25 gives only the dots', 'Abcdefghijklmnopqrstuvwxy z', '...'],
+  ])('%s', (_, name, shown) => {
+    expect(formatName(name)).toBe(shown);
+  });
+});
+
+describe('removeEmojis', () => {
+  it.each([
+    ['pictographs outside the BMP', 'Oi 🌹🎉 amor', 'Oi  amor'],
+    ['a dingbat with its variation selector keeps the selector', '\u2764\uFE0F', '\uFE0F'],
+    ['a keycap disappears whole, a plain digit stays', '1\uFE0F\u20E3 e 1', ' e 1'],
+    ['single symbols such as © and ™', '© Petalune™', ' Petalune'],
+    ['accents and punctuation stay', 'Feliz aniversário, João!', 'Feliz aniversário, João!'],
+  ])('%s', (_, typed, kept) => {
+    expect(removeEmojis(typed)).toBe(kept);
+  });
+});
+
+describe('delivery texts', () => {
+  const basket = (period: Partial<RecipientBasket['selectedPeriod']>): Partial<RecipientBasket> => ({
+    deliveryDate: '2027-01-05T00:00:00',
+    selectedPeriod: { idShippingMethod: 1, idPeriod: 15, dsShippingMethod: 'PETALUNE', dsPeriod: 'Tarde', ...period },
+  });
+
+  it.each([
+    ['a normal delivery shows day and period', basket({}), '05/01/2027 Tarde'],
+    ['a partner delivery shows no day', basket({ dsShippingMethod: 'MARKETPLACE', dsPeriod: 'Comercial' }), 'Comercial'],
+    ['an appointment shows its hour', basket({ dsPeriod: 'Hora Marcada', dsTelemarketingDescription: '14:00' }), '05/01/2027 Hora Marcada - 14:00'],
+  ])('%s', (_, b, forecast) => {
+    expect(deliveryForecast(b)).toBe(forecast);
+  });
+
+  it('an address without street and district shows city and state alone', () => {
+    expect(addressText({ street: '', neighborhood: '', city: 'São Paulo', state: 'SP', zipCode: '04001-000' })).toBe('São Paulo - SP');
+    expect(addressText({ street: 'Rua A', neighborhood: '', city: 'Rio de Janeiro', state: 'RJ', zipCode: '22021-001' })).toBe(
+      'Rua A, , CEP 22021-001, Rio de Janeiro - RJ',
+    );
+  });
+
+  it.each([
+    [302, true],
+    ['302', true],
+    [30, false],
+    [undefined, false],
+  ])('period %p is a pickup: %p', (idPeriod, pickup) => {
+    expect(isPickup({ idPeriod: idPeriod as number })).toBe(pickup);
+  });
+
+  it('only lines of local partners (7, 9) take no coupon', () => {
+    expect(takesCoupon([{ idProductSupplier: 7 }, { idProductSupplier: 9 }])).toBe(false);
+    expect(takesCoupon([{ idProductSupplier: 7 }, { idProductSupplier: 1 }])).toBe(true);
+  });
+
+  it('sums money as numbers, not texts', () => {
+    expect(sumOf([{ total: '0.1' as unknown as number }, { total: 0.2 }, { total: undefined }], 'total')).toBe(0.3);
+  });
+});
+
+describe('checks of "CONTINUAR"', () => {
+  it.each([
+    ['10 characters', '11', '91234567', 'refuse'],
+    ['11 characters', '11', '912345678', 'send'],
+    ['any 11 characters', 'ab', 'cdefghijk', 'send'],
+    ['an absent part', undefined, '11912345678', 'send'],
+  ])('WhatsApp with %s', (_, ddd, number, kind) => {
+    expect(continueStep([complete({ fgSms: true, dsDDDSms: ddd, dsSmsNumber: number })]).kind).toBe(kind);
+  });
+
+  it('asks about the card only for an empty text, not an absent one', () => {
+    expect(continueStep([complete({ sendMessage: true, cardMessage: '' })])).toEqual({ kind: 'askCard', index: 0 });
+    expect(continueStep([complete({ sendMessage: true, cardMessage: undefined })]).kind).toBe('send');
+  });
+
+  it('declining the card of recipient 2 sends nothing, though recipient 1 passed', () => {
+    expect(continueStep([complete(), complete({ sendMessage: true, cardMessage: '' })])).toEqual({ kind: 'askCard', index: 1 });
+  });
+});
