@@ -7,6 +7,9 @@ import { BasketScreen } from '../screens/checkout/BasketScreen';
 import { BlogScreen } from '../screens/home/BlogScreen';
 import { MainScreen } from '../screens/home/MainScreen';
 import type { RouteName } from './routes';
+import { DeptProductListScreen } from '../screens/lists/DeptProductListScreen';
+import { ListGroupProductListScreen } from '../screens/lists/ListGroupProductListScreen';
+import { SearchResultScreen } from '../screens/lists/SearchResultScreen';
 import { ProductDetailScreen } from '../screens/product/ProductDetailScreen';
 import { MyOrdersScreen } from '../screens/account/MyOrdersScreen';
 import { OrderDetailScreen } from '../screens/account/OrderDetailScreen';
@@ -48,12 +51,12 @@ export const routeTable: readonly { name: RouteName; component: RouteScreen }[] 
   { name: 'AccountCancellation', component: PlaceholderScreen },
   { name: 'MyAdresses', component: PlaceholderScreen },
   { name: 'AddressForm', component: PlaceholderScreen },
-  { name: 'ListGroupProductList', component: PlaceholderScreen },
-  { name: 'DeptProductList', component: PlaceholderScreen },
+  { name: 'ListGroupProductList', component: ListGroupProductListScreen },
+  { name: 'DeptProductList', component: DeptProductListScreen },
   { name: 'ChangePassword', component: PlaceholderScreen },
   { name: 'ChangeEmail', component: PlaceholderScreen },
   { name: 'AddNewAddressSelectAddress', component: PlaceholderScreen },
   { name: 'AddNewAddressSaveAddress', component: PlaceholderScreen },
-  { name: 'SearchResult', component: PlaceholderScreen },
+  { name: 'SearchResult', component: SearchResultScreen },
   { name: 'EditReminder', component: PlaceholderScreen },
 ];

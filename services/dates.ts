@@ -41,3 +41,15 @@ export function parseServerDateTime(text: string | null | undefined): Date | und
 
 /** "DD/MM/YYYY HH:mm" on a 24-hour clock, in the phone's local time. */
 export const toDisplayDateTime = (date: Date): string => format(date, 'dd/MM/yyyy HH:mm');
+
+/** "YYYYMMDD" of the day a server date-time text begins with, from its text alone; "" for none. */
+export const filterDayOfServerText = (text: string | null | undefined): string => {
+  const match = dayText.exec(typeof text === 'string' ? text : '');
+  return match ? `${match[1]}${match[2]}${match[3]}` : '';
+};
+
+/** Today's month (1 to 12) and four-digit year on the phone. */
+export const currentMonthAndYear = (now: Date = new Date()): { month: number; year: number } => ({
+  month: now.getMonth() + 1,
+  year: now.getFullYear(),
+});

@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  chip: { color: '#fff', fontSize: 16 },
+});

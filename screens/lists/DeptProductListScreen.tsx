@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+
+import type { ScreenProps } from '../../app/routes';
+import { useLatest } from '../../components/hooks/useLatest';
+import { DepartmentSlider } from '../../components/lists/DepartmentSlider';
+import { isPresentId } from '../../components/lists/productCardLines';
+import { DepartmentService } from '../../services/DepartmentService';
+import type { DepartmentItem } from '../../services/records/department';
+import { backFromList } from './backRule';
+import { FilteredListFrame } from './FilteredListFrame';
+import { FilteredProductGrid } from './FilteredProductGrid';
+import { decodeParam } from './filteredListLogic';
+import { useFilteredList } from './useFilteredList';
+
+/** The products of a department, with chips for its sub-departments. */
+export function DeptProductListScreen({ navigation, route }: ScreenProps<'DeptProductList'>) {
+  const { idDept, partner, productUnavaible = false } = route.params;
+  const title = decodeParam(route.params.categoryName);
+  const bannerUrl = decodeParam(route.params.urlBanner);
+  const list = useFilteredList({ kind: 'dept', id: idDept, title, partner, navigation });
+  const [departments, setDepartments] = useState<DepartmentItem[]>([]);
+  const latest = useLatest();
+
+  useEffect(() => {
+    if (!isPresentId(idDept)) return;
+    const ticket = latest.begin();
+    DepartmentService.listDepartmentsById(idDept)
+      .then((items) => {
+        if (latest.isCurrent(ticket)) setDepartments(items);
+      })
+      .catch(() => undefined);
+  }, [idDept, latest]);
+
+  // A chip always opens a new list above this one.
+  const openDepartment = (department: DepartmentItem) =>
+    navigation.push('DeptProductList', { categoryName: department.dsName, idDept: department.idDept, urlBanner: bannerUrl });
+
+  const chips =
+    productUnavaible === true ? null : (
+      <DepartmentSlider departments={departments} setSelectedDepartment={openDepartment} navigation={navigation} />
+    );
+
+  return (
+    <FilteredListFrame title={title} onBack={() => backFromList(navigation)} navigation={navigation}>
+      {list.reply ? (
+        <>
+          <FilteredProductGrid
+            reply={list.reply}
+            bannerUrl={bannerUrl}
+            chips={chips}
+            filterCount={list.filterCount}
+            pageLoading={list.pageLoading}
+            onToggleFilters={() => list.setFiltersOpen((open) => !open)}
+            onEndReached={() => void list.loadNextPage()}
+            navigation={navigation}
+          />
+          {/* The filter sheet ("dept") draws here while list.filtersOpen is on. */}
+        </>
+      ) : null}
+    </FilteredListFrame>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+
+import type { AppNavigation } from '../../app/navigation';
+import { BottomBar } from '../../components/bottomBar/BottomBar';
+import { DeliveryAddressBar } from '../../components/delivery/DeliveryAddressBar';
+import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { configService } from '../../config/configService';
+import { styles } from './FilteredList.styles';
+
+interface Props {
+  title: string;
+  onBack: () => void;
+  /** The grid, or nothing while no reply is stored. */
+  children?: ReactNode;
+  navigation: Pick<AppNavigation, 'dispatch'>;
+}
+
+/** Header, delivery-address bar, the content or its spinner, and the tab bar. */
+export function FilteredListFrame({ title, onBack, children, navigation }: Props) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { height: height * 0.12 }]}>
+        <ShoppingHeader label={title} navigation={navigation} onBack={onBack} visibleBasket />
+      </View>
+      <DeliveryAddressBar navigation={navigation} />
+      {children ? (
+        <>
+          {children}
+          <BottomBar navigation={navigation} />
+        </>
+      ) : (
+        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="list-spinner" />
+      )}
+    </View>
+  );
+}

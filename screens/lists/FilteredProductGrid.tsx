@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+
+import type { AppNavigation } from '../../app/navigation';
+import { ProductCard } from '../../components/lists/ProductCard';
+import { configService } from '../../config/configService';
+import type { FilteredProductList } from '../../services/records/filteredList';
+import { sawEveryProduct, uniqueProducts } from './filteredListLogic';
+import { styles } from './FilteredList.styles';
+
+interface Props {
+  reply: FilteredProductList;
+  bannerUrl: string;
+  /** Drawn between the banner and the count line (the department chips). */
+  chips?: ReactNode;
+  filterCount: number;
+  pageLoading: boolean;
+  onToggleFilters: () => void;
+  onEndReached: () => void;
+  navigation: Pick<AppNavigation, 'dispatch'>;
+}
+
+/** The two-column grid of a filtered list with its banner, counts, filter control and footer. */
+export function FilteredProductGrid({ reply, bannerUrl, chips, filterCount, pageLoading, onToggleFilters, onEndReached, navigation }: Props) {
+  const products = useMemo(() => uniqueProducts(reply.lstProductAPP), [reply.lstProductAPP]);
+
+  const header = (
+    <View>
+      {bannerUrl !== '' ? (
+        <Image source={{ uri: `${bannerUrl}?ims=360x` }} style={styles.banner} contentFit="cover" testID="list-banner" />
+      ) : null}
+      {chips}
+      <Text style={styles.count}>
+        {`Encontramos ${reply.itensVisible}/${reply.totalItens} produtos especiais para você`}
+      </Text>
+      <Pressable style={styles.filters} onPress={onToggleFilters} accessibilityRole="button" testID="filter-control">
+        <Text style={styles.filtersText}>
+          {'Filtros '}
+          <Text style={styles.filtersCount}>{`(${filterCount})`}</Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+
+  const renderFooter = () => {
+    if (pageLoading) {
+      return (
+        <View style={styles.footer}>
+          <ActivityIndicator size="large" color={configService.color.primary} testID="page-spinner" />
+        </View>
+      );
+    }
+    if (sawEveryProduct(reply)) {
+      return (
+        <View style={styles.footer}>
+          <Text style={styles.seenAll}>Você visualizou todos os produtos</Text>
+        </View>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <FlatList
+      style={styles.grid}
+      contentContainerStyle={styles.gridContent}
+      data={products}
+      numColumns={2}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          <ProductCard product={item} navigation={navigation} />
+        </View>
+      )}
+      ListHeaderComponent={header}
+      ListFooterComponent={renderFooter()}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      testID="product-grid"
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { ProductCard } from '../../components/lists/ProductCard';
+import { useBasicSearchStore } from '../../store/useBasicSearchStore';
+import { backFromList } from './backRule';
+import { FilteredListFrame } from './FilteredListFrame';
+import { styles } from './FilteredList.styles';
+import { loadSearchResults } from './searchResults';
+
+/** The products found for the text of the search bar. */
+export function SearchResultScreen({ navigation }: ScreenProps<'SearchResult'>) {
+  const text = useBasicSearchStore((s) => s.textBasicSearch);
+  const result = useBasicSearchStore((s) => s.resultProducts);
+
+  // Once, when the screen is made; not again on focus.
+  useEffect(() => {
+    void loadSearchResults();
+  }, []);
+
+  const products = result && Array.isArray(result.lstProductSearch) ? result.lstProductSearch : [];
+
+  return (
+    <FilteredListFrame title={text} onBack={() => backFromList(navigation)} navigation={navigation}>
+      {result ? (
+        <FlatList
+          style={styles.grid}
+          contentContainerStyle={styles.gridContent}
+          data={products}
+          numColumns={2}
+          keyExtractor={(item, index) => (item.itemIndex !== undefined ? String(item.itemIndex) : `#${index}`)}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <ProductCard product={item} navigation={navigation} />
+            </View>
+          )}
+          ListHeaderComponent={
+            <Text style={styles.count}>{`Encontramos ${result.totalItens ?? 0} produtos especiais para você`}</Text>
+          }
+          testID="search-grid"
+        />
+      ) : null}
+    </FilteredListFrame>
+  );
+}
