@@ -4,6 +4,7 @@ import { configService } from '../../config/configService';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#E1E2EA' },
+  header: { backgroundColor: '#ffffff' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   section: { marginHorizontal: 10, marginTop: 10 },

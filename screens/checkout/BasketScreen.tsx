@@ -178,7 +178,7 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
 
   return (
     <View style={styles.screen}>
-      <View style={{ height: height * 0.13 }}>
+      <View style={[styles.header, { height: height * 0.13 }]}>
         <ShoppingHeader label="Sacola de Compras" onBack={() => goBack(navigation)} />
       </View>
       {busy ? (

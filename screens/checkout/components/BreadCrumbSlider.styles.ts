@@ -1,11 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+// The track is 5 high: the native track is 2, the web one 4.
+const trackScale = Platform.OS === 'web' ? 1.25 : 2.5;
 
 export const styles = StyleSheet.create({
   wrap: { backgroundColor: '#E1E2EA', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontWeight: 'bold', color: '#333333' },
   track: { height: 24, justifyContent: 'center' },
-  slider: { width: '100%', height: 24, transform: [{ scaleY: 2.5 }] },
+  slider: { width: '100%', height: 24, transform: [{ scaleY: trackScale }] },
   dots: {
     position: 'absolute',
     top: 0,
