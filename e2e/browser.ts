@@ -55,3 +55,15 @@ export const apiGet = (page: Page, path: string): Promise<unknown> =>
     });
     return reply.json();
   })()`);
+
+/** A POST of the mobile API from inside the page, with the stored session token and a JSON body. */
+export const apiPost = (page: Page, path: string, body: unknown): Promise<unknown> =>
+  page.evaluate(`(async () => {
+    const token = localStorage.getItem('ov_token') || '';
+    const reply = await fetch('https://api.petalune.com.br/mobile_api_2023/api/${path}', {
+      method: 'POST',
+      headers: { Authorization: token, Version: '4', 'Content-Type': 'application/json' },
+      body: ${JSON.stringify(JSON.stringify(body))},
+    });
+    return reply.json();
+  })()`);

@@ -1,0 +1,94 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { apiGet, apiPost, launchBrowser, openApp } from './browser';
+
+// The known test customer of the sandbox (sandbox/fixtures/customers.ts).
+const customer = { email: 'ana.ferreira@exemplo.com.br', password: 'Flores@2024' };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser.close());
+
+async function signIn(page: Page) {
+  await page.getByTestId('welcome-view').waitFor();
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByPlaceholder('Digite seu e-mail ou CPF').fill(customer.email);
+  await page.getByPlaceholder('Digite sua senha').fill(customer.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.waitForURL(/\/main$/);
+  // The home asks for a rating and, after a sign-in, for the delivery place first.
+  await page.getByText('NÃO, OBRIGADO').click();
+  await page.getByText('Mãe', { exact: true }).click();
+  await page.getByText('Aplicar').last().click();
+  await page.getByText('Entrega: Mãe').waitFor();
+}
+
+/** What the checkout does: one product into the basket for 5 March 2027, paid by PIX. */
+async function placeOrder(page: Page): Promise<string> {
+  const created = await apiPost(page, 'Order/create-basket', {
+    deliveryData: {
+      deliveryDate: '2027-03-05',
+      idHourRange: 2,
+      dsHourRange: 'Tarde (12h às 18h)',
+      idShippingMethod: 1,
+      dsShippingMethod: 'PETALUNE',
+      vlShipCost: '1990',
+      vlShipCostTotal: '1990',
+      dsTelemarketingDescription: 'Selecione um Horário',
+      dsZip: '01310',
+      dsZipComplement: '100',
+      dsZipLabel: 'Capital',
+      vlDiscount: 0,
+    },
+    productId: 881,
+    dsSrc: '',
+    productQty: 1,
+    so: 'android',
+  });
+  expect(created).toMatchObject({ fgSuccess: true });
+  const [basket] = (await apiGet(page, 'Order/get-current-basket')) as { total: number }[];
+  const paid = (await apiPost(page, 'Order/payment-order', {
+    paymentType: 'pix',
+    amount: basket!.total.toFixed(2).replace('.', ','),
+    numberOfInstallments: 1,
+    cardInfo: { number: '' },
+  })) as { oResponseDefault: { fgSuccess: boolean }; dsDispId: string };
+  expect(paid.oResponseDefault.fgSuccess).toBe(true);
+  return paid.dsDispId;
+}
+
+describe('my orders', () => {
+  it('a placed order is listed first and opens its detail with the delivery day and timeline', async () => {
+    const page = await openApp(browser, '/');
+    await signIn(page);
+    const id = await placeOrder(page);
+
+    await page.getByRole('tab', { name: 'Meus pedidos' }).click();
+    await page.getByText('Meus Pedidos', { exact: true }).waitFor();
+    const first = page.getByText(/^Pedido: \d+ \(/).first();
+    await first.waitFor();
+    expect(await first.textContent()).toBe(`Pedido: ${id} (pendente)`);
+    await page.getByText('Pedido: 47105 (completed)').waitFor();
+    await page.getByText('ENTREGUE').first().waitFor();
+    await page.getByText('R$ 59,80').waitFor();
+
+    await first.click();
+    await page.getByText(`Pedido: ${id}`, { exact: true }).waitFor();
+    await page.getByText('Status: pendente').waitFor();
+    // Midnight of the delivery day stays on that day in São Paulo.
+    await page.getByText('05 de Março de 2027').waitFor();
+    await page.getByText('Rosa Vermelha Solitária').waitFor();
+    await page.getByText('Avenida Paulista, Bela Vista São Paulo - SP').waitFor();
+    expect(await page.getByText('PEDIDO REALIZADO').count()).toBe(0);
+
+    await page.getByText('detalhes').click();
+    await page.getByText('PEDIDO REALIZADO').waitFor();
+    await page.getByText('Etapa Completa').waitFor();
+    expect(await page.getByText('PEDIDO ENTREGUE').count()).toBe(1);
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByText('Pedido: 47105 (completed)').waitFor();
+  });
+});
