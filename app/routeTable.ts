@@ -4,6 +4,9 @@ import { PlaceholderScreen } from '../components/placeholder/PlaceholderScreen';
 import { Login } from '../screens/auth/Login';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { BasketScreen } from '../screens/checkout/BasketScreen';
+import { CheckoutGreetingsScreen } from '../screens/checkout/CheckoutGreetingsScreen';
+import { GeneratePixScreen } from '../screens/checkout/GeneratePixScreen';
+import { PaymentOptionsScreen } from '../screens/checkout/PaymentOptionsScreen';
 import { BlogScreen } from '../screens/home/BlogScreen';
 import { MainScreen } from '../screens/home/MainScreen';
 import type { RouteName } from './routes';
@@ -30,8 +33,8 @@ export const routeTable: readonly { name: RouteName; component: RouteScreen }[] 
   { name: 'ProductDetailToNavigate', component: ProductDetailScreen },
   { name: 'Basket', component: BasketScreen },
   { name: 'Confirmation', component: PlaceholderScreen },
-  { name: 'PaymentOptions', component: PlaceholderScreen },
-  { name: 'CheckoutGreetings', component: PlaceholderScreen },
+  { name: 'PaymentOptions', component: PaymentOptionsScreen },
+  { name: 'CheckoutGreetings', component: CheckoutGreetingsScreen },
   { name: 'CreateUser', component: PlaceholderScreen },
   { name: 'DeliverySchedule', component: PlaceholderScreen },
   { name: 'ForgotPassword', component: PlaceholderScreen },
@@ -47,7 +50,7 @@ export const routeTable: readonly { name: RouteName; component: RouteScreen }[] 
   { name: 'BuildYourCartCalendarScreen', component: PlaceholderScreen },
   { name: 'BuildYourCartProduct', component: PlaceholderScreen },
   { name: 'Notifications', component: PlaceholderScreen },
-  { name: 'GeneratePix', component: PlaceholderScreen },
+  { name: 'GeneratePix', component: GeneratePixScreen },
   { name: 'AccountCancellation', component: PlaceholderScreen },
   { name: 'MyAdresses', component: PlaceholderScreen },
   { name: 'AddressForm', component: PlaceholderScreen },

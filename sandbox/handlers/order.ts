@@ -7,6 +7,7 @@ import { placeByCep } from '../fixtures/places';
 import { productSeed } from '../fixtures/basketProducts';
 import { productPicturePath } from '../fixtures/catalogue';
 import { mobile } from '../mobileApi';
+import { registerSlice } from '../state';
 
 const done = () => HttpResponse.json({ fgSuccess: true, dsMessageSuccess: '', dsMessageError: '' });
 const refused = (message: string) => HttpResponse.json({ fgSuccess: false, dsMessageSuccess: '', dsMessageError: message });
@@ -41,6 +42,14 @@ const timeline = (reached: number, last: string): OrderStatusStep[] =>
   );
 
 const FREE_GIFT = { dsName: 'Cartão Mensagem Petalune', dsImage: 'brinde-cartao-mensagem.jpg' };
+
+/** What payment-options answers; tests can refuse the options or hide a form. */
+export const paymentOptionsState = registerSlice(() => ({
+  fgSuccess: true,
+  dsMessageError: '',
+  isVisibleCreditCard: true,
+  isVisiblePix: true,
+}));
 
 /** A card number the sandbox refuses, to exercise the refusal path. */
 export const REFUSED_CARD = '4000000000000002';
@@ -237,13 +246,10 @@ export const orderHandlers = [
     return done();
   }),
 
-  authed('POST', 'payment-options', () =>
-    HttpResponse.json({
-      responseStatus: { fgSuccess: true, dsMessageError: '' },
-      isVisibleCreditCard: true,
-      isVisiblePix: true,
-    }),
-  ),
+  authed('POST', 'payment-options', () => {
+    const { fgSuccess, dsMessageError, isVisibleCreditCard, isVisiblePix } = paymentOptionsState;
+    return HttpResponse.json({ responseStatus: { fgSuccess, dsMessageError }, isVisibleCreditCard, isVisiblePix });
+  }),
 
   authed('POST', 'payment-order', ({ customerId, body }) => {
     const request = record(body);

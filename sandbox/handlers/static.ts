@@ -42,8 +42,30 @@ function picture(label: string, color: string, isFlower: boolean) {
   );
 }
 
+const PIX_TEAL = '#32BCAD';
+
+/** The five small pictures of the PIX payment steps, 40 units square. */
+const pixSteps: Record<string, string> = {
+  'pix-copiar.png':
+    `<rect x="13" y="5" width="20" height="24" rx="3" fill="none" stroke="${PIX_TEAL}" stroke-width="3"/>` +
+    `<rect x="6" y="11" width="20" height="24" rx="3" fill="#fff" stroke="${PIX_TEAL}" stroke-width="3"/>`,
+  'pix-celular.png':
+    `<rect x="11" y="3" width="18" height="34" rx="4" fill="none" stroke="${PIX_TEAL}" stroke-width="3"/>` +
+    `<circle cx="20" cy="31" r="2" fill="${PIX_TEAL}"/>`,
+  'pix-ligacao.png': `<path d="M20 4 36 20 20 36 4 20Z" fill="none" stroke="${PIX_TEAL}" stroke-width="3"/><path d="M20 13 27 20 20 27 13 20Z" fill="${PIX_TEAL}"/>`,
+  'pix-cole.png':
+    `<rect x="8" y="7" width="24" height="29" rx="3" fill="none" stroke="${PIX_TEAL}" stroke-width="3"/>` +
+    `<rect x="14" y="3" width="12" height="8" rx="2" fill="${PIX_TEAL}"/><path d="M13 20h14M13 27h10" stroke="${PIX_TEAL}" stroke-width="3"/>`,
+  'pix-voltar.png': `<path d="M18 9 7 20l11 11M8 20h25" fill="none" stroke="${PIX_TEAL}" stroke-width="4" stroke-linecap="round"/>`,
+};
+
+const pixStep = (shape: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">${shape}</svg>`;
+
 function draw({ url }: HandlerContext) {
   const file = decodeURIComponent(url.pathname.split('/').pop() ?? '');
+  const step = Object.hasOwn(pixSteps, file) ? pixSteps[file] : undefined;
+  if (step) return new HttpResponse(pixStep(step), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
   const product = url.pathname.includes('/images/product/') ? productById(/^(\d+)/.exec(file)?.[1]) : undefined;
   const svg = product
     ? picture(

@@ -1,0 +1,292 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { goBack, navigateTo } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { showAlert } from '../../components/feedback/showAlert';
+import { showSnackbar } from '../../components/feedback/snackbarStore';
+import { useLatest } from '../../components/hooks/useLatest';
+import { NavButton } from '../../components/NavButton';
+import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { configService } from '../../config/configService';
+import { Formatter } from '../../services/Formatter';
+import { OrderService } from '../../services/OrderService';
+import { replySucceeded, serverMessage } from '../../services/outcome';
+import type { PaymentOptionsResponse, PaymentOrderRequest, PaymentOrderResponse } from '../../services/records/order';
+import { logAddPaymentInfo } from '../../services/tracking/analytics';
+import { checkoutStartAttributes, orderPlacedAttributes, TrackEvents } from '../../services/tracking/events';
+import { useTracking } from '../../services/tracking/useTracking';
+import { CheckCircleOutlineSuccess } from '../../src/assets/images/checkCircle';
+import { countProducts, useBasketStore } from '../../store/useBasketStore';
+import { sumOf } from './basketLogic';
+import { BreadCrumbSlider } from './components';
+import { CreditCardForm } from './payment/CreditCardForm';
+import { OrderPlacedPopup } from './payment/OrderPlacedPopup';
+import {
+  basketFailureText,
+  basketListOf,
+  emptyCard,
+  installmentOptions,
+  orderCheck,
+  paymentRequest,
+  type PaymentMethod,
+  type TypedCard,
+} from './payment/paymentLogic';
+import { styles } from './PaymentOptionsScreen.styles';
+
+export const OPTIONS_FAILED = 'Erro interno - por favor entre em contato com o suporte';
+export const ORDER_FAILED = 'Erro ao finalizar a sua compra.';
+
+const cardPicture: ImageSourcePropType = require('../../assets/images/payment.png');
+const pixPicture: ImageSourcePropType = require('../../assets/images/pix.png');
+
+interface PlacedOrder {
+  reply: PaymentOrderResponse;
+  method: PaymentMethod;
+}
+
+const optionsReply = (value: unknown): Partial<PaymentOptionsResponse> | undefined =>
+  typeof value === 'object' && value !== null ? (value as Partial<PaymentOptionsResponse>) : undefined;
+
+interface LineProps {
+  picture: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  isSelected: boolean;
+}
+
+/** A payment line; the selected one is green with a check mark. */
+function PaymentOptionLine({ picture, label, onPress, isSelected }: LineProps) {
+  return (
+    <Pressable
+      style={[styles.line, isSelected && styles.lineSelected]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={label}
+      testID={`payment-line-${label}`}
+    >
+      <Image source={picture} style={styles.linePicture} resizeMode="contain" />
+      <Text style={styles.lineLabel}>{label}</Text>
+      {isSelected && <CheckCircleOutlineSuccess size={25} testID="payment-line-check" />}
+    </Pressable>
+  );
+}
+
+/** The last checkout step: payment options, the card form or PIX, and "CONCLUIR PEDIDO". */
+export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions'>) {
+  const { height } = useWindowDimensions();
+  const { sendTrackEventsMoEngage } = useTracking();
+  const latest = useLatest();
+  const page = useRef<ScrollView>(null);
+  const [options, setOptions] = useState<Partial<PaymentOptionsResponse>>();
+  const [optionsLoading, setOptionsLoading] = useState(true);
+  const [amount, setAmount] = useState(0);
+  const [method, setMethod] = useState<PaymentMethod>();
+  const [selected, setSelected] = useState<PaymentMethod>();
+  // Card data live here and in the one payment-order body only.
+  const [cardInfo, setCardInfo] = useState<TypedCard>(emptyCard);
+  const [brand, setBrand] = useState('');
+  const [numberOfInstallments, setNumberOfInstallments] = useState(1);
+  const [ordering, setOrdering] = useState(false);
+  const orderingRef = useRef(false);
+  const placed = useRef<PlacedOrder | undefined>(undefined);
+  const [popupNumber, setPopupNumber] = useState<string>();
+  const installments = useMemo(() => installmentOptions(amount), [amount]);
+
+  const loadBasket = useCallback(
+    async (ticket: number) => {
+      const store = useBasketStore.getState();
+      store.clearBaskets();
+      store.clearQtyProductsInBasket();
+      const failed = (failure: unknown) => {
+        showAlert('Erro', `Ocorreu ao montar o carrinho. ${basketFailureText(failure)}`);
+        goBack(navigation);
+      };
+      let reply: unknown;
+      try {
+        reply = await OrderService.getCurrentBasket();
+      } catch (error) {
+        if (latest.isCurrent(ticket)) failed(error);
+        return;
+      }
+      if (!latest.isCurrent(ticket)) return;
+      if (reply === null) {
+        showAlert('Atenção', 'Nenhum item adicionado na sacola de compras.');
+        navigateTo(navigation, 'Main');
+        return;
+      }
+      const list = basketListOf(reply);
+      if (!list) {
+        failed(reply);
+        return;
+      }
+      useBasketStore.getState().setBaskets(list);
+      setAmount(sumOf(list, 'total'));
+      useBasketStore.getState().setQtyProductsInBasket(countProducts(list));
+      sendTrackEventsMoEngage(TrackEvents.checkoutStarted, checkoutStartAttributes(list));
+    },
+    [latest, navigation, sendTrackEventsMoEngage],
+  );
+
+  const focusLoad = useCallback(async () => {
+    const ticket = latest.begin();
+    let reply: Partial<PaymentOptionsResponse> | undefined;
+    try {
+      reply = optionsReply(await OrderService.paymentOptions());
+    } catch (error) {
+      reply = optionsReply(error);
+    }
+    if (!latest.isCurrent(ticket)) return;
+    if (reply?.responseStatus?.fgSuccess === true) {
+      setOptions(reply);
+      void loadBasket(ticket);
+      setOptionsLoading(false);
+      return;
+    }
+    showAlert('Atenção', serverMessage(reply?.responseStatus?.dsMessageError, OPTIONS_FAILED));
+    navigateTo(navigation, 'CheckoutGreetings');
+  }, [latest, loadBasket, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void focusLoad();
+    }, [focusLoad]),
+  );
+
+  const handlePressCredtCardPayment = () => {
+    setCardInfo(emptyCard());
+    const showsForm = selected !== 'card';
+    setSelected(showsForm ? 'card' : undefined);
+    if (showsForm) setNumberOfInstallments(1);
+    if (method !== 'card') {
+      setMethod('card');
+      page.current?.scrollTo({ y: 300, animated: true });
+    }
+  };
+
+  const handlePressPixPayment = () => {
+    setSelected(selected === 'pix' ? undefined : 'pix');
+    setMethod('pix');
+    setBrand('pix');
+    setCardInfo(emptyCard());
+  };
+
+  const responseOrder = (order: PlacedOrder) => {
+    if (order.method === 'card') setPopupNumber(String(order.reply.dsDispId ?? ''));
+    else navigateTo(navigation, 'GeneratePix', { orderId: order.reply.dsDispId ?? '' });
+  };
+
+  const sendOrder = async (chosen: PaymentMethod, request: PaymentOrderRequest) => {
+    try {
+      const baskets = useBasketStore.getState().baskets;
+      if (!baskets || baskets.length === 0) {
+        showSnackbar(ORDER_FAILED, 'short');
+        return;
+      }
+      logAddPaymentInfo(baskets, request.amount, request.paymentType);
+      let reply: PaymentOrderResponse | undefined;
+      try {
+        reply = await OrderService.paymentOrder(request);
+      } catch {
+        showSnackbar(ORDER_FAILED, 'short');
+        return;
+      }
+      if (replySucceeded(reply)) {
+        const order: PlacedOrder = { reply: reply!, method: chosen };
+        placed.current = order;
+        // A basket reload still in flight must not fill the mirror again.
+        latest.cancel();
+        sendTrackEventsMoEngage(TrackEvents.orderPlaced, orderPlacedAttributes(baskets, order.reply));
+        const store = useBasketStore.getState();
+        store.clearBaskets();
+        store.clearQtyProductsInBasket();
+        orderingRef.current = false;
+        setOrdering(false);
+        responseOrder(order);
+      } else if (reply?.oResponseDefault?.fgSuccess === false) {
+        showSnackbar(serverMessage(reply.oResponseDefault.dsMessageError, ORDER_FAILED), 'long');
+      } else {
+        showSnackbar(ORDER_FAILED, 'short');
+      }
+    } finally {
+      orderingRef.current = false;
+      setOrdering(false);
+    }
+  };
+
+  const handleOrder = () => {
+    if (orderingRef.current) return;
+    if (placed.current) {
+      responseOrder(placed.current);
+      return;
+    }
+    const problem = orderCheck({ method, selected, brand, card: cardInfo });
+    if (problem || !method) {
+      showSnackbar(problem ?? 'Selecione uma forma de pagamento.', 'short');
+      return;
+    }
+    const request = paymentRequest(method, brand, amount, numberOfInstallments, cardInfo);
+    orderingRef.current = true;
+    setOrdering(true);
+    void sendOrder(method, request);
+  };
+
+  const cardSelected = method === 'card' && selected === 'card';
+  const pixSelected = method === 'pix' && selected === 'pix';
+
+  return (
+    <View style={styles.screen}>
+      <View style={{ height: height * 0.13 }}>
+        <ShoppingHeader label="Pagamento" onBack={() => goBack(navigation)} />
+      </View>
+      <ScrollView ref={page} style={styles.page} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
+        <BreadCrumbSlider page="PaymentOptions" />
+        {optionsLoading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size="large" color={configService.color.primary} testID="payment-options-loading" />
+          </View>
+        ) : (
+          <View style={styles.panel}>
+            <Text style={styles.title}>Selecione a forma de pagamento</Text>
+            {options?.isVisibleCreditCard === true && (
+              <PaymentOptionLine picture={cardPicture} label="Cartão de Crédito" onPress={handlePressCredtCardPayment} isSelected={cardSelected} />
+            )}
+            {cardSelected && (
+              <CreditCardForm
+                cardInfo={cardInfo}
+                setCardInfo={setCardInfo}
+                setSelectedFlag={setBrand}
+                installments={installments}
+                setNumberOfInstallments={setNumberOfInstallments}
+              />
+            )}
+            {options?.isVisiblePix === true && (
+              <PaymentOptionLine picture={pixPicture} label="Pix" onPress={handlePressPixPayment} isSelected={pixSelected} />
+            )}
+            {pixSelected && (
+              <View style={styles.pixNote} testID="pix-note">
+                <Text style={styles.pixNoteText}>Finalize a compra para realizar o pagamento!</Text>
+                <Text style={styles.pixAmount}>{`Valor Total: R$ ${Formatter.formatCurrency(amount)}`}</Text>
+              </View>
+            )}
+          </View>
+        )}
+      </ScrollView>
+      <View style={[styles.bottomBar, { height: Math.round(height * 0.1), paddingVertical: Math.round(height * 0.013) }]}>
+        <NavButton label="CONCLUIR PEDIDO" onPress={handleOrder} isLoading={ordering} />
+      </View>
+      {popupNumber !== undefined && <OrderPlacedPopup navigation={navigation} dsDispId={popupNumber} />}
+    </View>
+  );
+}

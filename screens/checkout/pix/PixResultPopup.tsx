@@ -1,0 +1,44 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { navigateTo, type AppNavigation } from '../../../app/navigation';
+import { ScreenOverlay } from '../../../components/overlay/ScreenOverlay';
+import { CheckCircleOutline } from '../../../src/assets/images/checkCircle';
+import { styles } from './PixResultPopup.styles';
+
+interface Props {
+  navigation: Pick<AppNavigation, 'dispatch'>;
+  /** 2 (also "2") is paid; anything else is expired. */
+  status: number | string;
+  orderId: number | string;
+}
+
+const PAID_GREEN = 'rgba(16,202,136,1)';
+
+/** How a PIX payment ended; both forms lead to the home. */
+export function PixResultPopup({ navigation, status, orderId }: Props) {
+  const paid = Number(status) === 2 && String(status).trim() !== '';
+  const navigationMain = () => navigateTo(navigation, 'Main');
+  return (
+    <ScreenOverlay>
+      <View style={styles.veil} onStartShouldSetResponder={() => true} testID="pix-result-popup" accessibilityViewIsModal>
+        <View style={[styles.card, paid ? styles.paid : styles.expired]}>
+          {paid ? (
+            <CheckCircleOutline size={124} color={PAID_GREEN} testID="pix-paid-mark" />
+          ) : (
+            <Image source={require('../../../assets/images/cancelar.png')} style={styles.picture} resizeMode="contain" />
+          )}
+          <Text style={styles.headline}>{paid ? 'Pagamento\nrealizado com sucesso!' : 'Pagamento expirado!'}</Text>
+          <Text style={styles.text}>
+            {paid
+              ? 'Você pode acompanhar os status de entrega na tela “Meus Pedidos”.'
+              : 'Refaça o pedido para que gere uma nova cobrança.'}
+          </Text>
+          {paid && <Text style={styles.number}>{`Nº ${orderId}.`}</Text>}
+          <Pressable style={styles.button} onPress={navigationMain} accessibilityRole="button">
+            <Text style={styles.buttonText}>{paid ? 'Continuar Comprando' : 'Refazer pedido'}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ScreenOverlay>
+  );
+}

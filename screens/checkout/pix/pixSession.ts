@@ -1,0 +1,152 @@
+import { parseServerDateTime } from '../../../services/dates';
+import { isChargePaid, isPixConfirmed, PaymentService } from '../../../services/PaymentService';
+
+type Id = number | string;
+
+export const COUNTDOWN_MS = 1000;
+export const POLL_MS = 3000;
+
+/** 1: expired, 2: paid. */
+export type PixResult = 1 | 2;
+
+/** A charge the screen can show and poll. */
+export interface ReadCharge {
+  emv: string;
+  txId: string;
+  idInterface: Id;
+  idStatusPix: Id;
+  /** Epoch milliseconds. */
+  expiresAt: number;
+  /** What the screen shows first. */
+  secondsLeft: number;
+}
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The charge of a payment-pix reply; undefined when it cannot be shown, counted down or polled. */
+export function readCharge(reply: unknown): ReadCharge | undefined {
+  if (typeof reply !== 'object' || reply === null) return undefined;
+  const charge = reply as Record<string, unknown>;
+  const expiry = parseServerDateTime(typeof charge.dtPixExpiration === 'string' ? charge.dtPixExpiration : undefined);
+  if (typeof charge.emv !== 'string' || charge.emv === '' || !isId(charge.txId) || !expiry) return undefined;
+  if (!isId(charge.idInterface) || !isId(charge.idStatusPix)) return undefined;
+  const given = typeof charge.dsPixExpiration === 'string' || typeof charge.dsPixExpiration === 'number' ? Number(charge.dsPixExpiration) : NaN;
+  const expiresAt = expiry.getTime();
+  const secondsLeft = Number.isFinite(given) ? Math.max(0, Math.floor(given)) : Math.max(0, Math.floor((expiresAt - Date.now()) / 1000));
+  return { emv: charge.emv, txId: String(charge.txId), idInterface: charge.idInterface, idStatusPix: charge.idStatusPix, expiresAt, secondsLeft };
+}
+
+/** "MM:SS", each part two digits. */
+export function formatTime(seconds: number): string {
+  const whole = Math.max(0, Math.floor(Number(seconds) || 0));
+  const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+  return `${pad(Math.floor(whole / 60))}:${pad(Math.floor(whole % 60))}`;
+}
+
+export interface PixView {
+  charged: (code: string, secondsLeft: number) => void;
+  noCharge: () => void;
+  time: (secondsLeft: number) => void;
+  ended: (result: PixResult) => void;
+}
+
+/**
+ * One PIX charge of an order: creates it, counts down to its expiry and polls its
+ * status until it is confirmed as paid or has expired. Both timers belong to the
+ * session and stop when it ends or when the screen leaves (stop).
+ */
+export class PixSession {
+  private countdown?: ReturnType<typeof setInterval>;
+  private poll?: ReturnType<typeof setInterval>;
+  private charge?: ReadCharge;
+  private held = 0;
+  /** A status request or finalisation is waiting for its answer. */
+  private inFlight = false;
+  /** The bank reported the charge as paid: it is never shown as expired. */
+  private seenPaid = false;
+  /** The countdown ran out while the answer of a request in flight was awaited. */
+  private expiryDue = false;
+  private result?: PixResult;
+  private left = false;
+
+  constructor(
+    private readonly orderId: Id,
+    private readonly view: PixView,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async start(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await PaymentService.generateCobPix(this.orderId);
+    } catch {
+      reply = undefined;
+    }
+    if (this.left) return;
+    const charge = readCharge(reply);
+    if (!charge) {
+      this.view.noCharge();
+      return;
+    }
+    this.charge = charge;
+    this.held = charge.secondsLeft;
+    this.view.charged(charge.emv, charge.secondsLeft);
+    this.countdown = setInterval(() => this.tick(), COUNTDOWN_MS);
+    this.poll = setInterval(() => void this.pollTick(), POLL_MS);
+  }
+
+  /** The screen is left: no tick runs and nothing is shown any more. */
+  stop(): void {
+    this.left = true;
+    this.stopTimers();
+  }
+
+  private stopTimers() {
+    clearInterval(this.countdown);
+    clearInterval(this.poll);
+    this.countdown = undefined;
+    this.poll = undefined;
+  }
+
+  private tick() {
+    if (!this.charge) return;
+    if (this.held > 0) {
+      this.held = Math.max(0, Math.floor((this.charge.expiresAt - this.now()) / 1000));
+      if (!this.left) this.view.time(this.held);
+      return;
+    }
+    clearInterval(this.countdown);
+    this.countdown = undefined;
+    // An answer still awaited, or a charge the bank already reported paid, decides first.
+    if (this.inFlight || this.seenPaid) this.expiryDue = true;
+    else this.end(1);
+  }
+
+  private async pollTick() {
+    const charge = this.charge;
+    if (!charge || this.inFlight || this.result === 2) return;
+    this.inFlight = true;
+    let confirmed = false;
+    try {
+      const status = await PaymentService.getCob(charge.txId, charge.idInterface, charge.idStatusPix).catch(() => undefined);
+      if (isChargePaid(status)) {
+        this.seenPaid = true;
+        const reply = await PaymentService.finalizerPix(charge.txId, charge.idInterface, this.orderId).catch(() => undefined);
+        confirmed = isPixConfirmed(reply);
+      }
+    } finally {
+      this.inFlight = false;
+    }
+    if (confirmed) this.end(2);
+    else if (this.expiryDue && !this.seenPaid) this.end(1);
+  }
+
+  private end(result: PixResult) {
+    if (this.result === 2) return;
+    this.result = result;
+    this.held = 0;
+    this.stopTimers();
+    if (!this.left) this.view.ended(result);
+  }
+}
