@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { openBannerDestination, type BannerNavigation } from '../../components/home/openBannerDestination';
 import type { Banner } from '../../services/records/dashboard';
+import { useScreenFocused, type FocusNavigation } from './useScreenFocused';
 import { styles } from './BannerCarousel.styles';
 import { ImageCarousel } from './ImageCarousel';
 
@@ -10,12 +10,12 @@ export const CAROUSEL_INTERVAL = 5000;
 
 export interface BannerCarouselProps {
   banners: Banner[];
-  navigation: BannerNavigation;
+  navigation: BannerNavigation & Partial<FocusNavigation>;
 }
 
 /** The home's "full-banner" row: full-width banners advancing every 5 seconds while the home is in front. */
 export function BannerCarousel({ banners, navigation }: BannerCarouselProps) {
-  const focused = useIsFocused();
+  const focused = useScreenFocused(navigation);
   const open = (position: number) => {
     const banner = banners[position];
     if (banner) void openBannerDestination(banner, navigation);

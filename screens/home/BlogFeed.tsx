@@ -32,7 +32,7 @@ export function BlogFeed({ posts, navigation }: BlogFeedProps) {
             onPress={() => void openUrl(post.link)}
             testID={`blog-post-${post.id}`}>
             <Text style={styles.title}>{postTitle(post)}</Text>
-            <Image source={picture ? { uri: picture } : null} style={styles.picture} contentFit="contain" />
+            <Image source={picture ? { uri: picture } : null} style={styles.picture} contentFit="contain" testID="blog-post-picture" />
             <Text style={styles.excerpt}>{postExcerpt(post)}</Text>
             <View style={styles.footer}>
               <Text style={styles.footerText}>{postAuthor(post)}</Text>

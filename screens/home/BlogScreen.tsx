@@ -19,7 +19,7 @@ function BlogRow({ post }: { post: BlogPost }) {
   const category = postCategory(post);
   return (
     <Pressable style={styles.row} accessibilityRole="button" onPress={() => void openUrl(post.link)} testID={`blog-row-${post.id}`}>
-      {picture ? <Image source={{ uri: picture }} style={styles.thumbnail} contentFit="contain" /> : null}
+      {picture ? <Image source={{ uri: picture }} style={styles.thumbnail} contentFit="contain" testID="blog-row-thumbnail" /> : null}
       <View style={styles.texts}>
         {category ? <Text style={styles.category}>{category}</Text> : null}
         <Text style={styles.title}>{postTitle(post)}</Text>

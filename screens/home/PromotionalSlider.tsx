@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -7,17 +6,18 @@ import { BannerSlider } from '../../components/home/BannerSlider';
 import type { BannerNavigation } from '../../components/home/openBannerDestination';
 import { configService } from '../../config/configService';
 import type { Banner } from '../../services/records/dashboard';
+import { useScreenFocused, type FocusNavigation } from './useScreenFocused';
 import { styles } from './PromotionalSlider.styles';
 import { calcTimeLeft, COUNTDOWN_INTERVAL } from './timeLeft';
 
 export interface PromotionalSliderProps {
   banners: Banner[];
-  navigation: BannerNavigation;
+  navigation: BannerNavigation & Partial<FocusNavigation>;
 }
 
 /** Counts down to the end of the day while the home is in front. */
-function useTimeLeft(): string {
-  const focused = useIsFocused();
+function useTimeLeft(navigation: Partial<FocusNavigation>): string {
+  const focused = useScreenFocused(navigation);
   const [timeLeft, setTimeLeft] = useState(() => calcTimeLeft(new Date()));
 
   useEffect(() => {
@@ -37,7 +37,7 @@ function useTimeLeft(): string {
 
 /** The 24-hour offer: a boxed countdown to the end of the day over the offer's products. */
 export function PromotionalSlider({ banners, navigation }: PromotionalSliderProps) {
-  const timeLeft = useTimeLeft();
+  const timeLeft = useTimeLeft(navigation);
 
   return (
     <View style={styles.box} testID="promotional-slider">
