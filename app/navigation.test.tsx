@@ -35,11 +35,11 @@ async function open(...routes: [RouteName, object?][]) {
 describe('navigate keeps the route table rule', () => {
   it('returns to the nearest route of that name, dropping those above, with the new params', async () => {
     await startApp();
-    await open(['Main'], ['Basket'], ['PaymentOptions']);
+    await open(['Main'], ['Confirmation'], ['PaymentOptions']);
     await act(async () => navigateTo(navigationRef, 'Main'));
     expect(names()).toEqual(['Home', 'Main']);
 
-    await open(['ListGroupProductList', { categoryName: 'Rosas', urlBanner: '', idListGroup: 1 }], ['Basket']);
+    await open(['ListGroupProductList', { categoryName: 'Rosas', urlBanner: '', idListGroup: 1 }], ['Confirmation']);
     await act(async () =>
       navigateTo(navigationRef, 'ListGroupProductList', { categoryName: 'Flores', urlBanner: '', idListGroup: 2 }),
     );
@@ -49,9 +49,9 @@ describe('navigate keeps the route table rule', () => {
 
   it('pushes when no route of that name is in the stack', async () => {
     await startApp();
-    await act(async () => navigateTo(navigationRef, 'Basket'));
-    expect(names()).toEqual(['Home', 'Basket']);
-    expect(screen.getByTestId('placeholder-Basket')).toBeTruthy();
+    await act(async () => navigateTo(navigationRef, 'Confirmation'));
+    expect(names()).toEqual(['Home', 'Confirmation']);
+    expect(screen.getByTestId('placeholder-Confirmation')).toBeTruthy();
   });
 
   it.each([
@@ -103,7 +103,7 @@ describe('deep links', () => {
 
   it('while the app runs, a link returns to its route like navigate', async () => {
     await startApp();
-    await open(['Main'], ['Basket']);
+    await open(['Main'], ['Confirmation']);
     const action = linkingConfig.getActionFromState!(stateFromLinkPath('main')!, undefined);
     await act(async () => navigationRef.dispatch(action!));
     expect(names()).toEqual(['Home', 'Main']);

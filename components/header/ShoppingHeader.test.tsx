@@ -6,6 +6,7 @@ import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { favorites } from '../../sandbox/handlers/favorite';
 import { mobile } from '../../sandbox/mobileApi';
+import { addToBasket } from '../../screens/checkout/testBasket';
 import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, dropNext, signIn, useHandlers } from '../../test/contract';
@@ -75,6 +76,7 @@ describe('the icons', () => {
 
   it('opens the basket for a signed-in customer', async () => {
     await signIn();
+    await addToBasket(881);
     await openHeader();
     fireEvent.press(screen.getByLabelText('Sacola'));
     await settle();
