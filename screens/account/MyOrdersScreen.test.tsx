@@ -104,6 +104,19 @@ describe('orders list', () => {
     expect(listRequests(seen)).toHaveLength(1);
   });
 
+  it('a second order pressed while the first opens is the one shown, with its own detail', async () => {
+    const first = await placePixOrder(881, '2027-03-05');
+    const second = await placePixOrder(881, '2027-04-12');
+    await openOrders();
+    fireEvent.press(await screen.findByText(`Pedido: ${first} (pendente)`));
+    // The list is still on screen while the detail slides in.
+    fireEvent.press(screen.getByText(`Pedido: ${second} (pendente)`, { includeHiddenElements: true }));
+    await screen.findByText(`Pedido: ${second}`);
+    await screen.findByText('12 de Abril de 2027');
+    expect(stackNames()).toEqual(['MyAccountMenu', 'MyOrders', 'OrderDetail']);
+    expect(screen.queryByText('05 de Março de 2027')).toBeNull();
+  });
+
   it('the back arrow leaves by one step', async () => {
     listReplies(fixture);
     await openOrders();
