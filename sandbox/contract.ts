@@ -82,6 +82,7 @@ export function route(method: Method, url: string, options: ContractOptions, res
         : HttpResponse.json(disruption.body as DefaultBodyType, { status: disruption.status });
     }
     if (disruption?.kind === 'delay') await delay(disruption.ms);
+    if (disruption?.kind === 'hold') await disruption.released;
 
     const checked = checkContract(request, options);
     if (checked instanceof Response) return checked;

@@ -4,7 +4,8 @@ import { registerSlice } from './state';
 export type Disruption =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'no-answer' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  | { kind: 'hold'; released: Promise<void> };
 
 interface PendingDisruption {
   match: (url: URL, method: string) => boolean;
@@ -32,6 +33,14 @@ export function dropNext(matcher: RequestMatcher): void {
 /** The next matching request is answered only after this many milliseconds. */
 export function delayNext(matcher: RequestMatcher, ms: number): void {
   controls.pending.push({ match: toPredicate(matcher), disruption: { kind: 'delay', ms } });
+}
+
+/** The next matching request waits until the returned function is called. */
+export function holdNext(matcher: RequestMatcher): () => void {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  controls.pending.push({ match: toPredicate(matcher), disruption: { kind: 'hold', released } });
+  return release;
 }
 
 /** Takes the disruption meant for this request, if any. */

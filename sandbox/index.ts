@@ -1,4 +1,4 @@
-export { delayNext, dropNext, failNext } from './controls';
+export { delayNext, dropNext, failNext, holdNext } from './controls';
 export { handlers } from './handlers';
 export { resetState as resetSandbox, sessions } from './state';
 export { expectedRequestKey } from './contract';

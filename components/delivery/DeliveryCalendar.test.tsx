@@ -8,7 +8,7 @@ import { mobile } from '../../sandbox/mobileApi';
 import { toServerDay } from '../../services/dates';
 import type { ShippingDateOption } from '../../services/records/shipping';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/alerts';
-import { captureRequests, delayNext, dropNext, failNext, useHandlers as addHandlers } from '../../test/contract';
+import { captureRequests, delayNext, dropNext, failNext, holdNext, useHandlers as addHandlers } from '../../test/contract';
 import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
 import { ALTERNATIVE_MESSAGE, REGION_MESSAGE } from './calendarDays';
 import { DeliveryCalendar, MAX_EMPTY_MONTHS } from './DeliveryCalendar';
@@ -196,11 +196,11 @@ describe('month moves', () => {
 
 describe('stale replies', () => {
   it('a month reply that arrives after the parent moved on changes nothing', async () => {
-    delayNext('get-shipping-dates', 300);
+    const release = holdNext('get-shipping-dates');
     await openCalendar(877);
     await press(screen.getByTestId('jump-to-may'));
     expect(mockReports).toEqual(['2026-05-01']);
-    await act(() => delay(350));
+    release();
     await settled();
     expect(mockReports).toEqual(['2026-05-01']);
     expect(parentDate()).toBe('2026-05-01');
@@ -210,12 +210,12 @@ describe('stale replies', () => {
     ['a month', 877, '01310-100'],
     ['a refusal for the region', 877, '69005-000'],
   ])('%s arriving after the calendar was hidden changes nothing and shows nothing', async (_, product, zip) => {
-    delayNext('get-shipping-dates', 200);
+    const release = holdNext('get-shipping-dates');
     mockProduct = product;
     mockZip = zip;
     await renderRoutes(['Main'], ['ProductDetail', { productId: product }]);
     await press(screen.getByTestId('hide'));
-    await act(() => delay(300));
+    release();
     await settled();
     expect(mockReports).toEqual([]);
     expect(shownAlerts()).toHaveLength(0);
