@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { navigateTo, navigationRef, type AppNavigation } from '../../app/navigation';
 import { mobile } from '../../sandbox/mobileApi';
 import type { Banner } from '../../services/records/dashboard';
-import { captureRequests, delayNext, dropNext, failNext, useHandlers as serve } from '../../test/contract';
-import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
+import { captureRequests, delayNext, dropNext, failNext, sandboxServer, useHandlers as serve } from '../../test/contract';
+import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { openRowList, ProductSlider } from '../../screens/home/ProductSlider';
 import { BannerSlider } from './BannerSlider';
 
@@ -164,11 +164,18 @@ describe('banner destinations', () => {
 
   it('does not open a product that arrives after the customer has moved on', async () => {
     delayNext('/Product/by-id', 150);
+    let answered = false;
+    sandboxServer.events.on('response:mocked', ({ request }) => {
+      if (request.url.includes('/Product/by-id')) answered = true;
+    });
     await showRow([productBanner]);
     fireEvent.press(screen.getAllByTestId('card-box')[0]!);
     act(() => navigateTo(navigationRef, 'DeptProductList', { idDept: 12, categoryName: 'Rosas', urlBanner: '' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(answered).toBe(true), { timeout: 10_000 });
+    await settle();
+    await settle();
     expect(currentRoute().name).toBe('DeptProductList');
+    expect(stackNames()).toEqual(['Main', 'DeptProductList']);
   });
 });
 

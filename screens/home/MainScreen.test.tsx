@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
+import urlJoin from 'url-join';
 
 import { navigationRef, navigateTo } from '../../app/navigation';
 import { configService } from '../../config/configService';
@@ -8,11 +9,11 @@ import { platformCalls } from '../../platform/recorder';
 import { adminState } from '../../sandbox/handlers/config';
 import { route } from '../../sandbox/contract';
 import { mobile } from '../../sandbox/mobileApi';
-import { BLOG_URL } from '../../config/settings';
+import { ADMIN_URL, BLOG_URL, GATEWAY_URL } from '../../config/settings';
 import { useAddressStore } from '../../store/useAddressStore';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
 import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
-import { captureRequests, delayNext, dropNext, failNext, useHandlers as serve } from '../../test/contract';
+import { captureRequests, dropNext, failNext, sandboxServer, useHandlers as serve } from '../../test/contract';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 
 // The lists and pages the home opens stay placeholders here.
@@ -29,6 +30,8 @@ jest.mock('../../app/routeTable', () =>
 );
 
 const flags = configService as { blog: boolean };
+// Replies come through the stand-in; give them room on a busy machine.
+const slow = { timeout: 10_000 };
 const window360 = { width: 360, height: 640, scale: 2, fontScale: 1 };
 
 const banner = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -52,9 +55,26 @@ const pictureUrls = (row: ReturnType<typeof screen.getByTestId>) =>
     .queryAllByTestId('banner-picture')
     .map((picture) => picture.props.source?.[0]?.uri ?? picture.props.source?.uri);
 
+/** Holds the replies to that endpoint until released; then the stand-in answers as usual. */
+function holdReplies(base: string, path: string) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = false;
+  sandboxServer.use(
+    http.get(urlJoin(base, path), async () => {
+      held = true;
+      await released;
+      // Nothing returned: the request goes on to the stand-in's own handler.
+    }),
+  );
+  return { release: () => release(), held: () => held };
+}
+
 async function openHome(...below: Parameters<typeof renderRoutes>) {
   await renderRoutes(...below, ['Main']);
-  await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull(), slow);
   await settle();
 }
 
@@ -107,19 +127,23 @@ describe('home layout', () => {
 
   it('asks for layout, groups and the two newest posts side by side, and each list group for its items and then its name', async () => {
     const seen = captureRequests();
-    delayNext('config/getcategories', 300);
+    const layout = holdReplies(ADMIN_URL, 'config/getcategories');
     await renderRoutes(['Main']);
-    await settle();
     const asked = () => seen.map((r) => `${r.url.pathname}${r.url.search}`);
     // The groups and the posts do not wait for the layout.
-    expect(asked()).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/\/config\/getcategories$/),
-        expect.stringMatching(/\/Config\/GetGroups$/),
-        expect.stringMatching(/\/posts\?_embed&per_page=2$/),
-      ]),
+    await waitFor(
+      () =>
+        expect(asked()).toEqual(
+          expect.arrayContaining([
+            expect.stringMatching(/\/config\/getcategories$/),
+            expect.stringMatching(/\/Config\/GetGroups$/),
+            expect.stringMatching(/\/posts\?_embed&per_page=2$/),
+          ]),
+        ),
+      slow,
     );
-    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+    layout.release();
+    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull(), slow);
     const paths = asked();
     for (const id of ['101', '205']) {
       const items = paths.findIndex((p) => p.endsWith(`/Product/by-list-group-home/${id}`));
@@ -130,22 +154,26 @@ describe('home layout', () => {
   });
 
   it('shows only the spinner until every list-group row is in, then all rows at once', async () => {
-    delayNext('by-list-group-home/205', 200);
+    const items = holdReplies(GATEWAY_URL, 'Product/by-list-group-home/205');
     await renderRoutes(['Main']);
+    await waitFor(() => expect(items.held()).toBe(true), slow);
     await settle();
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     expect(screen.queryByTestId('page-layout')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+    items.release();
+    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull(), slow);
     expect(rowKinds()).toHaveLength(6);
   });
 
   it('shows the frame and the rate prompt before the groups reply, and the rows only after it', async () => {
-    delayNext('Config/GetGroups', 2500);
+    const groups = holdReplies(ADMIN_URL, 'Config/GetGroups');
     await renderRoutes(['Main']);
-    await waitFor(() => expect(screen.getByTestId('page-layout')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('page-layout')).toBeTruthy(), slow);
+    await settle();
     expect(rowKinds()).toEqual([]);
     expect(screen.getByText('Avaliar o aplicativo!')).toBeTruthy();
-    await waitFor(() => expect(rowKinds()).toHaveLength(6), { timeout: 5000 });
+    groups.release();
+    await waitFor(() => expect(rowKinds()).toHaveLength(6), slow);
   });
 
   it.each([
@@ -249,7 +277,7 @@ describe('home failures', () => {
   ])('draws the rows when %s', async (_, disrupt, count) => {
     disrupt();
     await openHome();
-    await waitFor(() => expect(rowKinds()).toHaveLength(count));
+    await waitFor(() => expect(rowKinds()).toHaveLength(count), slow);
   });
 });
 
@@ -295,7 +323,7 @@ describe('hardware back', () => {
     await renderRoutes(['Basket']);
     act(() => navigateTo(navigationRef, 'ProductDetail', { productId: 877 }));
     act(() => navigateTo(navigationRef, 'Main'));
-    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull(), slow);
     pressBack();
     expect(exit).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['Basket', 'ProductDetail', 'Main']);
