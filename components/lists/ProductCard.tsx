@@ -40,9 +40,11 @@ export function ProductCard({ product, navigation }: Props) {
             <Text style={styles.stampText}>OFF</Text>
           </View>
         ) : null}
-        <Text style={styles.name} numberOfLines={2}>
-          {product.name}
-        </Text>
+        <View style={styles.nameBox}>
+          <Text style={styles.name} numberOfLines={2}>
+            {product.name}
+          </Text>
+        </View>
         {prices ? (
           <>
             {prices.listPrice ? (
