@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { DOMAIN } from '../../config/settings';
 import { route, type HandlerContext } from '../contract';
 import { colors, departmentFamily, productById } from '../fixtures/catalogue';
+import { homeLayout } from '../fixtures/homeLayout';
 
 // The shop's static picture host: every picture is drawn on the fly, so the
 // web preview shows products and banners without a network.
@@ -62,10 +63,39 @@ const pixSteps: Record<string, string> = {
 const pixStep = (shape: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40">${shape}</svg>`;
 
+const fileOf = (address: string | undefined) => (address ? decodeURIComponent(address.split('/').pop() ?? '') : '');
+
+/** Banner titles by picture file, from the home layout (carousel, rows and the lists' top pictures). */
+const bannerTitles = new Map(
+  homeLayout()
+    .flatMap((row) => row.banners as { image?: string; urlBanner?: string; name?: string }[])
+    .flatMap((b) => [fileOf(b.image), fileOf(b.urlBanner)].filter(Boolean).map((file) => [file, b.name ?? ''] as const)),
+);
+
+/** A banner at the size its file name gives (e.g. "-1080x540"); list tops are wide strips. */
+function banner(file: string) {
+  const size = /(\d+)x(\d+)/.exec(file);
+  const [width, height] = size ? [Number(size[1]), Number(size[2])] : [1080, 360];
+  const title = bannerTitles.get(file) ?? file.replace(/\.\w+$/, '').replace(/-?\d+x\d+/, '').replace(/[-_]+/g, ' ');
+  const color = palette[hashOf(file) % palette.length]!;
+  const font = Math.round(Math.min((width / Math.max(title.length, 8)) * 1.4, height / 4));
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="${color}"/>` +
+    `<circle cx="${width * 0.88}" cy="${height * 0.2}" r="${height * 0.35}" fill="#fff" opacity="0.18"/>` +
+    `<circle cx="${width * 0.1}" cy="${height * 0.9}" r="${height * 0.3}" fill="#fff" opacity="0.15"/>` +
+    `<text x="${width / 2}" y="${height / 2}" dominant-baseline="middle" font-family="sans-serif" font-weight="bold" font-size="${font}" text-anchor="middle" fill="#fff">${escape(title)}</text>` +
+    `</svg>`
+  );
+}
+
 function draw({ url }: HandlerContext) {
   const file = decodeURIComponent(url.pathname.split('/').pop() ?? '');
   const step = Object.hasOwn(pixSteps, file) ? pixSteps[file] : undefined;
   if (step) return new HttpResponse(pixStep(step), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
+  if (url.pathname.includes('/images/banners/')) {
+    return new HttpResponse(banner(file), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
+  }
   const product = url.pathname.includes('/images/product/') ? productById(/^(\d+)/.exec(file)?.[1]) : undefined;
   const svg = product
     ? picture(
