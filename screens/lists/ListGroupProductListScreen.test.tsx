@@ -11,9 +11,9 @@ import type { FilteredProductList, SelectedFilters } from '../../services/record
 import type { ListProduct } from '../../services/records/product';
 import { useAddressStore } from '../../store/useAddressStore';
 import { shownAlerts } from '../../test/alerts';
-import { captureRequests, delayNext, dropNext, failNext, useHandlers as serve } from '../../test/contract';
+import { captureRequests, dropNext, failNext, holdNext, useHandlers as serve } from '../../test/contract';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
-import { categoryEvents, countLine, gridIds, listQueries, reachEnd, wait } from './listTestKit';
+import { categoryEvents, countLine, gridIds, listQueries, reachEnd } from './listTestKit';
 import { useProductFilterStore } from './useProductFilterStore';
 
 jest.mock('../../app/routeTable', () =>
@@ -44,10 +44,11 @@ beforeEach(() => {
 describe('a list group: first page', () => {
   it('opens with one first-page request and one "acessou-categoria", then shows 20 products under its banner', async () => {
     const seen = captureRequests();
-    delayNext('/ProductFilterByListGroup/list-filtered', 150);
+    const release = holdNext('/ProductFilterByListGroup/list-filtered');
     await openList();
     expect(screen.getByTestId('list-spinner')).toBeTruthy();
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
+    release();
 
     await countLine();
     expect(screen.getByText(`Encontramos 20/${total141} produtos especiais para você`)).toBeTruthy();
@@ -97,12 +98,12 @@ describe('a list group: pages', () => {
     const seen = captureRequests();
     await openList();
     await countLine();
-    delayNext('/ProductFilterByListGroup/list-filtered', 200);
+    const release = holdNext('/ProductFilterByListGroup/list-filtered');
     await reachEnd();
     expect(screen.getByTestId('page-spinner')).toBeTruthy();
     await reachEnd();
     expect(queries(seen)).toHaveLength(2);
-    await act(() => wait(250));
+    release();
     await waitFor(() => expect(screen.queryByTestId('page-spinner')).toBeNull());
     expect(gridIds()).toHaveLength(40);
   });
@@ -218,13 +219,14 @@ describe('a list group: what a reply holds', () => {
 
 describe('a list group: the newest load wins', () => {
   it('drops the late first page of a list left for another', async () => {
-    delayNext('/ProductFilterByListGroup/list-filtered', 300);
+    const release = holdNext('/ProductFilterByListGroup/list-filtered');
     await openList();
     await act(async () =>
       navigationRef.dispatch(StackActions.push('DeptProductList', { categoryName: 'Rosas', idDept: 12, urlBanner: '' })),
     );
     await countLine();
-    await act(() => wait(350));
+    release();
+    await settle();
     await settle();
     expect(useProductFilterStore.getState().objectProductsFilters).toMatchObject({ idDept: 12 });
   });
@@ -233,11 +235,12 @@ describe('a list group: the newest load wins', () => {
     const seen = captureRequests();
     await openList();
     await countLine();
-    delayNext('/ProductFilterByListGroup/list-filtered', 300);
+    const release = holdNext('/ProductFilterByListGroup/list-filtered');
     await reachEnd();
     await act(async () => useAddressStore.getState().setCep('01310100'));
     await countLine();
-    await act(() => wait(350));
+    release();
+    await settle();
     await settle();
     expect(gridIds()).toHaveLength(20);
     expect(screen.queryByTestId('page-spinner')).toBeNull();
@@ -254,12 +257,13 @@ describe('a list group: the delivery place', () => {
     const seen = captureRequests();
     await openList({ partner: 'FLORES10' });
     await countLine();
-    delayNext('/ProductFilterByListGroup/list-filtered', 150);
+    const release = holdNext('/ProductFilterByListGroup/list-filtered');
     await act(async () => {
       useAddressStore.getState().setCep('01310100');
       useAddressStore.getState().setAddress('01310-100');
     });
     expect(screen.getByTestId('list-spinner')).toBeTruthy();
+    release();
     await countLine();
     expect(screen.getByText('Filtros (1)')).toBeTruthy();
     const sent = queries(seen);

@@ -6,9 +6,8 @@ import { mobile } from '../../sandbox/mobileApi';
 import type { ListProduct } from '../../services/records/product';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
 import { shownAlerts } from '../../test/alerts';
-import { delayNext, dropNext, failNext, useHandlers } from '../../test/contract';
+import { dropNext, failNext, holdNext, useHandlers } from '../../test/contract';
 import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
-import { wait } from './listTestKit';
 
 jest.mock('../../app/routeTable', () =>
   require('../../test/hostRoute').hostRoute([], () => () => null, ['Main', 'ProductDetailToNavigate']),
@@ -38,9 +37,10 @@ beforeEach(() => {
 
 describe('search results', () => {
   it('shows the spinner until the first reply, then its count and products, and keeps the reply', async () => {
-    delayNext(RESULTS, 150);
+    const release = holdNext(RESULTS);
     await search('girassóis');
     expect(screen.getByTestId('list-spinner')).toBeTruthy();
+    release();
     const count = await screen.findByText(/^Encontramos \d+ produtos especiais para você$/, {}, { timeout: 3000 });
     const stored = useBasicSearchStore.getState().resultProducts!;
     expect(count.props.children).toBe(`Encontramos ${stored.totalItens} produtos especiais para você`);
@@ -93,21 +93,23 @@ describe('search results', () => {
     expect(screen.getByText('girassol')).toBeTruthy();
     expect(names()).toEqual(first);
 
-    delayNext(RESULTS, 150);
+    const release = holdNext(RESULTS);
     await searchAgain('cesta');
     expect(names()).toEqual(first);
-    await act(() => wait(250));
+    release();
+    await settle();
     await settle();
     expect(names()).not.toEqual(first);
     expect(names().every((name) => /cesta/i.test(name))).toBe(true);
   });
 
   it('drops the reply of an older search that arrives after a newer one began', async () => {
-    delayNext(RESULTS, 300);
+    const release = holdNext(RESULTS);
     await search('orquídea');
     await searchAgain('girassóis');
     await screen.findByText(/^Encontramos/, {}, { timeout: 3000 });
-    await act(() => wait(350));
+    release();
+    await settle();
     await settle();
     expect(storedNames()).toContain('Buquê de Girassóis');
     expect(storedNames().some((name) => name.startsWith('Orquídea'))).toBe(false);

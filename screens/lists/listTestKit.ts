@@ -29,5 +29,3 @@ export async function reachEnd() {
 
 /** Waits for the count line of a stored reply. */
 export const countLine = () => screen.findByText(/^Encontramos /, {}, { timeout: 3000 });
-
-export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
