@@ -58,7 +58,7 @@ describe('the basket in the web preview', () => {
     const sent = (await completed).postDataJSON() as { destination: object; address: { number: string } }[];
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ address: { number: '1578' }, destination: { name: 'Helena Souza', cardMessage: 'Com carinho, Ana' } });
-    await page.getByTestId('placeholder-CheckoutGreetings').waitFor();
+    await page.getByText('Resumo do Pedido').waitFor();
 
     const basket = (await apiGet(page, 'Order/get-current-basket')) as { recipientName: string; number: string }[];
     expect(basket[0]).toMatchObject({ recipientName: 'Helena Souza', number: '1578' });

@@ -5,5 +5,5 @@ export const styles = StyleSheet.create({
   page: { flexGrow: 0 },
   pageContent: { paddingBottom: 16 },
   spinner: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: 160 },
-  bottomBar: { justifyContent: 'center', backgroundColor: '#ffffff' },
+  bottomBar: { marginTop: 'auto', justifyContent: 'center', backgroundColor: '#ffffff' },
 });
