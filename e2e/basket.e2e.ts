@@ -1,9 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { apiGet, launchBrowser, openApp, platformCalls } from './browser';
+import { apiGet, confirmProductCep, launchBrowser, openApp, platformCalls, submitSignIn } from './browser';
 
-// The known test customer of the sandbox (sandbox/fixtures/customers.ts).
-const customer = { email: 'ana.ferreira@exemplo.com.br', password: 'Flores@2024' };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,18 +12,13 @@ afterAll(async () => browser.close());
 /** Signs in, puts a product into the basket from its page and lands on the basket. */
 async function fillBasket(productId: number): Promise<Page> {
   const page = await openApp(browser, '/login');
-  await page.getByPlaceholder('Digite seu e-mail ou CPF').fill(customer.email);
-  await page.getByPlaceholder('Digite sua senha').fill(customer.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
+  await submitSignIn(page);
   await page.waitForURL(/\/main$/);
 
   await page.goto(`${process.env.PREVIEW_URL}/product/${productId}/0`);
   await page.getByText('Vendido e entregue por:').waitFor();
   await page.getByPlaceholder('Digite o CEP de entrega').fill('01310100');
-  const periods = page.waitForResponse((r) => r.url().endsWith('/Shipping/get-shipping-periods'));
-  await page.getByRole('button', { name: 'OK' }).click();
-  await periods;
-  await page.getByText('Horários').waitFor();
+  await confirmProductCep(page);
   await page.getByRole('button', { name: 'CONTINUAR' }).click();
   await page.getByText('Sacola de Compras').waitFor();
   return page;

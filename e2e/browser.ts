@@ -67,3 +67,37 @@ export const apiPost = (page: Page, path: string, body: unknown): Promise<unknow
     });
     return reply.json();
   })()`);
+
+/** The sandbox's known customer (sandbox/fixtures/customers.ts). */
+export const testCustomer = { email: 'ana.ferreira@exemplo.com.br', cpf: '529.982.247-25', password: 'Flores@2024' };
+
+/** Fills the sign-in form with the test customer and sends it. */
+export async function submitSignIn(page: Page, login: string = testCustomer.email): Promise<void> {
+  await page.getByPlaceholder('Digite seu e-mail ou CPF').fill(login);
+  await page.getByPlaceholder('Digite sua senha').fill(testCustomer.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/** From the welcome view to the home, signed in as the test customer. */
+export async function signInFromWelcome(page: Page): Promise<void> {
+  await page.getByTestId('welcome-view').waitFor();
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await submitSignIn(page);
+  await page.waitForURL(/\/main$/);
+}
+
+/** Opens a path with the rate-the-app prompt snoozed, so that it covers nothing. */
+export async function openWithoutRatePrompt(browser: Browser, path: string): Promise<Page> {
+  const page = await openApp(browser, '/');
+  await page.evaluate(() => localStorage.setItem('popup_rate', String(Date.now() + 30 * 86_400_000)));
+  await page.goto(`${process.env.PREVIEW_URL}${path}`);
+  return page;
+}
+
+/** On a product page whose CEP field is filled: confirms the CEP and waits for the day's periods. */
+export async function confirmProductCep(page: Page): Promise<void> {
+  const periods = page.waitForResponse((r) => r.url().endsWith('/Shipping/get-shipping-periods'));
+  await page.getByRole('button', { name: 'OK' }).click();
+  await periods;
+  await page.getByText('Horários').waitFor();
+}

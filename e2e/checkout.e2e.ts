@@ -1,9 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { apiGet, launchBrowser, openApp, platformCalls } from './browser';
+import { apiGet, confirmProductCep, launchBrowser, openApp, platformCalls, submitSignIn } from './browser';
 
-// The known test customer of the sandbox (sandbox/fixtures/customers.ts).
-const customer = { email: 'ana.ferreira@exemplo.com.br', password: 'Flores@2024' };
 const CARD = '4111111111111111';
 
 let browser: Browser;
@@ -18,18 +16,13 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 /** Signs in, puts product 881 into the basket, completes it and lands on the payment screen. */
 async function reachPayment(): Promise<Page> {
   const page = await openApp(browser, '/login');
-  await page.getByPlaceholder('Digite seu e-mail ou CPF').fill(customer.email);
-  await page.getByPlaceholder('Digite sua senha').fill(customer.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
+  await submitSignIn(page);
   await page.waitForURL(/\/main$/);
 
   await page.goto(`${process.env.PREVIEW_URL}/product/881/0`);
   await page.getByText('Vendido e entregue por:').waitFor();
   await page.getByPlaceholder('Digite o CEP de entrega').fill('01310-100');
-  const periods = page.waitForResponse((r) => r.url().endsWith('/Shipping/get-shipping-periods'));
-  await page.getByRole('button', { name: 'OK' }).click();
-  await periods;
-  await page.getByText('Horários').waitFor();
+  await confirmProductCep(page);
   await page.getByRole('button', { name: 'CONTINUAR' }).click();
 
   await page.getByText('Sacola de Compras').waitFor();

@@ -1,9 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openWithoutRatePrompt, signInFromWelcome } from './browser';
 
-// The known test customer of the sandbox (sandbox/fixtures/customers.ts), with no delivery place yet.
-const customer = { email: 'ana.ferreira@exemplo.com.br', password: 'Flores@2024' };
 const paulista = 'Avenida Paulista - Bela Vista, São Paulo - SP, 01310-100, Brasil';
 
 let browser: Browser;
@@ -11,14 +9,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(async () => browser.close());
-
-/** Opens a path with the rate-the-app prompt snoozed, so that it covers nothing. */
-async function openWithoutPrompt(path: string): Promise<Page> {
-  const page = await openApp(browser, '/');
-  await page.evaluate(() => localStorage.setItem('popup_rate', String(Date.now() + 30 * 86_400_000)));
-  await page.goto(`${process.env.PREVIEW_URL}${path}`);
-  return page;
-}
 
 /** Waits until what the page shows at its centre lies inside the element of that test id. */
 const shownAtCentre = (page: Page, testId: string) =>
@@ -29,7 +19,7 @@ const shownAtCentre = (page: Page, testId: string) =>
 
 describe('delivery place and product search on the home', () => {
   it('a guest chooses a CEP in the sheet and a suggestion opens the list it stands for', async () => {
-    const page = await openWithoutPrompt('/main');
+    const page = await openWithoutRatePrompt(browser, '/main');
     await page.getByText('Buscar por endereço de entrega').click();
     await page.getByPlaceholder('Busque por um endereço ou CEP').fill('01310100');
     await page.getByText(paulista).click();
@@ -47,13 +37,9 @@ describe('delivery place and product search on the home', () => {
   });
 
   it('after sign-in the choice is forced; "Novo endereço" opens above the sheet; a drag closes it later', async () => {
-    const page = await openWithoutPrompt('/');
-    await page.getByTestId('welcome-view').waitFor();
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByPlaceholder('Digite seu e-mail ou CPF').fill(customer.email);
-    await page.getByPlaceholder('Digite sua senha').fill(customer.password);
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.waitForURL(/\/main$/);
+    // The test customer has no delivery place yet.
+    const page = await openWithoutRatePrompt(browser, '/');
+    await signInFromWelcome(page);
 
     await page.getByText('Endereços salvos em compras anteriores').waitFor();
     expect(await page.getByText('Cancelar').count()).toBe(0);

@@ -1,9 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, platformCalls } from './browser';
+import { launchBrowser, openApp, platformCalls, signInFromWelcome } from './browser';
 
-// The known test customer of the sandbox (sandbox/fixtures/customers.ts).
-const customer = { email: 'ana.ferreira@exemplo.com.br', password: 'Flores@2024' };
 const fiveDays = 5 * 86_400_000;
 
 let browser: Browser;
@@ -14,19 +12,10 @@ afterAll(async () => browser.close());
 
 type Call = { call: string; args: unknown[] };
 
-async function signIn(page: Page) {
-  await page.getByTestId('welcome-view').waitFor();
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByPlaceholder('Digite seu e-mail ou CPF').fill(customer.email);
-  await page.getByPlaceholder('Digite sua senha').fill(customer.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.waitForURL(/\/main$/);
-}
-
 describe('home', () => {
   it('after sign-in shows the rows of the layout, and a banner opens its list', async () => {
     const page = await openApp(browser, '/');
-    await signIn(page);
+    await signInFromWelcome(page);
 
     // A fresh installation is asked to rate the app; later snoozes it for five days.
     await page.getByText('Avaliar o aplicativo!').waitFor();

@@ -1,9 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { apiGet, apiPost, launchBrowser, openApp } from './browser';
+import { apiGet, apiPost, launchBrowser, openApp, signInFromWelcome } from './browser';
 
-// The known test customer of the sandbox (sandbox/fixtures/customers.ts).
-const customer = { email: 'ana.ferreira@exemplo.com.br', password: 'Flores@2024' };
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,12 +10,7 @@ beforeAll(async () => {
 afterAll(async () => browser.close());
 
 async function signIn(page: Page) {
-  await page.getByTestId('welcome-view').waitFor();
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByPlaceholder('Digite seu e-mail ou CPF').fill(customer.email);
-  await page.getByPlaceholder('Digite sua senha').fill(customer.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.waitForURL(/\/main$/);
+  await signInFromWelcome(page);
   // The home asks for a rating and, after a sign-in, for the delivery place first.
   await page.getByText('NÃO, OBRIGADO').click();
   await page.getByText('Mãe', { exact: true }).click();

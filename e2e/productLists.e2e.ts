@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { apiGet, launchBrowser, openApp, platformCalls } from './browser';
+import { apiGet, launchBrowser, openWithoutRatePrompt, platformCalls } from './browser';
 
 const firstPageQuery =
   'CurrentPage=0&idListGroupFrom=141&idListGroupTo=141&idProfile=1&IdCatalog=1&SortOrder=0&IdPriceTable=1&zip=0&date=&idShippingMethod=0&f_dinamic=&idColor=0&precoDe=0&precoAte=0&MonthShowCalendar=0&YearShowCalendar=0&ismktp=0&nocache=';
@@ -11,17 +11,9 @@ beforeAll(async () => {
 });
 afterAll(async () => browser.close());
 
-/** Opens a path with the rate-the-app prompt snoozed, so that it covers nothing. */
-async function openWithoutPrompt(path: string): Promise<Page> {
-  const page = await openApp(browser, '/');
-  await page.evaluate(() => localStorage.setItem('popup_rate', String(Date.now() + 30 * 86_400_000)));
-  await page.goto(`${process.env.PREVIEW_URL}${path}`);
-  return page;
-}
-
 describe('product lists in the web preview', () => {
   it('a home banner opens its list, scrolling loads the second page, and a card of it opens the product', async () => {
-    const page = await openWithoutPrompt('/main');
+    const page = await openWithoutRatePrompt(browser, '/main');
     await page.getByAltText('Amor e Romance', { exact: true }).click();
     await page.waitForURL(/\/listgroupproductlist\/Amor%20e%20Romance\/141\//);
     await page.getByText(/^Encontramos 20\/\d+ produtos especiais para você$/).waitFor();

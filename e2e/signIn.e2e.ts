@@ -1,9 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, platformCalls } from './browser';
-
-// The known test customer of the sandbox (sandbox/fixtures/customers.ts).
-const customer = { email: 'ana.ferreira@exemplo.com.br', cpf: '529.982.247-25', password: 'Flores@2024' };
+import { launchBrowser, openApp, platformCalls, testCustomer as customer } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
