@@ -15,6 +15,7 @@ import {
   startSession,
 } from '../customers';
 import { mobile } from '../mobileApi';
+import { commandReply as command } from '../replies';
 
 type Fields = Record<string, unknown>;
 
@@ -209,12 +210,6 @@ export const authHandlers = [
       const bad = badProfileField(body);
       if (bad) return contractError(`update-user-new: ${bad} is not valid`);
       const customer = customerById(customerId);
-      const command = (fgSuccess: boolean, message: string) =>
-        HttpResponse.json({
-          fgSuccess,
-          dsMessageSuccess: fgSuccess ? message : '',
-          dsMessageError: fgSuccess ? '' : message,
-        });
       if (!customer) return command(false, 'Cliente não encontrado.');
       if (body.dsCpfCnpj !== customer.dsCpfCnpj) return command(false, 'O tipo de cadastro não pode ser alterado.');
       const refusal = identityRefusal({ ...profileOf(customer), ...body });

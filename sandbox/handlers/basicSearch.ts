@@ -4,8 +4,8 @@ import { toListProduct } from '../catalogueViews';
 import { contractError, type HandlerContext } from '../contract';
 import { catalogue, departments, type CatalogueProduct } from '../fixtures/catalogue';
 import { mobile } from '../mobileApi';
+import { statusOk as ok } from '../replies';
 
-const ok = { fgSuccess: true, dsMessageError: '' };
 const fold = (text: string) =>
   text
     .normalize('NFD')

@@ -5,18 +5,12 @@ import { customerByEmail, customerById, displayName, endSessions, phoneText } fr
 import { contactTypes, remindChoices, starterReminders, type SandboxReminder } from '../fixtures/customers';
 import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
+import { commandReply as command, statusOk as ok } from '../replies';
 
 type Fields = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const ok = { fgSuccess: true, dsMessageError: '' };
-const command = (fgSuccess: boolean, message: string) =>
-  HttpResponse.json({
-    fgSuccess,
-    dsMessageSuccess: fgSuccess ? message : '',
-    dsMessageError: fgSuccess ? '' : message,
-  });
 
 export const customerRequests = registerSlice(() => ({
   reminders: new Map<number, SandboxReminder[]>(),

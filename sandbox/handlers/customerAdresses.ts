@@ -6,14 +6,8 @@ import { addressTypes, states } from '../fixtures/addressLists';
 import { placeByCep } from '../fixtures/places';
 import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
+import { commandReply as command, statusOk as ok } from '../replies';
 
-const ok = { fgSuccess: true, dsMessageError: '' };
-const command = (fgSuccess: boolean, message: string) =>
-  HttpResponse.json({
-    fgSuccess,
-    dsMessageSuccess: fgSuccess ? message : '',
-    dsMessageError: fgSuccess ? '' : message,
-  });
 
 const starterAddresses = (): CustomerAddress[] => [
   {

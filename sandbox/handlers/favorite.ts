@@ -5,13 +5,13 @@ import { contractError, type HandlerContext } from '../contract';
 import { productById, starterFavorites } from '../fixtures/catalogue';
 import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
+import { statusOk as ok } from '../replies';
 
 /** Favourite product ids by customer, in the order they were added. */
 export const favorites = registerSlice(() => ({
   byCustomer: new Map<number, number[]>(Object.entries(starterFavorites).map(([id, list]) => [Number(id), [...list]])),
 }));
 
-const ok = { fgSuccess: true, dsMessageError: '' };
 const refused = (dsMessageError: string, extra: Record<string, unknown> = {}) =>
   HttpResponse.json({ response: { fgSuccess: false, dsMessageError }, ...extra });
 

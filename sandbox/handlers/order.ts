@@ -8,9 +8,10 @@ import { productSeed } from '../fixtures/basketProducts';
 import { productPicturePath } from '../fixtures/catalogue';
 import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
+import { commandReply } from '../replies';
 
-const done = () => HttpResponse.json({ fgSuccess: true, dsMessageSuccess: '', dsMessageError: '' });
-const refused = (message: string) => HttpResponse.json({ fgSuccess: false, dsMessageSuccess: '', dsMessageError: message });
+const done = () => commandReply(true);
+const refused = (message: string) => commandReply(false, message);
 const record = (v: unknown) => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : undefined);
 const authed = (method: 'GET' | 'POST', action: string, resolve: Resolver) =>
   mobile(method, 'Order', action, resolve, { auth: 'required' });
