@@ -6,10 +6,8 @@ import { DepartmentSlider } from '../../components/lists/DepartmentSlider';
 import { isPresentId } from '../../components/lists/productCardLines';
 import { DepartmentService } from '../../services/DepartmentService';
 import type { DepartmentItem } from '../../services/records/department';
-import { backFromList } from './backRule';
-import { FilteredListFrame } from './FilteredListFrame';
-import { FilteredProductGrid } from './FilteredProductGrid';
 import { decodeParam } from './filteredListLogic';
+import { FilteredListView } from './FilteredListView';
 import { useFilteredList } from './useFilteredList';
 
 /** The products of a department, with chips for its sub-departments. */
@@ -40,23 +38,5 @@ export function DeptProductListScreen({ navigation, route }: ScreenProps<'DeptPr
       <DepartmentSlider departments={departments} setSelectedDepartment={openDepartment} navigation={navigation} />
     );
 
-  return (
-    <FilteredListFrame title={title} onBack={() => backFromList(navigation)} navigation={navigation}>
-      {list.reply ? (
-        <>
-          <FilteredProductGrid
-            reply={list.reply}
-            bannerUrl={bannerUrl}
-            chips={chips}
-            filterCount={list.filterCount}
-            pageLoading={list.pageLoading}
-            onToggleFilters={() => list.setFiltersOpen((open) => !open)}
-            onEndReached={() => void list.loadNextPage()}
-            navigation={navigation}
-          />
-          {/* The filter sheet ("dept") draws here while list.filtersOpen is on. */}
-        </>
-      ) : null}
-    </FilteredListFrame>
-  );
+  return <FilteredListView list={list} title={title} bannerUrl={bannerUrl} chips={chips} navigation={navigation} />;
 }

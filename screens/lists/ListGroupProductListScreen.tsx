@@ -1,8 +1,6 @@
 import type { ScreenProps } from '../../app/routes';
-import { backFromList } from './backRule';
-import { FilteredListFrame } from './FilteredListFrame';
-import { FilteredProductGrid } from './FilteredProductGrid';
 import { decodeParam } from './filteredListLogic';
+import { FilteredListView } from './FilteredListView';
 import { useFilteredList } from './useFilteredList';
 
 /** The products of a list group, filtered at the server and paged as the customer scrolls. */
@@ -11,23 +9,5 @@ export function ListGroupProductListScreen({ navigation, route }: ScreenProps<'L
   const title = decodeParam(route.params.categoryName);
   const bannerUrl = decodeParam(route.params.urlBanner);
   const list = useFilteredList({ kind: 'listgroup', id: idListGroup, title, partner, navigation });
-
-  return (
-    <FilteredListFrame title={title} onBack={() => backFromList(navigation)} navigation={navigation}>
-      {list.reply ? (
-        <>
-          <FilteredProductGrid
-            reply={list.reply}
-            bannerUrl={bannerUrl}
-            filterCount={list.filterCount}
-            pageLoading={list.pageLoading}
-            onToggleFilters={() => list.setFiltersOpen((open) => !open)}
-            onEndReached={() => void list.loadNextPage()}
-            navigation={navigation}
-          />
-          {/* The filter sheet ("listgroup") draws here while list.filtersOpen is on. */}
-        </>
-      ) : null}
-    </FilteredListFrame>
-  );
+  return <FilteredListView list={list} title={title} bannerUrl={bannerUrl} navigation={navigation} />;
 }
