@@ -1,14 +1,8 @@
 """Draws the brand's placeholder bitmaps (plain PNGs, no image library needed)."""
-import math, struct, sys, zlib
+import math, sys
 
-def png(path, w, h, pixel):
-    rows = b''.join(b'\x00' + b''.join(bytes(pixel(x, y)) for x in range(w)) for y in range(h))
-    def chunk(kind, data):
-        c = struct.pack('>I', len(data)) + kind + data
-        return c + struct.pack('>I', zlib.crc32(kind + data) & 0xffffffff)
-    with open(path, 'wb') as f:
-        f.write(b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
-                + chunk(b'IDAT', zlib.compress(rows, 9)) + chunk(b'IEND', b''))
+from png import png
+
 
 def flower(color, w, h):
     cx, cy, r = w / 2, h / 2, min(w, h) * 0.42
