@@ -36,7 +36,8 @@ describe('the catalogue in the web preview', () => {
     const page = await openApp(browser, '/');
     await page.getByTestId('welcome-view').waitFor();
     expect(await pictureSize(page, 'https://static.petalune.com.br/images/product/877gg.jpg?ims=360x')).toEqual({ width: 360, height: 380 });
-    expect(await pictureSize(page, 'https://static.petalune.com.br/images/banners/rosas-1080x540.jpg')).toEqual({ width: 360, height: 380 });
+    // Banners are drawn at the size their file name gives.
+    expect(await pictureSize(page, 'https://static.petalune.com.br/images/banners/rosas-1080x540.jpg')).toEqual({ width: 1080, height: 540 });
   });
 
   it('answers the shipping calendar of this month in Brazil, with today marked HOJE', async () => {
