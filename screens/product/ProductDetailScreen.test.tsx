@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { platformCalls } from '../../platform/recorder';
 import { parseServerDay } from '../../services/dates';
@@ -173,5 +173,18 @@ describe('product page: delivery choice', () => {
     const hours = await CalendarService.getAppointment({ ...dayQuery(day), zipcode: '01310-100', idShippingMethod: 1 });
     expect(body.deliveryData).toMatchObject({ idHourRange: 15, dsTelemarketingDescription: hours?.[0] });
     expect(hours?.[0]).toMatch(/^\d\d:00$/);
+  });
+});
+
+describe('product page: another product for the same route', () => {
+  it('navigating back to an open product page with another product shows that product', async () => {
+    const { navigateTo, navigationRef } = require('../../app/navigation') as typeof import('../../app/navigation');
+    await openProduct(881);
+    await screen.findAllByText('Rosa Vermelha Solitária');
+    await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Basket' } }));
+    await act(async () => navigateTo(navigationRef, 'ProductDetail', { productId: '877' }));
+    await screen.findAllByText('Buquê 12 Rosas Vermelhas');
+    expect(currentRoute()).toEqual({ name: 'ProductDetail', params: { productId: '877' } });
+    expect(screen.queryByText('Rosa Vermelha Solitária')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -31,7 +31,7 @@ type Props = ScreenProps<'ProductDetail'> | ScreenProps<'ProductDetailToNavigate
 
 /** One product: pictures, prices, delivery choice, description and reviews. */
 export function ProductDetailScreen({ navigation, route }: Props) {
-  const [routeProduct] = useState(() => routeProductOf(route.params));
+  const routeProduct = useMemo(() => routeProductOf(route.params), [route.params]);
   const product = useProductStore((s) => s.product);
   const scroll = useRef<ScrollView>(null);
   const { width, height } = useWindowDimensions();

@@ -65,9 +65,9 @@ export function useProductLoader({ routeProduct, partner, navigation, onLoaded, 
         latest.cancel();
         onBlur();
       };
-      // Reload on focus only; the route product does not change while the page lives.
+      // Reloads on focus and when the route is handed another product; the callbacks need not restart it.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
+    }, [routeProduct, partner]),
   );
 
   return { comments };
