@@ -14,6 +14,31 @@ export interface CreditCardFormProps {
   setNumberOfInstallments: (count: number) => void;
 }
 
+interface DigitFieldProps {
+  value: string;
+  onChange: (digits: string) => void;
+  placeholder: string;
+  maxLength: number;
+  style: object;
+  testID: string;
+}
+
+/** A short numeric field of the card that keeps digits only. */
+function DigitField({ value, onChange, placeholder, maxLength, style, testID }: DigitFieldProps) {
+  return (
+    <TextInput
+      style={[styles.input, style]}
+      value={value}
+      onChangeText={(v) => onChange(digitsOnly(v))}
+      placeholder={placeholder}
+      keyboardType="numeric"
+      maxLength={maxLength}
+      autoComplete="off"
+      testID={testID}
+    />
+  );
+}
+
 const full = (card: Partial<TypedCard>): TypedCard => ({
   number: card.number ?? '',
   holder: card.holder ?? '',
@@ -71,36 +96,9 @@ export function CreditCardForm({ cardInfo, setCardInfo, setSelectedFlag, install
       />
       <Text style={styles.label}>Vencimento:</Text>
       <View style={styles.expiryRow}>
-        <TextInput
-          style={[styles.input, styles.month]}
-          value={card.monthExpires}
-          onChangeText={(v) => write('monthExpires', digitsOnly(v))}
-          placeholder="Mês"
-          keyboardType="numeric"
-          maxLength={2}
-          autoComplete="off"
-          testID="card-month"
-        />
-        <TextInput
-          style={[styles.input, styles.year]}
-          value={card.yearExpires}
-          onChangeText={(v) => write('yearExpires', digitsOnly(v))}
-          placeholder="Ano"
-          keyboardType="numeric"
-          maxLength={2}
-          autoComplete="off"
-          testID="card-year"
-        />
-        <TextInput
-          style={[styles.input, styles.cvc]}
-          value={card.cvc}
-          onChangeText={(v) => write('cvc', digitsOnly(v))}
-          placeholder="Cód. Segurança"
-          keyboardType="numeric"
-          maxLength={4}
-          autoComplete="off"
-          testID="card-cvc"
-        />
+        <DigitField value={card.monthExpires} onChange={(v) => write('monthExpires', v)} placeholder="Mês" maxLength={2} style={styles.month} testID="card-month" />
+        <DigitField value={card.yearExpires} onChange={(v) => write('yearExpires', v)} placeholder="Ano" maxLength={2} style={styles.year} testID="card-year" />
+        <DigitField value={card.cvc} onChange={(v) => write('cvc', v)} placeholder="Cód. Segurança" maxLength={4} style={styles.cvc} testID="card-cvc" />
       </View>
       <Text style={styles.label}>Parcelas:</Text>
       <View accessibilityRole="radiogroup">
