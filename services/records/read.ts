@@ -1,0 +1,32 @@
+/**
+ * Readers for values that arrive from outside (server replies, storage):
+ * a value of the wrong type reads as absent, never as something that throws later.
+ */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A text, or the fallback; numbers are written as text. */
+export function readText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** A finite number, or a numeric text read as one; else undefined. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value.trim().replace(',', '.'));
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** True or false only when the value says so. */
+export const readFlag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
+
+/** A list, or an empty one. */
+export const readList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The records of a list; other entries are dropped. */
+export const readRecords = (value: unknown): Record<string, unknown>[] => readList(value).filter(isRecord);
