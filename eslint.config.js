@@ -5,7 +5,23 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'public/*', 'node_modules/*', '.expo/*'] },
   {
-    rules: { 'no-console': 'error' },
+    rules: {
+      'no-console': 'error',
+      // Metro does not tree-shake: a barrel import ships the whole package.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from its own entry, e.g. 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "Import the one locale, e.g. 'date-fns/locale/pt-BR'." },
+            {
+              name: '@expo/vector-icons',
+              message: "Import each icon family from its own entry, e.g. '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // jest.mock factories must require their modules

@@ -1,5 +1,6 @@
 import { cpf } from 'cpf-cnpj-validator';
-import { isValid as isValidDateValue, parseISO } from 'date-fns';
+import { isValid as isValidDateValue } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import * as EmailValidator from 'email-validator';
 
 const firstWeights = [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
