@@ -16,6 +16,7 @@ import { SearchResultScreen } from '../screens/lists/SearchResultScreen';
 import { ProductDetailScreen } from '../screens/product/ProductDetailScreen';
 import { MyOrdersScreen } from '../screens/account/MyOrdersScreen';
 import { OrderDetailScreen } from '../screens/account/OrderDetailScreen';
+import { MyAccountMenuScreen } from '../screens/account/MyAccountMenuScreen';
 
 // Screens take the navigator's props; a placeholder takes only the route.
 type RouteScreen = ComponentType<any>;
@@ -42,7 +43,7 @@ export const routeTable: readonly { name: RouteName; component: RouteScreen }[] 
   { name: 'Coupon', component: PlaceholderScreen },
   { name: 'Reminder', component: PlaceholderScreen },
   { name: 'Blog', component: BlogScreen },
-  { name: 'MyAccountMenu', component: PlaceholderScreen },
+  { name: 'MyAccountMenu', component: MyAccountMenuScreen },
   { name: 'MyAccount', component: PlaceholderScreen },
   { name: 'MyOrders', component: MyOrdersScreen },
   { name: 'OrderDetail', component: OrderDetailScreen },

@@ -1,0 +1,60 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { navigateTo, type AppNavigation } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { BottomBar } from '../../components/bottomBar/BottomBar';
+import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { configService } from '../../config/configService';
+import { openUrl } from '../../platform/urls';
+import { accountMenuRows, type MenuAction, type MenuRow } from './menu/accountMenuRows';
+import { styles } from './MyAccountMenuScreen.styles';
+
+function run(action: MenuAction, navigation: Pick<AppNavigation, 'dispatch'>): void {
+  if (action.kind === 'link') {
+    // A link the phone cannot open does nothing visible.
+    void openUrl(action.href);
+    return;
+  }
+  navigateTo(navigation, action.route, action.params);
+}
+
+function MenuEntry({ row, onPress }: { row: MenuRow; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole={row.action.kind === 'link' ? 'link' : 'button'}
+      accessibilityLabel={row.subtitle ? `${row.title}, ${row.subtitle}` : row.title}
+    >
+      {row.icon ? (
+        <View style={styles.icon}>
+          <FontAwesome name={row.icon} size={36} color={configService.color.primary} />
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.title} testID="menu-row-title">{row.title}</Text>
+        {row.subtitle ? <Text style={styles.subtitle}>{row.subtitle}</Text> : null}
+      </View>
+      <FontAwesome name="arrow-right" size={18} color="#4a4a4a" />
+    </Pressable>
+  );
+}
+
+/** The account's one menu; drawn from the brand configuration each time it shows. */
+export function MyAccountMenuScreen({ navigation }: ScreenProps<'MyAccountMenu'>) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.headerBand, { height: height * 0.13 }]}>
+        <ShoppingHeader label="Minha Conta" onBack={() => navigateTo(navigation, 'Main')} />
+      </View>
+      <ScrollView style={styles.list}>
+        {accountMenuRows(configService).map((row) => (
+          <MenuEntry key={row.title} row={row} onPress={() => run(row.action, navigation)} />
+        ))}
+      </ScrollView>
+      <BottomBar currentPage="my_account" navigation={navigation} />
+    </View>
+  );
+}
