@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { NEW_RELIC_TOKEN_ANDROID, NEW_RELIC_TOKEN_IOS } from '../config/settings';
 import { platformCalls } from '../platform/recorder';
+import { withPlatform } from '../test/platform';
 
 let backgroundHandler: ((data: object) => void) | undefined;
 jest.mock('../platform/push', () => ({
@@ -10,25 +9,23 @@ jest.mock('../platform/push', () => ({
   },
 }));
 
-const { agentOptions, startProcess } = require('./entry') as typeof import('./entry');
+const { agentOptions, SCRIPT_VERSION, startProcess } = require('./entry') as typeof import('./entry');
 
 describe('process start', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
-
   it.each([
     ['android', NEW_RELIC_TOKEN_ANDROID],
     ['web', NEW_RELIC_TOKEN_ANDROID],
     ['ios', NEW_RELIC_TOKEN_IOS],
-  ] as const)('on %s starts the agent with its token, then gives it the script version', (platform, token) => {
-    Platform.OS = platform as typeof Platform.OS;
-    startProcess();
+  ] as const)('on %s starts the agent with its token, then gives it the script version', async (platform, token) => {
+    await withPlatform(platform, () => startProcess());
     expect(platformCalls('performance')).toEqual([
       { adapter: 'performance', call: 'startAgent', args: [token, agentOptions] },
       { adapter: 'performance', call: 'setScriptVersion', args: ['0.0.1'] },
     ]);
+  });
+
+  it("reports the package manifest's version", () => {
+    expect(SCRIPT_VERSION).toBe((require('../package.json') as { version: string }).version);
   });
 
   it('switches every report on but the capture of request bodies', () => {

@@ -4,9 +4,9 @@ import { setScriptVersion, startAgent } from '../platform/performance';
 import type { AgentOptions } from '../platform/performance.types';
 import { platformName } from '../platform/platformName';
 import { onBackgroundMessage } from '../platform/push';
-import packageManifest from '../package.json';
 
-export const SCRIPT_VERSION = packageManifest.version;
+// The package manifest's version, written here so the bundle does not carry the whole manifest.
+export const SCRIPT_VERSION = '0.0.1';
 
 // The agent cannot leave out single requests' bodies, and sign-in, registration,
 // password and e-mail changes and the payment order carry credentials or card

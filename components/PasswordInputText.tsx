@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface PasswordInputTextProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
   /** Applied to the wrapping box and to the inner input. */
@@ -27,7 +27,8 @@ export function PasswordInputText({
   };
 
   return (
-    <View style={[styles.box, style]}>
+    // the box takes the caller's layout; text-only keys do nothing on a View
+    <View style={[styles.box, style as StyleProp<ViewStyle>]}>
       <TextInput
         {...inputProps}
         // secureTextEntry and style of a caller are the widget's own

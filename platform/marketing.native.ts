@@ -3,6 +3,7 @@ import ReactMoE, { MoEAppStatus, MoEProperties } from 'react-native-moengage';
 import { fireAndForget } from './guard';
 import type {
   AppStatus,
+  MarketingAdapter,
   MarketingAttributes,
   MarketingValue,
   ProfileField,
@@ -74,3 +75,18 @@ export function setUserAttribute(name: string, value: MarketingValue): void {
 export function logout(): void {
   fireAndForget(() => ReactMoE.logout());
 }
+
+// Both files of the pair answer to one interface.
+({
+  onPushClick,
+  initialize,
+  showInApp,
+  registerForPush,
+  setAppStatus,
+  passPushToken,
+  passPushPayload,
+  trackEvent,
+  setProfileField,
+  setUserAttribute,
+  logout,
+}) satisfies MarketingAdapter;

@@ -1,5 +1,6 @@
 import type {
   AppStatus,
+  MarketingAdapter,
   MarketingAttributes,
   MarketingValue,
   ProfileField,
@@ -64,3 +65,18 @@ export function setUserAttribute(name: string, value: MarketingValue): void {
 export function logout(): void {
   recordCall('marketing', 'logout');
 }
+
+// Both files of the pair answer to one interface.
+({
+  onPushClick,
+  initialize,
+  showInApp,
+  registerForPush,
+  setAppStatus,
+  passPushToken,
+  passPushPayload,
+  trackEvent,
+  setProfileField,
+  setUserAttribute,
+  logout,
+}) satisfies MarketingAdapter;

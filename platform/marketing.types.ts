@@ -18,3 +18,19 @@ export type ProfileField =
   | 'mobile'
   | 'gender'
   | 'birthday';
+
+/** The marketing SDK as the app uses it. */
+export interface MarketingAdapter {
+  onPushClick: (handler: (payload: PushClickPayload) => void) => void;
+  initialize: (workspaceId: string) => void;
+  showInApp: () => void;
+  /** iOS: the marketing SDK asks the system for push registration. */
+  registerForPush: () => void;
+  setAppStatus: (status: AppStatus) => void;
+  passPushToken: (token: string) => void;
+  passPushPayload: (data: object) => void;
+  trackEvent: (name: string, attributes: MarketingAttributes) => void;
+  setProfileField: (field: ProfileField, value: string) => void;
+  setUserAttribute: (name: string, value: MarketingValue) => void;
+  logout: () => void;
+}

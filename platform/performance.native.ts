@@ -1,7 +1,7 @@
 import NewRelic from 'newrelic-react-native-agent';
 
 import { fireAndForget } from './guard';
-import type { AgentOptions } from './performance.types';
+import type { AgentOptions, PerformanceAdapter } from './performance.types';
 
 export function startAgent(token: string, options: AgentOptions): void {
   fireAndForget(() =>
@@ -21,3 +21,6 @@ export function startAgent(token: string, options: AgentOptions): void {
 export function setScriptVersion(version: string): void {
   fireAndForget(() => NewRelic.setJSAppVersion(version));
 }
+
+// Both files of the pair answer to one interface.
+({ startAgent, setScriptVersion }) satisfies PerformanceAdapter;

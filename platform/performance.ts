@@ -1,4 +1,4 @@
-import type { AgentOptions } from './performance.types';
+import type { AgentOptions, PerformanceAdapter } from './performance.types';
 import { recordCall } from './recorder';
 
 export function startAgent(token: string, options: AgentOptions): void {
@@ -8,3 +8,6 @@ export function startAgent(token: string, options: AgentOptions): void {
 export function setScriptVersion(version: string): void {
   recordCall('performance', 'setScriptVersion', version);
 }
+
+// Both files of the pair answer to one interface.
+({ startAgent, setScriptVersion }) satisfies PerformanceAdapter;

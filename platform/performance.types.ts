@@ -8,3 +8,9 @@ export interface AgentOptions {
   loggingEnabled: boolean;
   webViewInstrumentation: boolean;
 }
+
+/** The performance agent as the app uses it. */
+export interface PerformanceAdapter {
+  startAgent: (token: string, options: AgentOptions) => void;
+  setScriptVersion: (version: string) => void;
+}

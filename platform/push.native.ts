@@ -9,7 +9,7 @@ import {
 } from '@react-native-firebase/messaging';
 
 import { fireAndForget, safely } from './guard';
-import type { PushData } from './push.types';
+import type { PushAdapter, PushData } from './push.types';
 
 export function onBackgroundMessage(handler: (data: PushData) => void): void {
   fireAndForget(() =>
@@ -36,3 +36,12 @@ export const requestPushPermission = (): Promise<boolean> =>
 
 export const getPushToken = (): Promise<string | null> =>
   safely(() => getToken(getMessaging()), null);
+
+// Both files of the pair answer to one interface.
+({
+  onBackgroundMessage,
+  onForegroundMessage,
+  registerForRemoteMessages,
+  requestPushPermission,
+  getPushToken,
+}) satisfies PushAdapter;

@@ -1,4 +1,4 @@
-import type { PushData } from './push.types';
+import type { PushAdapter, PushData } from './push.types';
 import { recordCall } from './recorder';
 
 // Outside a phone there is no push service: calls are recorded, nothing arrives.
@@ -25,3 +25,12 @@ export async function getPushToken(): Promise<string | null> {
   recordCall('push', 'getPushToken');
   return null;
 }
+
+// Both files of the pair answer to one interface.
+({
+  onBackgroundMessage,
+  onForegroundMessage,
+  registerForRemoteMessages,
+  requestPushPermission,
+  getPushToken,
+}) satisfies PushAdapter;

@@ -1,6 +1,7 @@
 import * as StoreReview from 'expo-store-review';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
+import { withPlatform } from '../test/platform';
 import { requestStoreRating } from './storeRating.native';
 
 jest.mock('expo-store-review', () => ({
@@ -26,12 +27,10 @@ describe('store rating on a phone', () => {
   it.each([
     ['android', 'market://details?id=br.com.petalune.app'],
     ['ios', 'itms-apps://itunes.apple.com/app/id1234567890?action=write-review'],
-  ])('on %s otherwise opens the app in its store', async (os, url) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  ] as const)('on %s otherwise opens the app in its store', async (os, url) => {
     jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(false);
-    await expect(requestStoreRating(ids)).resolves.toBe(true);
+    await withPlatform(os, () => expect(requestStoreRating(ids)).resolves.toBe(true));
     expect(openURL).toHaveBeenCalledWith(url);
-    platform.restore();
   });
 
   it('reports a failure instead of throwing', async () => {

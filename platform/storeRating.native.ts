@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { safely } from './guard';
 import { platformName } from './platformName';
-import type { StoreRatingRequest } from './storeRating.types';
+import type { StoreRatingAdapter, StoreRatingRequest } from './storeRating.types';
 
 const storePage = ({ appleAppID, googlePackageName }: StoreRatingRequest): string =>
   platformName() === 'ios'
@@ -21,3 +21,6 @@ export function requestStoreRating(request: StoreRatingRequest): Promise<boolean
     return true;
   }, false);
 }
+
+// Both files of the pair answer to one interface.
+({ requestStoreRating }) satisfies StoreRatingAdapter;

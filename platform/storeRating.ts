@@ -1,5 +1,5 @@
 import { recordCall } from './recorder';
-import type { StoreRatingRequest } from './storeRating.types';
+import type { StoreRatingAdapter, StoreRatingRequest } from './storeRating.types';
 
 // Outside a phone there is no store: the request is recorded and counts as done.
 
@@ -8,3 +8,6 @@ export async function requestStoreRating(request: StoreRatingRequest): Promise<b
   recordCall('storeRating', 'requestStoreRating', request);
   return true;
 }
+
+// Both files of the pair answer to one interface.
+({ requestStoreRating }) satisfies StoreRatingAdapter;

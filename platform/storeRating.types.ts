@@ -3,3 +3,8 @@ export interface StoreRatingRequest {
   appleAppID: string;
   googlePackageName: string;
 }
+
+export interface StoreRatingAdapter {
+  /** Asks the customer to rate the app; true when the request went through. */
+  requestStoreRating: (request: StoreRatingRequest) => Promise<boolean>;
+}

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { safely } from './guard';
+import type { UrlsAdapter } from './urls.types';
 
 export const canOpenUrl = (url: string): Promise<boolean> =>
   safely(() => Linking.canOpenURL(url), false);
@@ -11,3 +12,6 @@ export const openUrl = (url: string): Promise<boolean> =>
     await Linking.openURL(url);
     return true;
   }, false);
+
+// Both files of the pair answer to one interface.
+({ canOpenUrl, openUrl }) satisfies UrlsAdapter;

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { SANDBOX } from '../config/settings';
 import { safely } from './guard';
 import { recordCall } from './recorder';
+import type { UrlsAdapter } from './urls.types';
 
 // The sandbox build records what it would open instead of leaving the preview.
 
@@ -19,3 +20,6 @@ export async function openUrl(url: string): Promise<boolean> {
     return true;
   }, false);
 }
+
+// Both files of the pair answer to one interface.
+({ canOpenUrl, openUrl }) satisfies UrlsAdapter;

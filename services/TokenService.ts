@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readSecret, removeSecret, writeSecret } from './tokenStorage';
+import { readSecret, removeSecret, writeSecret } from '../platform/tokenStorage';
 
 const TOKEN_KEY = 'ov_token';
 const CLEAN_UP_KEY = 'clean_up';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { MOENGAGE_APP_ID } from '../../config/settings';
 import { installedVersion } from '../../platform/installedVersion';
 import { simulatePushClick } from '../../platform/marketing';
 import * as push from '../../platform/push';
 import { platformCalls } from '../../platform/recorder';
+import { withPlatform } from '../../test/platform';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import {
   handlePushClick,
@@ -21,16 +21,6 @@ jest.mock('../../platform/installedVersion', () => ({ installedVersion: jest.fn(
 
 const calls = (adapter: 'marketing' | 'push' | 'urls') =>
   platformCalls(adapter).map(({ call, args }) => [call, ...args]);
-
-async function onPlatform(os: 'ios' | 'android', run: () => unknown) {
-  const before = Platform.OS;
-  Platform.OS = os;
-  try {
-    await run();
-  } finally {
-    Platform.OS = before;
-  }
-}
 
 describe('marketing and push set-up', () => {
   it('runs its steps in order on Android', async () => {
@@ -49,7 +39,7 @@ describe('marketing and push set-up', () => {
   });
 
   it('registers for push with the marketing SDK on iOS only', async () => {
-    await onPlatform('ios', () => setUpMarketingAndPush()());
+    await withPlatform('ios', () => setUpMarketingAndPush()());
     expect(calls('marketing').map(([call]) => call)).toEqual([
       'onPushClick',
       'initialize',
@@ -117,7 +107,7 @@ describe('install or update', () => {
   });
 
   it('uses its own key on iOS', async () => {
-    await onPlatform('ios', () => setInstallUpdateMoengage());
+    await withPlatform('ios', () => setInstallUpdateMoengage());
     expect(await AsyncStorage.getItem('version-ios')).toBe('1.0.7');
     expect(await AsyncStorage.getItem('version-android')).toBeNull();
   });

@@ -1,24 +1,13 @@
-import { Platform } from 'react-native';
-
 import { PLAY_STORE_URL, APP_STORE_URL } from '../../config/settings';
 import { installedVersion } from '../../platform/installedVersion';
 import { platformCalls } from '../../platform/recorder';
 import { adminState } from '../../sandbox/handlers/config';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/alerts';
 import { captureRequests, dropNext, failNext } from '../../test/contract';
+import { withPlatform } from '../../test/platform';
 import { checkStoreVersion, handleRedirectStore, storeVersionDiffers, versionKey } from './versionCheck';
 
 jest.mock('../../platform/installedVersion', () => ({ installedVersion: jest.fn(() => '1.0.7') }));
-
-const withPlatform = async (os: 'ios' | 'android', run: () => unknown) => {
-  const before = Platform.OS;
-  Platform.OS = os;
-  try {
-    await run();
-  } finally {
-    Platform.OS = before;
-  }
-};
 
 let stop: () => void;
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alert.types';
+import type { AlertButton, AlertHostView } from './alert.types';
 import { useAlertStore } from './alertStore';
 
 const okButton: AlertButton[] = [{ text: 'OK' }];
@@ -55,3 +55,5 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { color: '#257b73', fontWeight: 'bold', textTransform: 'uppercase' },
 });
+
+AlertHost satisfies AlertHostView;

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
-import { ActionSheetIOS, Platform, Text, TouchableOpacity, View } from 'react-native';
+import { ActionSheetIOS, Text, TouchableOpacity, View } from 'react-native';
 
+import { platformName } from '../../platform/platformName';
 import { styles } from './ProductDetailScreen.styles';
 
 export interface Choice {
@@ -33,7 +34,7 @@ export function PeriodChooser({ title, choices, selected, selectedLabel, onChoos
   return (
     <View style={styles.chooser}>
       <Text style={styles.chooserTitle}>{title}</Text>
-      {Platform.OS === 'ios' ? (
+      {platformName() === 'ios' ? (
         <TouchableOpacity style={styles.chooserRow} onPress={openSheet} testID={testID}>
           <Text style={styles.chooserText}>{selectedLabel}</Text>
           <Ionicons name="chevron-down" size={18} color="#555" />

@@ -3,7 +3,6 @@ import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   Share,
   Text,
@@ -18,6 +17,7 @@ import type { ScreenProps } from '../../app/routes';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { NavButton } from '../../components/NavButton';
 import { configService } from '../../config/configService';
+import { platformName } from '../../platform/platformName';
 import { DeliveryChoicePanel } from './DeliveryChoicePanel';
 import { ProductPictures } from './ProductPictures';
 import { ProductReviews } from './ProductReviews';
@@ -70,7 +70,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
     void Share.share({ title: product.name, message: product.urlProduct, url: product.urlProduct }).catch(() => undefined);
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.screen} behavior={platformName() === 'ios' ? 'padding' : undefined}>
       <View style={{ height: height * 0.12 }}>
         <ShoppingHeader
           label={product.name}

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { platformCalls } from '../../platform/recorder';
+import { withPlatform } from '../../test/platform';
 import {
   addToBasketAttributes,
   basketAccessAttributes,
@@ -159,14 +158,10 @@ describe('event attributes', () => {
     expect(pairs(build())).toEqual(expected);
   });
 
-  it('follows the running platform for the device attributes', () => {
-    const os = Platform.OS;
-    Platform.OS = 'ios';
-    try {
+  it('follows the running platform for the device attributes', async () => {
+    await withPlatform('ios', () => {
       expect(deviceAttributes()[1]).toEqual({ key: 'sistema_operacional', value: 'ios' });
-    } finally {
-      Platform.OS = os;
-    }
+    });
   });
 
   it('survives a basket reply with missing fields', () => {

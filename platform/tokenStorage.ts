@@ -1,3 +1,5 @@
+import type { SecretStorage } from './tokenStorage.types';
+
 // The web preview keeps the session token in the browser's local storage.
 
 const storage = (): Storage => globalThis.localStorage;
@@ -13,3 +15,6 @@ export async function writeSecret(key: string, value: string): Promise<void> {
 export async function removeSecret(key: string): Promise<void> {
   storage().removeItem(key);
 }
+
+// Both files of the pair answer to one interface.
+({ readSecret, writeSecret, removeSecret }) satisfies SecretStorage;
