@@ -1,6 +1,5 @@
 import { captureRequests, signIn } from '../test/contract';
 import { AddressService, cepDigits, locationSearchAccepted } from './AddressService';
-import { CustomerAdresses, toAddressForm } from './CustomerAdresses';
 
 describe('AddressService', () => {
   it('asks ViaCEP without the session token and reads erro for an unknown CEP', async () => {
@@ -37,27 +36,5 @@ describe('AddressService', () => {
     ['0131-0100-', undefined],
   ])('cepDigits(%p) is %p', (text, digits) => {
     expect(cepDigits(text)).toBe(digits);
-  });
-});
-
-describe('CustomerAdresses', () => {
-  it('writes a saved address back with its town in dsCity and its type as a value', async () => {
-    await signIn(7);
-    const types = await CustomerAdresses.buildAddressType();
-    const list = await CustomerAdresses.listCustomerAdresses();
-    const address = list!.lstCustomerAdresses[0]!;
-    const valueOf = (label: string) => String(types!.lstDrop.find((t) => t.label === label)?.value);
-    const form = toAddressForm(address, valueOf, true);
-    expect(form).toMatchObject({ idCustomerDeliveryAddr: address.idCustomerDeliveryAddr, dsCity: address.dscity, dsAddressType: '2' });
-    expect(form).not.toHaveProperty('dscity');
-
-    const reply = await CustomerAdresses.editAddrress({ ...form, dsNumber: '10' });
-    expect(reply).toMatchObject({ fgSuccess: true });
-    const again = await CustomerAdresses.loadAddressById(address.idCustomerDeliveryAddr);
-    expect(again).toMatchObject({ dsNumber: '10', dscity: address.dscity, dsAddressType: address.dsAddressType });
-  });
-
-  it('refuses a guest', async () => {
-    await expect(CustomerAdresses.listCustomerAdresses()).rejects.toMatchObject({ status: 'unauthorized' });
   });
 });

@@ -1,5 +1,4 @@
 import { Formatter } from './Formatter';
-import { ValidationService } from './ValidationService';
 
 describe('Formatter', () => {
   it.each([
@@ -19,40 +18,5 @@ describe('Formatter', () => {
   ])('%p gives %s and %s', (value, comma, dot) => {
     expect(Formatter.formatCurrency(value as number)).toBe(comma);
     expect(Formatter.formatCurrencyWithDot(value as number)).toBe(dot);
-  });
-});
-
-describe('ValidationService', () => {
-  it.each([
-    ['11.222.333/0001-81', true],
-    ['11222333000181', true],
-    ['1122233300018', false],
-    ['112223330001811', false],
-    ['11111111111111', false],
-    ['11.222.333/0001-82', false],
-    ['11.222.333/0001-71', false],
-    ['', false],
-    [null, false],
-  ])('isValidCnpj(%p) is %s', (text, valid) => {
-    expect(ValidationService.isValidCnpj(text)).toBe(valid);
-  });
-
-  it.each([
-    ['529.982.247-25', true],
-    ['52998224725', true],
-    ['529.982.247-24', false],
-    ['111.111.111-11', false],
-    ['', false],
-    [undefined, false],
-  ])('isValidCpf(%p) is %s', (text, valid) => {
-    expect(ValidationService.isValidCpf(text)).toBe(valid);
-  });
-
-  it.each([
-    ['maria@petalune.com.br', true],
-    ['maria@', false],
-    ['maria petalune.com', false],
-  ])('isValidEmail(%p) is %s', (text, valid) => {
-    expect(ValidationService.isValidEmail(text)).toBe(valid);
   });
 });

@@ -1,12 +1,9 @@
-const toAmount = (value: unknown): number | undefined => {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) && amount !== 0 ? amount : undefined;
-};
+import { readAmount, type Amount } from './money';
 
 // toFixed rounds the exact binary value, an exact half away from zero.
 const twoDecimals = (value: unknown, separator: ',' | '.'): string => {
-  const amount = toAmount(value);
-  if (amount === undefined) return `0${separator}00`;
+  const amount = readAmount(value);
+  if (!amount) return `0${separator}00`;
   const text = amount.toFixed(2);
   return (text === '-0.00' ? '0.00' : text).replace('.', separator);
 };
@@ -14,12 +11,12 @@ const twoDecimals = (value: unknown, separator: ',' | '.'): string => {
 /** Money as the screens and the payment request write it, and as marketing amounts. */
 export class Formatter {
   /** Two decimals, decimal comma, no thousands separator; "0,00" when 0 or missing. */
-  static formatCurrency(value: number | string | null | undefined): string {
+  static formatCurrency(value: Amount): string {
     return twoDecimals(value, ',');
   }
 
   /** Two decimals, decimal point, no thousands separator; "0.00" when 0 or missing. */
-  static formatCurrencyWithDot(value: number | string | null | undefined): string {
+  static formatCurrencyWithDot(value: Amount): string {
     return twoDecimals(value, '.');
   }
 }

@@ -1,6 +1,6 @@
 import { REFUSED_CARD } from '../sandbox/handlers/order';
 import { captureRequests, dropNext, signIn } from '../test/contract';
-import { buildDeliveryData, shipCostCents, splitCep, type PeriodChoice } from './deliveryData';
+import { buildDeliveryData, splitCep, type PeriodChoice } from './deliveryData';
 import { OrderService } from './OrderService';
 import type { BasketComplement, CreateBasketRequest } from './records/order';
 
@@ -39,7 +39,8 @@ describe('delivery data', () => {
     [0, '0'],
     [0.005, '1'],
   ])('a period priced %p costs %p cents', (price, text) => {
-    expect(shipCostCents(price)).toBe(text);
+    const data = buildDeliveryData('2027-01-05', { ...period, vlPrice: price }, '01310-100', '');
+    expect([data.vlShipCost, data.vlShipCostTotal]).toEqual([text, text]);
   });
 
   it.each(['01310-100', '01310100'])('splits the CEP %p into five and three digits', (cep) => {

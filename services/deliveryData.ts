@@ -1,3 +1,4 @@
+import { centsText } from './money';
 import type { DeliveryData } from './records/order';
 
 /** The fields of a delivery period that a basket line carries. */
@@ -11,8 +12,6 @@ export interface PeriodChoice {
   vlDiscount: number;
 }
 
-/** Cents as whole-number text: 19.9 gives "1990". */
-export const shipCostCents = (price: number): string => String(Math.round((Number(price) || 0) * 100));
 
 /** The CEP's five and three digits, whether typed with its hyphen or without. */
 export function splitCep(cep: string): { dsZip: string; dsZipComplement: string } {
@@ -26,7 +25,7 @@ export function buildDeliveryData(
   cep: string,
   telemarketingDescription: string,
 ): DeliveryData {
-  const cost = shipCostCents(period.vlPrice);
+  const cost = centsText(period.vlPrice);
   return {
     deliveryDate,
     idHourRange: period.idPeriod,

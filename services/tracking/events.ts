@@ -1,5 +1,6 @@
 import { platformName } from '../../platform/platformName';
 import { Formatter } from '../Formatter';
+import { sumAmounts, type Amount } from '../money';
 import type { TrackAttribute, TrackValue } from './sendTrackEvent';
 
 /** Every marketing event the app sends. */
@@ -22,7 +23,6 @@ export const TrackEvents = {
 export type TrackEventName = (typeof TrackEvents)[keyof typeof TrackEvents];
 
 type Id = number | string;
-type Amount = number | string | null | undefined;
 
 /** A product as the product page knows it (the opener's record or the loaded detail). */
 export interface TrackedProduct {
@@ -52,14 +52,8 @@ const attr = (key: string, value: TrackValue): TrackAttribute => ({ key, value }
 
 const money = (value: Amount): string => Formatter.formatCurrencyWithDot(value);
 
-const cents = (value: Amount): number => {
-  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0;
-};
-
-// Sums in cents, so many baskets never add up to 0.299999.
 const sumMoney = (baskets: readonly TrackedBasket[], field: 'total' | 'subtotal' | 'costFreight' | 'discount') =>
-  money(baskets.reduce((sum, basket) => sum + cents(basket?.[field]), 0) / 100);
+  money(sumAmounts(baskets.map((basket) => basket?.[field])));
 
 const productsOf = (baskets: readonly TrackedBasket[]) =>
   baskets.flatMap((basket) => (Array.isArray(basket?.products) ? basket.products : []));

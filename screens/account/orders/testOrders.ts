@@ -1,5 +1,6 @@
 import { buildDeliveryData } from '../../../services/deliveryData';
 import { Formatter } from '../../../services/Formatter';
+import { sumAmounts } from '../../../services/money';
 import { OrderService } from '../../../services/OrderService';
 import type { OrderSummary } from '../../../services/records/order';
 
@@ -25,10 +26,9 @@ export async function placePixOrder(productId = 881, day = '2027-03-05'): Promis
     so: 'android',
   });
   const baskets = (await OrderService.getCurrentBasket()) ?? [];
-  const cents = baskets.reduce((sum, b) => sum + Math.round(b.total * 100), 0);
   const reply = await OrderService.paymentOrder({
     paymentType: 'pix',
-    amount: Formatter.formatCurrency(cents / 100),
+    amount: Formatter.formatCurrency(sumAmounts(baskets.map((b) => b.total))),
     numberOfInstallments: 1,
     cardInfo: { number: '' },
   });
