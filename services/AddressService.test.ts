@@ -1,5 +1,5 @@
 import { captureRequests, signIn } from '../test/contract';
-import { AddressService, cepDigits, locationSearchAccepted } from './AddressService';
+import { AddressService, locationSearchAccepted } from './AddressService';
 
 describe('AddressService', () => {
   it('asks ViaCEP without the session token and reads erro for an unknown CEP', async () => {
@@ -27,14 +27,5 @@ describe('AddressService', () => {
     [undefined, false],
   ])('accepts a location result %j: %s', (reply, accepted) => {
     expect(locationSearchAccepted(reply as never)).toBe(accepted);
-  });
-
-  it.each([
-    ['01310-100', '01310100'],
-    ['01310 100', '01310100'],
-    ['01310', undefined],
-    ['0131-0100-', undefined],
-  ])('cepDigits(%p) is %p', (text, digits) => {
-    expect(cepDigits(text)).toBe(digits);
   });
 });

@@ -23,9 +23,3 @@ export class AddressService {
 /** A location result is usable only when the search worked and was answered with 200. */
 export const locationSearchAccepted = (reply: LocationSearchResponse | undefined): reply is LocationSearchResponse =>
   reply?.response?.success === true && reply.statusRequest === 200;
-
-/** A CEP as eight digits once its first "-" and first blank are removed, else undefined. */
-export function cepDigits(text: string | null | undefined): string | undefined {
-  const cep = (text ?? '').replace('-', '').replace(' ', '');
-  return /^\d{8}$/.test(cep) ? cep : undefined;
-}

@@ -1,4 +1,5 @@
 import { GATEWAY_URL } from '../config/settings';
+import { withoutHyphens } from './cep';
 import { decodeTwice } from './decode';
 import { httpService } from './HttpService';
 import type {
@@ -16,7 +17,6 @@ type Id = number | string;
 
 const two = (value: string | number) => String(value).padStart(2, '0');
 const four = (value: string | number) => String(value).padStart(4, '0');
-const withoutHyphens = (zip: string) => String(zip ?? '').replace(/-/g, '');
 
 /** The day fields as every body writes them: "MM", "YYYY", "DD". */
 const dayFields = ({ month, year, day }: ShippingDay) => ({ month: two(month), year: four(year), day: two(day) });

@@ -1,4 +1,5 @@
 import { GATEWAY_URL } from '../config/settings';
+import { withoutNonDigits } from './cep';
 import { toFilterDay } from './dates';
 import { httpService } from './HttpService';
 import type {
@@ -119,7 +120,7 @@ export class ProductService {
   }) {
     return httpService.DoRequest<ListProduct[]>('POST', joinUrl(base, 'by-department-filter'), {
       idDepartment: departmentId,
-      zipCode: Number(String(zipCode).replace(/\D/g, '')),
+      zipCode: Number(withoutNonDigits(zipCode)),
       deliveryDate: filterDay(selectedDate),
     });
   }

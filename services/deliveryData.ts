@@ -1,3 +1,4 @@
+import { withoutNonDigits } from './cep';
 import { centsText } from './money';
 import type { DeliveryData } from './records/order';
 
@@ -15,7 +16,7 @@ export interface PeriodChoice {
 
 /** The CEP's five and three digits, whether typed with its hyphen or without. */
 export function splitCep(cep: string): { dsZip: string; dsZipComplement: string } {
-  const digits = cep.replace(/\D/g, '');
+  const digits = withoutNonDigits(cep);
   return { dsZip: digits.slice(0, 5), dsZipComplement: digits.slice(5, 8) };
 }
 

@@ -6,6 +6,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
 import { AddressService, locationSearchAccepted } from '../../services/AddressService';
+import { withoutFirstHyphenAndBlank } from '../../services/cep';
 import { CustomerAdresses } from '../../services/CustomerAdresses';
 import { serverMessage } from '../../services/outcome';
 import type { CustomerAddress, LocationItem, LocationSearchResponse } from '../../services/records/address';
@@ -15,7 +16,6 @@ import { showAlert } from '../feedback/showAlert';
 import { useLatest } from '../hooks/useLatest';
 import { styles } from './AddressSearchSheet.styles';
 import {
-  cleanPostalCode,
   listedLocations,
   noSelection,
   savedAddressLine,
@@ -137,7 +137,7 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
     place.clearCep();
     place.clearAddress();
     place.clearDeliveryName();
-    place.setCep(cleanPostalCode(selection.postalCode));
+    place.setCep(withoutFirstHyphenAndBlank(selection.postalCode));
     place.setAddress(selection.label);
     setEnableSearchAddress(false);
     place.setEnableCancel(true);

@@ -6,6 +6,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
 import { CalendarService } from '../../services/CalendarService';
+import { withoutHyphens } from '../../services/cep';
 import { toDisplayDay, toServerDay } from '../../services/dates';
 import { serverMessage } from '../../services/outcome';
 import { showAlert } from '../feedback/showAlert';
@@ -85,7 +86,7 @@ export function DeliveryCalendar({ zipCode, productId, deliveryDate, setDelivery
       const ticket = latest.begin();
       loading.current = true;
       const { zipCode: zip, productId: idProduct } = current.current;
-      const digits = String(zip ?? '').replace(/-/g, '');
+      const digits = withoutHyphens(zip);
       const month = day.getMonth() + 1;
       const year = day.getFullYear();
       const stop = () => {

@@ -1,4 +1,4 @@
-import { cepDigits } from '../../services/AddressService';
+import { cepDigits } from '../../services/cep';
 import type { CustomerAddress, LocationItem, LocationSearchResponse } from '../../services/records/address';
 
 /** A text is searched by itself at eight characters or with two blanks; the magnifier forces it. */
@@ -20,9 +20,6 @@ export function listedLocations(reply: LocationSearchResponse | undefined): Loca
 /** A saved address as one line: type, street, town, state and CEP. */
 export const savedAddressLine = (a: CustomerAddress): string =>
   `${a.dsAddressType ?? ''}  ${a.dsAddress ?? ''}, ${a.dscity ?? ''}, ${a.idState ?? ''}, CEP - ${a.dsZip ?? ''}`;
-
-/** A postal code less its first "-" and then its first blank. */
-export const cleanPostalCode = (code: string): string => code.replace('-', '').replace(' ', '');
 
 export interface Selection {
   label: string;

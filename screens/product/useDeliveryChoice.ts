@@ -8,6 +8,7 @@ import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { platformName } from '../../platform/platformName';
 import { AddressService } from '../../services/AddressService';
 import { CalendarService } from '../../services/CalendarService';
+import { withoutFirstHyphenAndBlank } from '../../services/cep';
 import { OrderService } from '../../services/OrderService';
 import { commandSucceeded } from '../../services/outcome';
 import type { ProductDetailData } from '../../services/records/product';
@@ -90,7 +91,7 @@ export function useDeliveryChoice({ product, categoryName, navigation, scrollTo 
         }
         setShowDeliverySection(true);
         scrollTo(CEP_SECTION_Y);
-        const digits = text.replace('-', '').replace(' ', '');
+        const digits = withoutFirstHyphenAndBlank(text);
         const place = useAddressStore.getState();
         if (place.cep !== '' && place.cep !== digits) {
           place.clearCep();
