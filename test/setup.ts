@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { Alert } from 'react-native';
+import { format } from 'util';
 
 import { clearPlatformCalls } from '../platform/recorder';
 import { useAddressStore } from '../store/useAddressStore';
@@ -60,11 +62,28 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(async () => undefined),
 }));
 
+// A state update outside act() means a test asserts before the screen settled, or a
+// reply lands after the test ended: it fails the test that caused it.
+/* eslint-disable no-console -- the harness watches React's own warnings */
+const actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+beforeAll(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = format(...args);
+    if (text.includes('not wrapped in act(')) actWarnings.push(text.split('\n')[0] ?? text);
+    consoleError(...args);
+  });
+});
+afterAll(() => jest.mocked(console.error).mockRestore());
+/* eslint-enable no-console */
+
 beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  // The screen goes first, so resetting the stores below updates nothing on show.
+  await cleanupAsync();
   await AsyncStorage.clear();
   sandboxServer.resetHandlers();
   sandboxServer.events.removeAllListeners();
@@ -73,6 +92,10 @@ afterEach(async () => {
   useAddressStore.setState(useAddressStore.getInitialState(), true);
   useBasketStore.setState(useBasketStore.getInitialState(), true);
   useEenableSearchAddress.setState(useEenableSearchAddress.getInitialState(), true);
+  const warnings = actWarnings.splice(0);
+  if (warnings.length > 0) {
+    throw new Error(`React state updated outside act() during this test:\n${[...new Set(warnings)].join('\n')}`);
+  }
 });
 afterAll(() => sandboxServer.close());
 
