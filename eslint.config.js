@@ -18,6 +18,10 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "Import each icon family from its own entry, e.g. '@expo/vector-icons/Ionicons'.",
             },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Use components/icons/MaterialCommunityIcons (add the glyph there): the full glyph map is over 200 KB.',
+            },
           ],
         },
       ],

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
@@ -14,6 +13,7 @@ import { TokenService } from '../../services/TokenService';
 import { useAddressStore } from '../../store/useAddressStore';
 import { showAlert } from '../feedback/showAlert';
 import { useLatest } from '../hooks/useLatest';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { styles } from './AddressSearchSheet.styles';
 import {
   listedLocations,

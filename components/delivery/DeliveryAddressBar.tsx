@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
 import { useAddressStore } from '../../store/useAddressStore';
 import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { AddressSearchSheet } from './AddressSearchSheet';
 import { styles } from './DeliveryAddressBar.styles';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
@@ -24,8 +24,8 @@ import {
   toDayRecords,
   type DayRecord,
 } from './calendarDays';
-import { applyBrazilianCalendarLocale } from './calendarLocale';
 import { styles } from './DeliveryCalendar.styles';
+import { MonthCalendar } from './MonthCalendar';
 
 /** Months in a row without an open day before the calendar gives up. */
 export const MAX_EMPTY_MONTHS = 6;
@@ -49,10 +49,7 @@ export function DeliveryCalendar({ zipCode, productId, deliveryDate, setDelivery
   const [deliveryDates, setDeliveryDates] = useState<DayRecord[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [isDateAvailable, setIsDateAvailable] = useState(false);
-  const [minDate, setMinDate] = useState(() => {
-    applyBrazilianCalendarLocale();
-    return new Date();
-  });
+  const [minDate, setMinDate] = useState(() => new Date());
   const [deliveryAlert, setDeliveryAlert] = useState('');
   const [exhausted, setExhausted] = useState(false);
 
@@ -195,7 +192,7 @@ export function DeliveryCalendar({ zipCode, productId, deliveryDate, setDelivery
           <Ionicons name="calendar-outline" size={24} color={primary} />
         </Pressable>
       </View>
-      <Calendar
+      <MonthCalendar
         testID="delivery-calendar"
         style={styles.calendar}
         initialDate={toServerDay(shown)}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { BottomBar } from '../bottomBar/BottomBar';
 import { navigateIfLoggedIn } from '../bottomBar/navigateIfLoggedIn';
 import { DeliveryAddressBar } from '../delivery/DeliveryAddressBar';
 import { useSingleFlight } from '../hooks/useSingleFlight';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { SearchBar } from '../search/SearchBar';
 import { SearchSuggestions } from '../search/SearchSuggestions';
 import { styles } from './PageLayout.styles';

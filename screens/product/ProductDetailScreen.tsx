@@ -10,11 +10,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { HtmlText } from '../../components/html/HtmlText';
 import { NavButton } from '../../components/NavButton';
 import { configService } from '../../config/configService';
 import { platformName } from '../../platform/platformName';
@@ -120,7 +120,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
         </TouchableOpacity>
         {descriptionOpen ? (
           <View style={styles.description}>
-            <RenderHtml contentWidth={width - 32} source={{ html: cleanDescription(product.htmlDescription) }} />
+            <HtmlText contentWidth={width - 32} source={{ html: cleanDescription(product.htmlDescription) }} />
           </View>
         ) : null}
         <ProductReviews comments={comments} />

@@ -1,0 +1,1 @@
+export { PortugueseCalendar as MonthCalendar } from './PortugueseCalendar';

@@ -1,0 +1,10 @@
+import { ActivityIndicator } from 'react-native';
+import type { CalendarProps } from 'react-native-calendars';
+
+import { onDemand } from '../onDemand/onDemand';
+
+// The calendar and its libraries come with the first page that shows a month.
+export const MonthCalendar = onDemand<CalendarProps>(
+  () => import('./PortugueseCalendar').then((m) => m.PortugueseCalendar),
+  () => <ActivityIndicator />,
+);

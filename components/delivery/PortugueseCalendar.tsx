@@ -1,0 +1,14 @@
+import { Calendar, LocaleConfig } from 'react-native-calendars';
+
+// Brazilian Portuguese month and day names for every month calendar.
+LocaleConfig.locales['pt-br'] = {
+  monthNames: ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'],
+  monthNamesShort: ['Jan', 'Fev', 'Mar', 'Abr', 'Mai', 'Jun', 'Jul', 'Ago', 'Set', 'Out', 'Nov', 'Dez'],
+  dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
+  dayNamesShort: ['DOM', 'SEG', 'TER', 'QUA', 'QUI', 'SEX', 'SAB'],
+  today: 'HOJE',
+};
+LocaleConfig.defaultLocale = 'pt-br';
+
+/** The month calendar widget, in Portuguese. */
+export const PortugueseCalendar = Calendar;

@@ -1,0 +1,1 @@
+export { default as HtmlText } from 'react-native-render-html';
