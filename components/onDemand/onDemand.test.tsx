@@ -36,7 +36,10 @@ describe('onDemand', () => {
   });
 
   it('offers to try again when the code cannot be fetched, and a tap fetches it anew', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Greeting);
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
     const Lazy = onDemand(load, waiting);
     render(<Lazy name="Ana" />);
 
