@@ -73,6 +73,8 @@ export const configService = {
   },
 } as const;
 
+/** A picture under the "/images/" folder of the shop's static host. */
+export const staticImage = (path: string): string => `https://static.${DOMAIN}/images/${path.replace(/^\/+/, '')}`;
+
 /** Product pictures given as a relative path live on the shop's static host. */
-export const staticProductImage = (path: string): string =>
-  `https://static.${DOMAIN}/images/product/${path.replace(/^\/+/, '')}`;
+export const staticProductImage = (path: string): string => staticImage(`product/${path.replace(/^\/+/, '')}`);

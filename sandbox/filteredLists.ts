@@ -5,7 +5,7 @@ import type { ListProduct } from '../services/records/product';
 import { toListProduct } from './catalogueViews';
 import { catalogue, colors, departmentFamily, type CatalogueProduct } from './fixtures/catalogue';
 import { attributeGroups, attributeName, attributesOf, colorPicture, priceRanges } from './fixtures/listFilters';
-import { addDays, coverage, daysBetween, dayStatus, two, type Ymd } from './fixtures/shippingCalendar';
+import { addDays, coverage, dayStatus, two, type Ymd } from './fixtures/shippingCalendar';
 import { serverToday } from './today';
 
 // The filtered, paged lists of ProductFilterByListGroup and ProductFilterByDept.
@@ -109,7 +109,7 @@ const hasChoices = (f: ListFilters) => f.day !== undefined || f.color > 0 || f.p
 
 const dayText = (d: Ymd) => `${d.year}-${two(d.month)}-${two(d.day)}T00:00:00`;
 
-function panel(base: CatalogueProduct[], f: ListFilters, today: Ymd) {
+function panel(base: CatalogueProduct[], atPlace: CatalogueProduct[], f: ListFilters, today: Ymd) {
   const count = (test: (p: CatalogueProduct) => boolean) => base.filter(test).length;
   const price = priceRanges.find((r) => r.vlPriceRangeStart === f.priceFrom && r.vlPriceRangeEnd === f.priceTo);
   const color = colors.find((c) => c.idProductColor === f.color);
@@ -135,7 +135,8 @@ function panel(base: CatalogueProduct[], f: ListFilters, today: Ymd) {
         dtDeliveryDay: dayText(day),
         fgIsToday: offset === 0,
         fgIsTomorrow: offset === 1,
-        fgActive: f.day !== undefined && daysBetween(day, f.day) === 0,
+        // A day is offered when some product of the place can be delivered on it.
+        fgActive: atPlace.some((p) => dayStatus(p, day, today).type === 'available'),
       };
     }),
     lstDeptFilter: attributeGroups
@@ -173,6 +174,7 @@ export interface ListSource {
 export function listPage(source: ListSource, f: ListFilters) {
   const today = serverToday();
   const base = reachable(source.products, f, today).sort(bySales);
+  const atPlace = f.day === undefined ? base : reachable(source.products, { ...f, day: undefined }, today);
   const chosen = base.filter((p) => matchesChoices(p, f));
   const all = [...(hasChoices(f) ? [] : (source.links ?? [])), ...chosen];
   const cards = all.slice(f.page * PAGE_SIZE, (f.page + 1) * PAGE_SIZE).map((p) => listCard(p, source.idListGroup || undefined));
@@ -183,7 +185,7 @@ export function listPage(source: ListSource, f: ListFilters) {
     idDept: source.idDept,
     itensVisible: Math.min(all.length, (f.page + 1) * PAGE_SIZE),
     totalItens: all.length,
-    oFilterAPP: panel(base, f, today),
+    oFilterAPP: panel(base, atPlace, f, today),
   });
 }
 

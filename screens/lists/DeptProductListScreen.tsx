@@ -38,5 +38,5 @@ export function DeptProductListScreen({ navigation, route }: ScreenProps<'DeptPr
       <DepartmentSlider departments={departments} setSelectedDepartment={openDepartment} navigation={navigation} />
     );
 
-  return <FilteredListView list={list} title={title} bannerUrl={bannerUrl} chips={chips} navigation={navigation} />;
+  return <FilteredListView list={list} kind="dept" title={title} bannerUrl={bannerUrl} chips={chips} navigation={navigation} />;
 }

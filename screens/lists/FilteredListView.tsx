@@ -4,10 +4,13 @@ import type { AppNavigation } from '../../app/navigation';
 import { backFromList } from './backRule';
 import { FilteredListFrame } from './FilteredListFrame';
 import { FilteredProductGrid } from './FilteredProductGrid';
+import { FilterSheet } from './filters/FilterSheet';
+import type { ListKind } from './filteredListLogic';
 import type { useFilteredList } from './useFilteredList';
 
 interface Props {
   list: ReturnType<typeof useFilteredList>;
+  kind: ListKind;
   title: string;
   bannerUrl: string;
   chips?: ReactNode;
@@ -15,20 +18,29 @@ interface Props {
 }
 
 /** A filtered list's frame and grid, once its first page has come. */
-export function FilteredListView({ list, title, bannerUrl, chips, navigation }: Props) {
+export function FilteredListView({ list, kind, title, bannerUrl, chips, navigation }: Props) {
   return (
     <FilteredListFrame title={title} onBack={() => backFromList(navigation)} navigation={navigation}>
       {list.reply ? (
-        <FilteredProductGrid
-          reply={list.reply}
-          bannerUrl={bannerUrl}
-          chips={chips}
-          filterCount={list.filterCount}
-          pageLoading={list.pageLoading}
-          onToggleFilters={() => list.setFiltersOpen((open) => !open)}
-          onEndReached={() => void list.loadNextPage()}
-          navigation={navigation}
-        />
+        <>
+          <FilteredProductGrid
+            reply={list.reply}
+            bannerUrl={bannerUrl}
+            chips={chips}
+            filterCount={list.filterCount}
+            pageLoading={list.pageLoading}
+            onToggleFilters={() => list.setFiltersOpen((open) => !open)}
+            onEndReached={() => void list.loadNextPage()}
+            navigation={navigation}
+          />
+          {list.filtersOpen ? (
+            <FilterSheet
+              setEnableFilters={list.setFiltersOpen}
+              handleFilterProducts={list.handleFilterProducts}
+              controlListProducts={kind}
+            />
+          ) : null}
+        </>
       ) : null}
     </FilteredListFrame>
   );

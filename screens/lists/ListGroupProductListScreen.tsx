@@ -9,5 +9,5 @@ export function ListGroupProductListScreen({ navigation, route }: ScreenProps<'L
   const title = decodeParam(route.params.categoryName);
   const bannerUrl = decodeParam(route.params.urlBanner);
   const list = useFilteredList({ kind: 'listgroup', id: idListGroup, title, partner, navigation });
-  return <FilteredListView list={list} title={title} bannerUrl={bannerUrl} navigation={navigation} />;
+  return <FilteredListView list={list} kind="listgroup" title={title} bannerUrl={bannerUrl} navigation={navigation} />;
 }

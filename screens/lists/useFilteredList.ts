@@ -18,7 +18,7 @@ import {
   nextPageQuery,
   type ListKind,
 } from './filteredListLogic';
-import { beginListLoad, storeIfCurrent, storeNextPage, useProductFilterStore } from './useProductFilterStore';
+import { beginListLoad, dropPendingLoads, storeIfCurrent, storeNextPage, useProductFilterStore } from './useProductFilterStore';
 
 type Id = number | string;
 
@@ -70,6 +70,7 @@ export function useFilteredList({ kind, id, title, partner, navigation }: Option
       if (partner !== undefined && partner !== null && partner !== 0) {
         void CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
       }
+      return dropPendingLoads;
     }, [kind, id, title, partner, cep, handleFilterProducts, sendTrackEventsMoEngage]),
   );
 
