@@ -18,7 +18,7 @@ import {
   nextPageQuery,
   type ListKind,
 } from './filteredListLogic';
-import { beginListLoad, dropPendingLoads, storeIfCurrent, storeNextPage, useProductFilterStore } from './useProductFilterStore';
+import { beginListLoad, storeIfCurrent, storeNextPage, useProductFilterStore } from './useProductFilterStore';
 
 type Id = number | string;
 
@@ -56,10 +56,11 @@ export function useFilteredList({ kind, id, title, partner, navigation }: Option
       const generation = beginListLoad();
       const loaded = await serviceOf(kind).listFiltered(query);
       if (!isFilteredProductList(loaded)) return false;
-      if (storeIfCurrent(generation, loaded)) applyCount(loaded);
+      // A list left for another screen keeps the store as that screen has it.
+      if (navigation.isFocused() && storeIfCurrent(generation, loaded)) applyCount(loaded);
       return true;
     },
-    [kind, applyCount],
+    [kind, navigation, applyCount],
   );
 
   useFocusEffect(
@@ -70,7 +71,6 @@ export function useFilteredList({ kind, id, title, partner, navigation }: Option
       if (partner !== undefined && partner !== null && partner !== 0) {
         void CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
       }
-      return dropPendingLoads;
     }, [kind, id, title, partner, cep, handleFilterProducts, sendTrackEventsMoEngage]),
   );
 

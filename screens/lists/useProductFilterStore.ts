@@ -26,11 +26,6 @@ export function beginListLoad(): number {
   return generation;
 }
 
-/** The list is left: replies still in flight change nothing. */
-export const dropPendingLoads = (): void => {
-  beginListLoad();
-};
-
 /** Stores a first-page or filter reply only while its load is the newest. */
 export function storeIfCurrent(generation: number, reply: FilteredProductList): boolean {
   const state = useProductFilterStore.getState();
