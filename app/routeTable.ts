@@ -17,6 +17,7 @@ import { ProductDetailScreen } from '../screens/product/ProductDetailScreen';
 import { MyOrdersScreen } from '../screens/account/MyOrdersScreen';
 import { OrderDetailScreen } from '../screens/account/OrderDetailScreen';
 import { MyAccountMenuScreen } from '../screens/account/MyAccountMenuScreen';
+import { MyAccountScreen } from '../screens/account/MyAccountScreen';
 
 // Screens take the navigator's props; a placeholder takes only the route.
 type RouteScreen = ComponentType<any>;
@@ -44,7 +45,7 @@ export const routeTable: readonly { name: RouteName; component: RouteScreen }[] 
   { name: 'Reminder', component: PlaceholderScreen },
   { name: 'Blog', component: BlogScreen },
   { name: 'MyAccountMenu', component: MyAccountMenuScreen },
-  { name: 'MyAccount', component: PlaceholderScreen },
+  { name: 'MyAccount', component: MyAccountScreen },
   { name: 'MyOrders', component: MyOrdersScreen },
   { name: 'OrderDetail', component: OrderDetailScreen },
   { name: 'BuildYourCartScreen', component: PlaceholderScreen },

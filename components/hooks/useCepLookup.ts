@@ -1,0 +1,34 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+import { useLatest } from './useLatest';
+
+/**
+ * A CEP look-up where the newest request wins and its reply is applied only while
+ * the field still holds the CEP it was asked for. A look-up that fails or is
+ * refused hands `undefined` to apply.
+ */
+export function useCepLookup<Reply>(load: (cep: string) => Promise<Reply | undefined>) {
+  const latest = useLatest();
+  const inField = useRef<string | undefined>(undefined);
+
+  /** Tell the hook what the field holds now, keyed as the look-ups are. */
+  const track = useCallback((cep: string) => {
+    inField.current = cep;
+  }, []);
+
+  const lookUp = useCallback(
+    async (cep: string, apply: (reply: Reply | undefined) => void) => {
+      const ticket = latest.begin();
+      let reply: Reply | undefined;
+      try {
+        reply = await load(cep);
+      } catch {
+        reply = undefined;
+      }
+      if (latest.isCurrent(ticket) && inField.current === cep) apply(reply);
+    },
+    [latest, load],
+  );
+
+  return useMemo(() => ({ track, lookUp }), [track, lookUp]);
+}
