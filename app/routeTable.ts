@@ -18,6 +18,8 @@ import { MyOrdersScreen } from '../screens/account/MyOrdersScreen';
 import { OrderDetailScreen } from '../screens/account/OrderDetailScreen';
 import { MyAccountMenuScreen } from '../screens/account/MyAccountMenuScreen';
 import { MyAccountScreen } from '../screens/account/MyAccountScreen';
+import { ChangeEmailScreen } from '../screens/account/ChangeEmailScreen';
+import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
 
 // Screens take the navigator's props; a placeholder takes only the route.
 type RouteScreen = ComponentType<any>;
@@ -58,8 +60,8 @@ export const routeTable: readonly { name: RouteName; component: RouteScreen }[] 
   { name: 'AddressForm', component: PlaceholderScreen },
   { name: 'ListGroupProductList', component: ListGroupProductListScreen },
   { name: 'DeptProductList', component: DeptProductListScreen },
-  { name: 'ChangePassword', component: PlaceholderScreen },
-  { name: 'ChangeEmail', component: PlaceholderScreen },
+  { name: 'ChangePassword', component: ChangePasswordScreen },
+  { name: 'ChangeEmail', component: ChangeEmailScreen },
   { name: 'AddNewAddressSelectAddress', component: PlaceholderScreen },
   { name: 'AddNewAddressSaveAddress', component: PlaceholderScreen },
   { name: 'SearchResult', component: SearchResultScreen },
