@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { configService } from '../config/configService';
+import { a11yButton } from './accessibility/a11y';
 
 export interface ConfirmationButtonProps {
   buttonText: string;
@@ -16,9 +17,7 @@ export function ConfirmationButton({ buttonText, onPress, isLoading = false }: C
       style={styles.button}
       onPress={isLoading ? undefined : onPress}
       disabled={isLoading}
-      accessibilityRole="button"
-      accessibilityLabel={buttonText}
-      accessibilityState={{ busy: isLoading, disabled: isLoading }}
+      {...a11yButton(buttonText, { busy: isLoading, disabled: isLoading })}
     >
       {isLoading ? (
         <ActivityIndicator size="large" color={configService.css.buttons.fontColor} />

@@ -2,8 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { a11yButton, a11yDecorative, a11yField } from './accessibility/a11y';
+
 export interface InputTextProps {
   placeholder?: string;
+  /** The field's name for screen readers; the placeholder when absent. */
+  label?: string;
   /** Without it the field keeps what is typed. */
   value?: string;
   onChangeText?: (text: string) => void;
@@ -24,6 +28,7 @@ export interface InputTextProps {
 /** The rounded grey text field of the app's forms. */
 export function InputText({
   placeholder,
+  label,
   value,
   onChangeText,
   keyboardType,
@@ -42,8 +47,12 @@ export function InputText({
   return (
     <View style={styles.row}>
       {nameIcon ? (
-        <Pressable onPress={() => setMasked(false)} accessibilityRole="button" testID="input-text-icon" hitSlop={8}>
-          <FontAwesome name={nameIcon} size={25} color="#616161" />
+        <Pressable
+          onPress={() => setMasked(false)}
+          {...a11yButton('Mostrar texto', { disabled: !secure || type === 'password' })}
+          testID="input-text-icon"
+          hitSlop={8}>
+          <FontAwesome name={nameIcon} size={25} color="#616161" {...a11yDecorative} />
         </Pressable>
       ) : null}
       <TextInput
@@ -62,7 +71,7 @@ export function InputText({
         editable={editable}
         secureTextEntry={secure}
         autoCapitalize="none"
-        accessibilityLabel={placeholder?.trim()}
+        {...a11yField(label, placeholder)}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { configService } from '../config/configService';
+import { a11yButton } from './accessibility/a11y';
 
 export interface NavButtonProps {
   label: string;
@@ -16,9 +17,7 @@ export function NavButton({ label, onPress, isLoading = false }: NavButtonProps)
       style={styles.touchable}
       onPress={isLoading ? undefined : onPress}
       disabled={isLoading}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: isLoading, disabled: isLoading }}
+      {...a11yButton(label, { busy: isLoading, disabled: isLoading })}
     >
       <View style={styles.box}>
         {isLoading ? <ActivityIndicator size="large" color="#ffffff" /> : <Text style={styles.label}>{label}</Text>}

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
+import { a11yButton, a11yDecorative, a11yField } from './accessibility/a11y';
+
 export interface PasswordInputTextProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
   /** Applied to the wrapping box and to the inner input. */
   style?: StyleProp<TextStyle>;
@@ -37,16 +39,15 @@ export function PasswordInputText({
         }}
         style={[styles.input, style]}
         secureTextEntry={isPassword}
-        accessibilityLabel={inputProps.accessibilityLabel ?? inputProps.placeholder}
+        {...a11yField(inputProps.accessibilityLabel, inputProps.placeholder)}
       />
       <Pressable
         style={styles.eye}
         onPress={changePwdType}
-        accessibilityRole="button"
-        accessibilityLabel={isPassword ? 'Mostrar senha' : 'Ocultar senha'}
+        {...a11yButton(isPassword ? 'Mostrar senha' : 'Ocultar senha')}
         hitSlop={8}
       >
-        <MaterialIcons name={icEye} size={iconSize} color={iconColor} />
+        <MaterialIcons name={icEye} size={iconSize} color={iconColor} {...a11yDecorative} />
       </Pressable>
     </View>
   );

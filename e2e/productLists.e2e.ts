@@ -41,7 +41,7 @@ describe('product lists in the web preview', () => {
     }
     const card = cards.nth(30);
     await card.scrollIntoViewIfNeeded();
-    const name = (await card.getByRole('button').first().getAttribute('aria-label'))!;
+    const name = (await card.getByTestId('product-card-name').textContent())!;
     const firstPage = (await apiGet(page, `ProductFilterByListGroup/list-filtered?${firstPageQuery}`)) as { lstProductAPP: { name: string }[] };
     expect(firstPage.lstProductAPP.map((p) => p.name)).not.toContain(name);
     await card.getByRole('button').first().click();

@@ -47,8 +47,12 @@ describe('the highlighted tab', () => {
     [undefined, 'no tab'],
   ])('currentPage %j highlights %s', async (page, highlighted) => {
     await openBar(page);
-    for (const tab of tabs) expect(labelColor(tab)).toBe(tab === highlighted ? primary : secondary);
+    for (const tab of tabs) {
+      expect(labelColor(tab)).toBe(tab === highlighted ? primary : secondary);
+      expect(screen.getByRole('tab', { name: tab, selected: tab === highlighted })).toBeTruthy();
+    }
     expect(labelColor('WhatsApp')).toBe('rgba(151,151,151,1)');
+    expect(screen.getByRole('tab', { name: 'WhatsApp', selected: false })).toBeTruthy();
   });
 });
 

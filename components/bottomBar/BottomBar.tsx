@@ -4,6 +4,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
+import { a11yDecorative, a11yTab, a11yTabList } from '../accessibility/a11y';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { styles, WHATSAPP_GREY } from './BottomBar.styles';
 import { navigateIfLoggedIn, type PlainRoute } from './navigateIfLoggedIn';
@@ -28,10 +29,18 @@ const gatedTabs: { key: TabKey; label: string; icon: IconName; route: PlainRoute
 export const getColor = (key: string, currentPage: string | undefined): string =>
   key === currentPage ? configService.color.primary : configService.color.secondary;
 
-function Tab({ label, icon, color, onPress }: { label: string; icon: IconName; color: string; onPress: () => void }) {
+interface TabProps {
+  label: string;
+  icon: IconName;
+  color: string;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function Tab({ label, icon, color, selected, onPress }: TabProps) {
   return (
-    <Pressable style={styles.tab} onPress={onPress} accessibilityRole="tab" accessibilityLabel={label}>
-      <Ionicons name={icon} size={24} color={color} />
+    <Pressable style={styles.tab} onPress={onPress} {...a11yTab(label, selected)}>
+      <Ionicons name={icon} size={24} color={color} {...a11yDecorative} />
       <Text style={[styles.label, { color }]}>{label}</Text>
     </Pressable>
   );
@@ -44,13 +53,30 @@ export function BottomBar({ currentPage, navigation }: Props) {
   const gate = (route: PlainRoute) => () => void navigateIfLoggedIn(navigation, route);
 
   return (
-    <View style={[styles.bar, { height: height * 0.1 }]} testID="bottom-bar">
-      <Tab label="Home" icon="home-outline" color={getColor('home', currentPage)} onPress={() => navigateTo(navigation, 'Main')} />
+    <View style={[styles.bar, { height: height * 0.1 }]} testID="bottom-bar" {...a11yTabList}>
+      <Tab
+        label="Home"
+        icon="home-outline"
+        color={getColor('home', currentPage)}
+        selected={currentPage === 'home'}
+        onPress={() => navigateTo(navigation, 'Main')} />
       {gatedTabs.map((tab) => (
-        <Tab key={tab.key} label={tab.label} icon={tab.icon} color={getColor(tab.key, currentPage)} onPress={gate(tab.route)} />
+        <Tab
+          key={tab.key}
+          label={tab.label}
+          icon={tab.icon}
+          color={getColor(tab.key, currentPage)}
+          selected={currentPage === tab.key}
+          onPress={gate(tab.route)}
+        />
       ))}
-      <Tab label="WhatsApp" icon="logo-whatsapp" color={WHATSAPP_GREY} onPress={() => void whatsApp.run()} />
-      <Tab label="Conta" icon="person-outline" color={getColor('my_account', currentPage)} onPress={gate('MyAccountMenu')} />
+      <Tab label="WhatsApp" icon="logo-whatsapp" color={WHATSAPP_GREY} selected={false} onPress={() => void whatsApp.run()} />
+      <Tab
+        label="Conta"
+        icon="person-outline"
+        color={getColor('my_account', currentPage)}
+        selected={currentPage === 'my_account'}
+        onPress={gate('MyAccountMenu')} />
     </View>
   );
 }

@@ -248,7 +248,7 @@ describe('choosing and applying a place', () => {
     await advance(500);
     await flush();
     fireEvent.press(screen.getByText(paulista));
-    expect(screen.getByText(paulista).parent?.parent?.props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: paulista, checked: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('apply-sheet-head-apply'));
 
     expect(useAddressStore.getState()).toMatchObject({
@@ -358,7 +358,7 @@ describe('forced choice of a place', () => {
     await flush();
     expect(sheetShown()).toBe(true);
     expect(screen.queryByText('Cancelar')).toBeNull();
-    expect(screen.queryByTestId('apply-sheet-grip')).toBeNull();
+    expect(screen.queryByTestId('apply-sheet-grip', { includeHiddenElements: true })).toBeNull();
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(sheetShown()).toBe(true);
 
@@ -374,7 +374,7 @@ describe('forced choice of a place', () => {
     fireEvent.press(screen.getByTestId('delivery-address-bar'));
     await flush();
     expect(screen.getByText('Cancelar')).toBeTruthy();
-    expect(screen.getByTestId('apply-sheet-grip')).toBeTruthy();
+    expect(screen.getByTestId('apply-sheet-grip', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

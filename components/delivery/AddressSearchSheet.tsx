@@ -11,6 +11,7 @@ import { serverMessage } from '../../services/outcome';
 import type { CustomerAddress, LocationItem, LocationSearchResponse } from '../../services/records/address';
 import { TokenService } from '../../services/TokenService';
 import { useAddressStore } from '../../store/useAddressStore';
+import { a11yButton, a11yDecorative, a11yField, a11yRadio } from '../accessibility/a11y';
 import { showAlert } from '../feedback/showAlert';
 import { useLatest } from '../hooks/useLatest';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
@@ -33,6 +34,7 @@ export interface AddressSearchSheetProps {
 export const SETTLE_MS = 500;
 
 const primary = configService.color.primary;
+const searchPlaceholder = 'Busque por um endereço ou CEP';
 
 /** Chooses the delivery place: location text search, CEP or a saved address. */
 export function AddressSearchSheet({ setEnableSearchAddress, navigation }: AddressSearchSheetProps) {
@@ -158,7 +160,7 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
           <Text style={styles.title}>Endereço escolhido</Text>
           <View style={styles.chosenBox}>
             <Text style={styles.chosenText}>{chosenAddress}</Text>
-            <Pressable accessibilityRole="button" onPress={handleClearAddress} hitSlop={8}>
+            <Pressable {...a11yButton()} onPress={handleClearAddress} hitSlop={8}>
               <Text style={styles.remove}>remover</Text>
             </Pressable>
           </View>
@@ -167,10 +169,10 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
 
       {signedIn ? (
         <Pressable
-          accessibilityRole="button"
+          {...a11yButton()}
           style={styles.newAddress}
           onPress={() => navigateTo(navigation, 'AddNewAddressSelectAddress')}>
-          <MaterialCommunityIcons name="plus" size={20} color={primary} />
+          <MaterialCommunityIcons name="plus" size={20} color={primary} {...a11yDecorative} />
           <Text style={styles.newAddressText} numberOfLines={1} ellipsizeMode="tail">
             Novo endereço
           </Text>
@@ -179,12 +181,13 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
 
       <Text style={styles.title}>Escolha o endereço de entrega</Text>
       <View style={styles.searchRow}>
-        <MaterialCommunityIcons name="map-marker-outline" size={20} color={primary} />
+        <MaterialCommunityIcons name="map-marker-outline" size={20} color={primary} {...a11yDecorative} />
         <TextInput
           style={styles.searchInput}
           value={searchText}
           onChangeText={changeText}
-          placeholder="Busque por um endereço ou CEP"
+          placeholder={searchPlaceholder}
+          {...a11yField(undefined, searchPlaceholder)}
           placeholderTextColor="#999"
           numberOfLines={1}
           autoCorrect={false}
@@ -192,8 +195,8 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
           onSubmitEditing={searchNow}
           testID="address-search-input"
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Buscar" onPress={searchNow} hitSlop={8}>
-          <MaterialCommunityIcons name="magnify" size={22} color="#555" />
+        <Pressable {...a11yButton('Buscar')} onPress={searchNow} hitSlop={8}>
+          <MaterialCommunityIcons name="magnify" size={22} color="#555" {...a11yDecorative} />
         </Pressable>
       </View>
 
@@ -210,8 +213,7 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
             {locations.map((item, index) => (
               <Pressable
                 key={`${index}-${item.Label}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: item.Label === selection.label }}
+                {...a11yRadio(item.Label, item.Label === selection.label)}
                 onPress={() => handleClickAddress(item)}
                 style={[styles.resultItem, item.Label === selection.label && styles.resultItemSelected]}>
                 <Text style={styles.resultText}>{item.Label}</Text>
@@ -228,11 +230,10 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
             {saved.map((item, index) => (
               <Pressable
                 key={`${item.idCustomerDeliveryAddr ?? ''}-${index}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selectedSaved === index }}
+                {...a11yRadio(undefined, selectedSaved === index)}
                 onPress={() => handleClickAddressSaved(item, index)}
                 style={styles.savedItem}>
-                <View style={styles.radio}>{selectedSaved === index ? <View style={styles.radioDot} /> : null}</View>
+                <View style={styles.radio} {...a11yDecorative}>{selectedSaved === index ? <View style={styles.radioDot} /> : null}</View>
                 <View style={styles.savedTexts}>
                   <Text style={styles.savedName}>{item.dsDeliveryName}</Text>
                   <Text style={styles.savedLine}>{savedAddressLine(item)}</Text>

@@ -15,6 +15,7 @@ import {
 
 import { useAddressStore } from '../../store/useAddressStore';
 import { ScreenOverlay } from '../overlay/ScreenOverlay';
+import { a11yButton, a11yDecorative } from '../accessibility/a11y';
 import { styles } from './ApplySheet.styles';
 
 export interface ApplySheetProps {
@@ -96,13 +97,13 @@ export function ApplySheet({ setOpen, onPress, visibleButtonApplay, panGestureEn
         accessibilityViewIsModal>
         <View {...dragHandlers} style={styles.headArea} testID="apply-sheet-head">
           {panGestureEnabled ? (
-            <View style={styles.grip} testID="apply-sheet-grip">
+            <View style={styles.grip} testID="apply-sheet-grip" {...a11yDecorative}>
               <View style={styles.gripBar} />
             </View>
           ) : null}
           <View style={styles.head}>
             {enableCancel ? (
-              <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.headButton} hitSlop={8}>
+              <Pressable {...a11yButton()} onPress={() => setOpen(false)} style={styles.headButton} hitSlop={8}>
                 <Text style={styles.headText}>Cancelar</Text>
               </Pressable>
             ) : (
@@ -110,7 +111,7 @@ export function ApplySheet({ setOpen, onPress, visibleButtonApplay, panGestureEn
             )}
             {visibleButtonApplay ? (
               <Pressable
-                accessibilityRole="button"
+                {...a11yButton()}
                 onPress={onPress}
                 style={[styles.headButton, styles.headApply]}
                 hitSlop={8}
@@ -129,7 +130,7 @@ export function ApplySheet({ setOpen, onPress, visibleButtonApplay, panGestureEn
         </ScrollView>
         {visibleButtonApplay ? (
           <View style={styles.foot}>
-            <Pressable accessibilityRole="button" onPress={onPress} style={styles.footButton} testID="apply-sheet-foot-apply">
+            <Pressable {...a11yButton()} onPress={onPress} style={styles.footButton} testID="apply-sheet-foot-apply">
               <Text style={styles.footText}>Aplicar</Text>
             </Pressable>
           </View>

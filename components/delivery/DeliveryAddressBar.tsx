@@ -7,6 +7,7 @@ import { useAddressStore } from '../../store/useAddressStore';
 import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { AddressSearchSheet } from './AddressSearchSheet';
+import { a11yButton, a11yDecorative } from '../accessibility/a11y';
 import { styles } from './DeliveryAddressBar.styles';
 
 export interface DeliveryAddressBarProps {
@@ -32,11 +33,11 @@ export function DeliveryAddressBar({ navigation }: DeliveryAddressBarProps) {
   return (
     <View style={styles.strip}>
       <Pressable
-        accessibilityRole="button"
+        {...a11yButton()}
         style={styles.row}
         onPress={() => setEnableSearchAddress(true)}
         testID="delivery-address-bar">
-        <MaterialCommunityIcons name="map-marker" size={22} color={configService.color.primary} />
+        <MaterialCommunityIcons name="map-marker" size={22} color={configService.color.primary} {...a11yDecorative} />
         <View style={styles.texts}>
           {deliveryName !== '' ? (
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">

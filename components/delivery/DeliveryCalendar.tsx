@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
@@ -10,6 +10,7 @@ import { withoutHyphens } from '../../services/cep';
 import { toDisplayDay, toServerDay } from '../../services/dates';
 import { serverMessage } from '../../services/outcome';
 import { showAlert } from '../feedback/showAlert';
+import { a11yDecorative } from '../accessibility/a11y';
 import { useLatest } from '../hooks/useLatest';
 import {
   ALTERNATIVE_MESSAGE,
@@ -188,9 +189,9 @@ export function DeliveryCalendar({ zipCode, productId, deliveryDate, setDelivery
         <Text style={[styles.field, !deliveryDate && styles.fieldPlaceholder]} testID="delivery-date-field">
           {deliveryDate ? toDisplayDay(deliveryDate) : '00/00/0000'}
         </Text>
-        <Pressable style={styles.iconButton} accessibilityLabel="Calendário" accessibilityRole="button">
-          <Ionicons name="calendar-outline" size={24} color={primary} />
-        </Pressable>
+        <View style={styles.iconButton}>
+          <Ionicons name="calendar-outline" size={24} color={primary} {...a11yDecorative} />
+        </View>
       </View>
       <MonthCalendar
         testID="delivery-calendar"
@@ -218,7 +219,7 @@ export function DeliveryCalendar({ zipCode, productId, deliveryDate, setDelivery
       <View style={styles.legends}>
         {legends.map((l) => (
           <View key={l.text} style={styles.legend}>
-            <View style={[styles.legendBox, { backgroundColor: l.color }]} />
+            <View style={[styles.legendBox, { backgroundColor: l.color }]} {...a11yDecorative} />
             <Text style={styles.legendText}>{l.text}</Text>
           </View>
         ))}

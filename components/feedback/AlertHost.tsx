@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { a11yButton } from '../accessibility/a11y';
 import type { AlertButton, AlertHostView } from './alert.types';
 import { useAlertStore } from './alertStore';
 
@@ -27,7 +28,7 @@ export function AlertHost() {
             {buttons.map((button) => (
               <Pressable
                 key={button.text}
-                accessibilityRole="button"
+                {...a11yButton()}
                 onPress={() => press(button)}
                 style={styles.button}>
                 <Text style={styles.buttonText}>{button.text}</Text>

@@ -61,6 +61,7 @@ describe('the basket badge', () => {
     expect(screen.queryByTestId('basket-badge')).toBeNull();
     await act(async () => useBasketStore.getState().setQtyProductsInBasket(12));
     expect(screen.getByTestId('basket-badge')).toHaveTextContent('12');
+    expect(screen.getByRole('button', { name: 'Sacola, 12 produtos' })).toBeTruthy();
     await act(async () => useBasketStore.getState().clearQtyProductsInBasket());
     expect(screen.queryByTestId('basket-badge')).toBeNull();
   });
@@ -69,7 +70,7 @@ describe('the basket badge', () => {
 describe('the icons', () => {
   it('sends a guest from the basket icon to Login without parameters', async () => {
     await openHeader();
-    fireEvent.press(screen.getByLabelText('Sacola'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sacola' }));
     await settle();
     expect(currentRoute()).toEqual({ name: 'Login', params: undefined });
   });
@@ -78,7 +79,7 @@ describe('the icons', () => {
     await signIn();
     await addToBasket(881);
     await openHeader();
-    fireEvent.press(screen.getByLabelText('Sacola'));
+    fireEvent.press(screen.getByRole('button', { name: /^Sacola/ }));
     await settle();
     expect(stackNames()).toEqual(['Main', 'ProductDetail', 'Basket']);
   });

@@ -4,6 +4,7 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
 import { useBasketStore } from '../../store/useBasketStore';
+import { a11yButton, a11yDecorative, withCount } from '../accessibility/a11y';
 import { navigateIfLoggedIn } from '../bottomBar/navigateIfLoggedIn';
 import { styles } from './ShoppingHeader.styles';
 import { useFavoriteHeart } from './useFavoriteHeart';
@@ -38,8 +39,8 @@ export function ShoppingHeader({
 
   return (
     <View style={styles.bar}>
-      <Pressable style={[styles.back, { width: width * 0.15 }]} onPress={() => onBack?.()} accessibilityLabel="Voltar" accessibilityRole="button">
-        <Ionicons name="arrow-back" size={24} color={iconColor} />
+      <Pressable style={[styles.back, { width: width * 0.15 }]} onPress={() => onBack?.()} {...a11yButton('Voltar')}>
+        <Ionicons name="arrow-back" size={24} color={iconColor} {...a11yDecorative} />
       </Pressable>
       <View style={styles.titleArea}>
         <Text style={[styles.title, { maxWidth: width * 0.5 }]} numberOfLines={1}>
@@ -48,28 +49,26 @@ export function ShoppingHeader({
       </View>
       <View style={[styles.icons, { width: width * 0.21 }]}>
         {visibleHome && (
-          <Pressable style={styles.icon} accessibilityLabel="Início" accessibilityRole="button" onPress={() => navigation && navigateTo(navigation, 'Main')}>
-            <Ionicons name="home-outline" size={22} color={iconColor} />
+          <Pressable style={styles.icon} {...a11yButton('Início')} onPress={() => navigation && navigateTo(navigation, 'Main')}>
+            <Ionicons name="home-outline" size={22} color={iconColor} {...a11yDecorative} />
           </Pressable>
         )}
         {visibleFavoriteProduct && (
           <Pressable
             style={styles.icon}
-            accessibilityRole="button"
-            accessibilityLabel={heart.filled ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
+            {...a11yButton(heart.filled ? 'Remover dos favoritos' : 'Adicionar aos favoritos')}
             onPress={() => void heart.press()}
           >
-            <Ionicons name={heart.filled ? 'heart' : 'heart-outline'} size={22} color={configService.color.primary} />
+            <Ionicons name={heart.filled ? 'heart' : 'heart-outline'} size={22} color={configService.color.primary} {...a11yDecorative} />
           </Pressable>
         )}
         {visibleBasket && (
           <Pressable
             style={styles.icon}
-            accessibilityLabel="Sacola"
-            accessibilityRole="button"
+            {...a11yButton(withCount('Sacola', count))}
             onPress={() => navigation && void navigateIfLoggedIn(navigation, 'Basket')}
           >
-            <Ionicons name="basket-outline" size={22} color={iconColor} />
+            <Ionicons name="basket-outline" size={22} color={iconColor} {...a11yDecorative} />
             {count > 0 && (
               <View style={styles.badge} testID="basket-badge">
                 <Text style={styles.badgeText}>{count}</Text>

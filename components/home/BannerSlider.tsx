@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useWindowDimensions } from 'react-native';
 
 import type { Banner } from '../../services/records/dashboard';
+import { a11yPicture } from '../accessibility/a11y';
 import { bannerPrices, cardSize, sizedPicture } from './bannerCards';
 import { Card, type CardProps } from './Card';
 import { openBannerDestination, type BannerNavigation } from './openBannerDestination';
@@ -61,6 +62,7 @@ export function BannerSlider({
           <Card
             key={String(banner.id ?? index)}
             label={showBannerName ? banner.name : undefined}
+            accessibilityLabel={banner.name}
             price={prices.price}
             listPrice={prices.listPrice}
             paddingOutside={paddingBannerOutside}
@@ -78,7 +80,7 @@ export function BannerSlider({
               source={{ uri: sizedPicture(banner.image, size) }}
               style={{ width: size.width, height: size.height }}
               contentFit="contain"
-              accessibilityLabel={banner.name}
+              {...a11yPicture(banner.name)}
               testID="banner-picture"
             />
           </Card>

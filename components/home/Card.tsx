@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Formatter } from '../../services/Formatter';
+import { a11yButton } from '../accessibility/a11y';
 import { priceLines, wholeNumber } from './bannerCards';
 import { styles } from './Card.styles';
 
@@ -9,6 +10,8 @@ export interface CardProps {
   children?: ReactNode;
   onPress?: () => void;
   label?: string;
+  /** The card's name for screen readers when it shows no label (a banner's name). */
+  accessibilityLabel?: string;
   price?: number | string;
   listPrice?: number | string;
   paddingOutside?: number | string;
@@ -36,6 +39,7 @@ export class Card extends Component<CardProps> {
     const {
       children,
       label,
+      accessibilityLabel,
       price,
       listPrice,
       paddingOutside,
@@ -54,8 +58,7 @@ export class Card extends Component<CardProps> {
     return (
       <View style={{ padding: wholeNumber(paddingOutside, 15) }} testID="card">
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          {...a11yButton(label || accessibilityLabel)}
           onPress={this.onClick}
           style={[
             styles.box,

@@ -26,8 +26,9 @@ export function DepartmentSlider({ departments, setSelectedDepartment }: Props) 
           minWidth={50}
           minHeight={18}
           paddingInside={10}
-          paddingOutside={5}>
-          <Text style={styles.chip} onPress={() => setSelectedDepartment(department)} testID="department-chip">
+          paddingOutside={5}
+          onPress={() => setSelectedDepartment(department)}>
+          <Text style={styles.chip} testID="department-chip">
             {String(department.dsName ?? '').toUpperCase()}
           </Text>
         </Card>

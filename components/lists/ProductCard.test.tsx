@@ -80,7 +80,7 @@ describe('product card: what it shows', () => {
 
   it('loads a picture named on the sister brand’s host from the shop’s own', async () => {
     await show({ imagePath: `https://static.${SISTER_DOMAIN}/images/product/2013gg.jpg` });
-    expect(screen.getByTestId('product-card-picture').props.source).toEqual([
+    expect(screen.getByTestId('product-card-picture', { includeHiddenElements: true }).props.source).toEqual([
       expect.objectContaining({ uri: `https://static.${DOMAIN}/images/product/2013gg.jpg` }),
     ]);
   });

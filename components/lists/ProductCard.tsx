@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { onShopDomain } from '../../services/pictures';
+import { a11yButton, a11yDecorative } from '../accessibility/a11y';
 import type { ListProduct } from '../../services/records/product';
 import { styles } from './ProductCard.styles';
 import { cardPrices, cardTarget, discountStamp } from './productCardLines';
@@ -32,8 +33,15 @@ export function ProductCard({ product, navigation }: Props) {
 
   return (
     <View style={styles.card} testID="product-card">
-      <Pressable style={styles.pressable} onPress={onChooseProduct} accessibilityRole="button" accessibilityLabel={product.name}>
-        <Image source={pictureOf(product.imagePath)} style={styles.picture} contentFit="contain" testID="product-card-picture" />
+      {/* Named by what it shows: the name, the prices and the instalments; the picture repeats the name. */}
+      <Pressable style={styles.pressable} onPress={onChooseProduct} {...a11yButton()}>
+        <Image
+          source={pictureOf(product.imagePath)}
+          style={styles.picture}
+          contentFit="contain"
+          testID="product-card-picture"
+          {...a11yDecorative}
+        />
         {stamp ? (
           <View style={styles.stamp} testID="discount-stamp">
             <Text style={styles.stampText}>{stamp}</Text>
@@ -41,7 +49,7 @@ export function ProductCard({ product, navigation }: Props) {
           </View>
         ) : null}
         <View style={styles.nameBox}>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text style={styles.name} numberOfLines={2} testID="product-card-name">
             {product.name}
           </Text>
         </View>
@@ -72,7 +80,13 @@ export function ProductCard({ product, navigation }: Props) {
       {attributes.length > 0 ? (
         <View style={styles.attributes} testID="product-card-attributes">
           {attributes.map((a, i) => (
-            <Image key={`${a.dsImage}-${i}`} source={pictureOf(a.dsImage)} style={styles.attribute} contentFit="contain" />
+            <Image
+              key={`${a.dsImage}-${i}`}
+              source={pictureOf(a.dsImage)}
+              style={styles.attribute}
+              contentFit="contain"
+              {...a11yDecorative}
+            />
           ))}
         </View>
       ) : null}

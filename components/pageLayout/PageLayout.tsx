@@ -7,6 +7,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
 import { useBasketStore } from '../../store/useBasketStore';
+import { a11yButton, a11yDecorative, a11yLogo, withCount } from '../accessibility/a11y';
 import { BottomBar } from '../bottomBar/BottomBar';
 import { navigateIfLoggedIn } from '../bottomBar/navigateIfLoggedIn';
 import { DeliveryAddressBar } from '../delivery/DeliveryAddressBar';
@@ -50,18 +51,17 @@ export function PageLayout({
                 source={configService.images.logo}
                 style={styles.logo}
                 contentFit="contain"
-                accessibilityLabel={configService.COMPANY_NAME}
+                {...a11yLogo()}
                 testID="page-logo"
               />
             </View>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Carrinho"
+              {...a11yButton(withCount('Carrinho', qtyProductsInBasket))}
               onPress={() => void navigateToBaket()}
               style={styles.basket}
               hitSlop={8}
               testID="page-basket">
-              <MaterialCommunityIcons name="cart-outline" size={25} color="#444" />
+              <MaterialCommunityIcons name="cart-outline" size={25} color="#444" {...a11yDecorative} />
               {qtyProductsInBasket > 0 ? (
                 <View style={styles.badge} testID="page-basket-badge">
                   <Text style={styles.badgeText}>{qtyProductsInBasket}</Text>

@@ -4,6 +4,7 @@ import { Animated, Dimensions, Easing, Keyboard, Pressable, TextInput, View } fr
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
+import { a11yButton, a11yDecorative, a11yField } from '../accessibility/a11y';
 import { styles } from './SearchBar.styles';
 
 export interface SearchBarProps {
@@ -14,6 +15,8 @@ export interface SearchBarProps {
 const windowWidth = Dimensions.get('window').width;
 export const WIDE = windowWidth - 20;
 export const NARROW = windowWidth - 110;
+
+const placeholder = 'busque seu produto aqui';
 
 /** The product search field; focusing it puts the page into search mode. */
 export function SearchBar({ navigation }: SearchBarProps) {
@@ -69,17 +72,16 @@ export function SearchBar({ navigation }: SearchBarProps) {
     <View style={styles.row}>
       {focused ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
+          {...a11yButton('Voltar')}
           onPress={handleCancel}
           style={styles.back}
           hitSlop={8}
           testID="search-back">
-          <Ionicons name="arrow-back" size={24} color="#555" />
+          <Ionicons name="arrow-back" size={24} color="#555" {...a11yDecorative} />
         </Pressable>
       ) : null}
       <Animated.View style={[styles.box, { width }]}>
-        <Ionicons name="search" size={18} color="#888" />
+        <Ionicons name="search" size={18} color="#888" {...a11yDecorative} />
         <TextInput
           ref={input}
           style={styles.input}
@@ -87,7 +89,8 @@ export function SearchBar({ navigation }: SearchBarProps) {
           onChangeText={(text) => useBasicSearchStore.getState().setTextBasicSearch(text)}
           onFocus={handleSearchFocus}
           onSubmitEditing={handleEnterKeyPress}
-          placeholder="busque seu produto aqui"
+          placeholder={placeholder}
+          {...a11yField(undefined, placeholder)}
           placeholderTextColor="#999"
           returnKeyType="search"
           autoCorrect={false}
@@ -95,13 +98,12 @@ export function SearchBar({ navigation }: SearchBarProps) {
         />
         {focused ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Limpar busca"
+            {...a11yButton('Limpar busca')}
             onPress={() => useBasicSearchStore.getState().clearTextBasicSearch()}
             style={styles.clear}
             hitSlop={8}
             testID="search-clear">
-            <Ionicons name="close-circle" size={20} color="#888" />
+            <Ionicons name="close-circle" size={20} color="#888" {...a11yDecorative} />
           </Pressable>
         ) : null}
       </Animated.View>

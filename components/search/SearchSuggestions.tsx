@@ -7,6 +7,7 @@ import { BasicSearchService } from '../../services/BasicSearchService';
 import { replySucceeded } from '../../services/outcome';
 import type { SearchSuggestion } from '../../services/records/search';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
+import { a11yButton, a11yDecorative } from '../accessibility/a11y';
 import { useLatest } from '../hooks/useLatest';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { openSuggestion } from './openSuggestion';
@@ -56,10 +57,10 @@ export function SearchSuggestions({ navigation }: SearchSuggestionsProps) {
       {suggestions.map((suggestion, index) => (
         <Pressable
           key={`${suggestion.idProduct}-${index}`}
-          accessibilityRole="button"
+          {...a11yButton()}
           style={styles.row}
           onPress={() => void handleNavigateToProduct(suggestion)}>
-          <Image source={{ uri: suggestion.imgProduct }} style={styles.image} contentFit="contain" />
+          <Image source={{ uri: suggestion.imgProduct }} style={styles.image} contentFit="contain" {...a11yDecorative} />
           <Text style={styles.name}>{suggestion.dsNameProduct}</Text>
         </Pressable>
       ))}

@@ -56,11 +56,11 @@ describe('a department list', () => {
   it('a chip pressed twice stacks two lists', async () => {
     await openDept(flores);
     await countLine();
-    const chip = screen.getByText('GIRASSÓIS');
+    const chip = screen.getByRole('button', { name: 'GIRASSÓIS' });
     // Both taps land before the screen redraws.
     await act(async () => {
-      chip.props.onPress();
-      chip.props.onPress();
+      fireEvent.press(chip);
+      fireEvent.press(chip);
     });
     expect(stackNames()).toEqual(['Main', 'DeptProductList', 'DeptProductList', 'DeptProductList']);
   });

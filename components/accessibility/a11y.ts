@@ -1,0 +1,85 @@
+import type { AccessibilityProps, AccessibilityRole, AccessibilityState } from 'react-native';
+
+import { configService } from '../../config/configService';
+
+/**
+ * Props that name a control or picture and state it for TalkBack, VoiceOver and the web.
+ * React Native reads `accessibilityState`; react-native-web reads only the aria-* props,
+ * so every state is given both ways.
+ */
+export type A11yProps = AccessibilityProps;
+
+type ControlState = Pick<AccessibilityState, 'disabled' | 'busy' | 'expanded' | 'selected'>;
+
+const named = (label: string | null | undefined): string | undefined => {
+  const text = typeof label === 'string' ? label.trim() : '';
+  return text === '' ? undefined : text;
+};
+
+function control(role: AccessibilityRole, label: string | null | undefined, state: AccessibilityState): A11yProps {
+  const props: A11yProps = { accessible: true, accessibilityRole: role, accessibilityState: state };
+  const name = named(label);
+  if (name !== undefined) props.accessibilityLabel = name;
+  if (state.checked !== undefined) props['aria-checked'] = state.checked;
+  if (state.selected !== undefined) props['aria-selected'] = state.selected;
+  if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;
+  if (state.busy !== undefined) props['aria-busy'] = state.busy;
+  if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
+  return props;
+}
+
+/**
+ * A button; the label is needed where its text does not say what it does (icons).
+ * Disabled and busy are always stated, false unless given.
+ */
+export const a11yButton = (label?: string | null, state: ControlState = {}): A11yProps =>
+  control('button', label, { ...state, disabled: state.disabled ?? false, busy: state.busy ?? false });
+
+/** An icon's name with the count its badge shows ("Sacola, 2 produtos"). */
+export const withCount = (name: string, count: number): string =>
+  count > 0 ? `${name}, ${count} ${count === 1 ? 'produto' : 'produtos'}` : name;
+
+/** A text that opens another screen or page. */
+export const a11yLink = (label?: string | null): A11yProps => control('link', label, {});
+
+/** One choice of a group of which one is taken. */
+export const a11yRadio = (label: string | null | undefined, checked: boolean, disabled = false): A11yProps =>
+  control('radio', label, { checked, disabled });
+
+/** A choice that is on or off. */
+export const a11yCheckbox = (label: string | null | undefined, checked: boolean, disabled = false): A11yProps =>
+  control('checkbox', label, { checked, disabled });
+
+/** One tab of a tab bar; the bar itself takes `a11yTabList`. */
+export const a11yTab = (label: string | null | undefined, selected: boolean): A11yProps =>
+  control('tab', label, { selected });
+
+export const a11yTabList: A11yProps = { accessibilityRole: 'tablist' };
+
+/** A section title. */
+export const a11yHeader: A11yProps = { accessibilityRole: 'header' };
+
+/** Hidden from screen readers: ornaments, and icons whose control carries the name. */
+export const a11yDecorative: A11yProps = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+  // The web's <img> takes the label as its alt: empty marks it as an ornament.
+  accessibilityLabel: '',
+};
+
+/** A picture named by its text (product, banner); without one it is an ornament. */
+export const a11yPicture = (label: string | null | undefined): A11yProps => {
+  const name = named(label);
+  return name === undefined ? a11yDecorative : { accessible: true, accessibilityRole: 'image', accessibilityLabel: name };
+};
+
+/** The shop's logo. */
+export const a11yLogo = (): A11yProps => a11yPicture(`Logo ${configService.COMPANY_NAME}`);
+
+/** A text field, named by its label or, without one, by its placeholder. */
+export const a11yField = (label: string | null | undefined, placeholder?: string | null): A11yProps => {
+  const name = named(label) ?? named(placeholder);
+  return name === undefined ? {} : { accessibilityLabel: name };
+};
