@@ -1,4 +1,5 @@
 export { delayNext, dropNext, failNext, holdNext } from './controls';
+export { answerShape } from './replies';
 export { handlers } from './handlers';
 export { resetState as resetSandbox, sessions } from './state';
 export { expectedRequestKey } from './contract';

@@ -1,14 +1,42 @@
 import type { ResponseDefault } from './records/envelopes';
+import { isRecord, readText } from './records/read';
 
 /** The text to show: the server's when it gave one, else the screen's own. */
 export const serverMessage = (fromServer: string | null | undefined, fallback: string): string =>
   typeof fromServer === 'string' && fromServer.trim() !== '' ? fromServer : fallback;
 
-/** A command succeeded only when it was answered with fgSuccess true. */
-export const commandSucceeded = (reply: { fgSuccess?: unknown } | null | undefined): boolean =>
-  reply?.fgSuccess === true;
-
 /** Same rule for replies that carry their status under oResponseDefault. */
 export const replySucceeded = (
   reply: { oResponseDefault?: Partial<Pick<ResponseDefault, 'fgSuccess'>> | null } | null | undefined,
 ): boolean => reply?.oResponseDefault?.fgSuccess === true;
+
+/** The status record of a command reply: flat, or under oResponseDefault. */
+const statusRecords = (reply: unknown): Record<string, unknown>[] => {
+  if (!isRecord(reply)) return [];
+  return isRecord(reply.oResponseDefault) ? [reply.oResponseDefault, reply] : [reply];
+};
+
+/**
+ * A command reply is a refusal only when it is missing, carries the legacy status
+ * "error", or says fgSuccess false, flat or under oResponseDefault. Anything else
+ * (an empty record, a bare text, fgSuccess true) counts as done.
+ */
+export function commandRefused(reply: unknown): boolean {
+  if (reply === undefined || reply === null) return true;
+  return statusRecords(reply).some((r) => r.status === 'error' || r.fgSuccess === false);
+}
+
+/** The server's dsMessageError from wherever it sits, else the screen's own text. */
+export function commandMessage(reply: unknown, fallback: string): string {
+  for (const record of statusRecords(reply)) {
+    const text = readText(record.dsMessageError);
+    if (text.trim() !== '') return text;
+  }
+  return fallback;
+}
+
+export type CommandOutcome = { ok: true } | { ok: false; message: string };
+
+/** A command's outcome: done, or refused with the text to show. */
+export const commandOutcome = (reply: unknown, fallback: string): CommandOutcome =>
+  commandRefused(reply) ? { ok: false, message: commandMessage(reply, fallback) } : { ok: true };

@@ -8,10 +8,22 @@ import { productSeed } from '../fixtures/basketProducts';
 import { productPicturePath } from '../fixtures/catalogue';
 import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
-import { commandReply } from '../replies';
+import { basketReply, type ReplyShape } from '../replies';
 
-const done = () => commandReply(true);
-const refused = (message: string) => commandReply(false, message);
+/** How each basket command answers unless a test chooses: both shapes stay in use. */
+const usualShape: Record<string, ReplyShape> = {
+  'create-basket': 'enveloped',
+  'update-Product-Quantity': 'enveloped',
+  'add-free-gift': 'enveloped',
+  'remove-free-gift': 'enveloped',
+  'complement-basket': 'flat',
+  'remove-item-basket': 'flat',
+  'remove-basket-new': 'flat',
+};
+const answer = (action: string) => ({
+  done: (extra?: object) => basketReply(action, usualShape[action] ?? 'flat', true, '', extra),
+  refused: (message: string) => basketReply(action, usualShape[action] ?? 'flat', false, message),
+});
 const record = (v: unknown) => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : undefined);
 const authed = (method: 'GET' | 'POST', action: string, resolve: Resolver) =>
   mobile(method, 'Order', action, resolve, { auth: 'required' });
@@ -146,7 +158,7 @@ export const orderHandlers = [
     const quantity = Number(request?.productQty);
     if (!Number.isInteger(quantity) || quantity < 1) return contractError('productQty must be a whole number');
     const product = productSeed(request?.productId as string | number);
-    if (!product || !product.available) return refused('Produto indisponível para entrega.');
+    if (!product || !product.available) return answer('create-basket').refused('Produto indisponível para entrega.');
 
     const data = delivery as unknown as DeliveryData;
     const baskets = basketsOf(customerId!);
@@ -165,7 +177,7 @@ export const orderHandlers = [
     const existing = basket.lines.find((l) => String(l.product.id) === String(product.id));
     if (existing) existing.quantity += quantity;
     else basket.lines.push({ product, quantity });
-    return done();
+    return answer('create-basket').done();
   }),
 
   authed('GET', 'get-current-basket', ({ customerId }) => {
@@ -179,11 +191,11 @@ export const orderHandlers = [
     const baskets = basketsOf(customerId!);
     const basket = baskets[index];
     const idSku = url.searchParams.get('idSku');
-    if (!basket || !idSku) return refused('Item não encontrado.');
+    if (!basket || !idSku) return answer('remove-item-basket').refused('Item não encontrado.');
     basket.lines = basket.lines.filter((l) => String(l.product.id) !== idSku);
     if (basket.freeGift?.idProduct === idSku) basket.freeGift = undefined;
     if (!basket.lines.length) baskets.splice(index, 1);
-    return done();
+    return answer('remove-item-basket').done();
   }),
 
   authed('POST', 'update-Product-Quantity', ({ customerId, url }) => {
@@ -192,19 +204,19 @@ export const orderHandlers = [
     if (index instanceof Response) return index;
     if (quantity instanceof Response) return quantity;
     const line = basketsOf(customerId!)[index]?.lines.find((l) => String(l.product.id) === url.searchParams.get('idSku'));
-    if (!line) return refused('Item não encontrado.');
-    if (quantity < 1) return refused('A quantidade mínima é 1.');
+    if (!line) return answer('update-Product-Quantity').refused('Item não encontrado.');
+    if (quantity < 1) return answer('update-Product-Quantity').refused('A quantidade mínima é 1.');
     line.quantity = quantity;
-    return done();
+    return answer('update-Product-Quantity').done();
   }),
 
   authed('POST', 'remove-basket-new', ({ customerId, url }) => {
     const index = wholeQuery(url, 'nuIndex');
     if (index instanceof Response) return index;
     const baskets = basketsOf(customerId!);
-    if (!baskets[index]) return refused('Cesta não encontrada.');
+    if (!baskets[index]) return answer('remove-basket-new').refused('Cesta não encontrada.');
     baskets.splice(index, 1);
-    return done();
+    return answer('remove-basket-new').done();
   }),
 
   authed('POST', 'complement-basket', ({ customerId, body }) => {
@@ -216,12 +228,12 @@ export const orderHandlers = [
       const address = record(record(entry)?.address);
       if (!address) return contractError('every entry carries its address');
       // A pickup at the shop needs no house number.
-      if (!isPickup(baskets[i]!) && String(address.number ?? '').trim() === '') return refused('Informe o número do endereço.');
+      if (!isPickup(baskets[i]!) && String(address.number ?? '').trim() === '') return answer('complement-basket').refused('Informe o número do endereço.');
     }
     body.forEach((entry, i) => {
       baskets[i]!.complement = entry as Record<string, unknown>;
     });
-    return done();
+    return answer('complement-basket').done();
   }),
 
   authed('POST', 'add-free-gift', ({ customerId, url }) => {
@@ -234,17 +246,17 @@ export const orderHandlers = [
       return contractError('this line carries no free gift', 404);
     }
     basket.freeGift = { idProduct, ...FREE_GIFT };
-    return HttpResponse.json({ ...FREE_GIFT, nuQty: 1 });
+    return answer('add-free-gift').done({ ...FREE_GIFT, nuQty: 1 });
   }),
 
   authed('POST', 'remove-free-gift', ({ customerId, url }) => {
     const index = wholeQuery(url, 'indexBasket');
     if (index instanceof Response) return index;
     const basket = basketsOf(customerId!)[index];
-    if (!basket) return refused('Cesta não encontrada.');
+    if (!basket) return answer('remove-free-gift').refused('Cesta não encontrada.');
     basket.freeGift = undefined;
     basket.freeGiftRemoved = true;
-    return done();
+    return answer('remove-free-gift').done();
   }),
 
   authed('POST', 'payment-options', () => {

@@ -8,9 +8,10 @@ import { OrderService } from '../../services/OrderService';
 import type { RecipientBasket } from '../../services/records/basket';
 import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/alerts';
-import { captureRequests, failNext, sandboxServer, signIn } from '../../test/contract';
+import { answerShape, captureRequests, dropNext, failNext, sandboxServer, signIn } from '../../test/contract';
 import { navigationRef } from '../../app/navigation';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
+import { COMPLETE_REFUSED, REMOVE_REFUSED } from './BasketScreen';
 import { addToBasket, basketShown, pickupAtShop, reloaded, RIO } from './testBasket';
 
 const openBasket = async () => {
@@ -604,5 +605,159 @@ describe('recipients and "CONTINUAR"', () => {
     await continueAndSettle();
     await waitFor(() => expect(currentRoute().name).toBe('CheckoutGreetings'));
     expect(sent(seen)).toHaveLength(1);
+  });
+});
+
+describe('basket commands read in every reply shape', () => {
+  const shown = (testId: string) => screen.queryByTestId(testId) !== null;
+  const fillOpenRecipient = () => {
+    fireEvent.changeText(within(screen.getByTestId('recipient-address-panel')).getByPlaceholderText('Número'), '1578');
+    fireEvent.changeText(screen.getByPlaceholderText('Nome do Destinatário'), 'Helena Souza');
+  };
+  const pressIn = async (press: () => void) => {
+    await act(async () => press());
+    await settle();
+  };
+
+  interface Command {
+    /** Fills the sandbox basket. */
+    fill: () => Promise<unknown>;
+    act: () => Promise<void>;
+    /** What shows once the server did it, and once it refused. */
+    done: () => boolean;
+    kept: () => boolean;
+    title: string;
+    fallback: string;
+  }
+
+  const commands: Record<string, Command> = {
+    'update-Product-Quantity': {
+      fill: () => addToBasket(881),
+      act: () => pressIn(() => fireEvent.press(line(881).getByLabelText('Aumentar quantidade'))),
+      done: () => basketsOf(1)[0]?.lines[0]?.quantity === 2,
+      kept: () => basketsOf(1)[0]?.lines[0]?.quantity === 1 && shown('basket-line-881'),
+      title: 'Erro Interno',
+      fallback: 'Erro ao enviar pedido',
+    },
+    'remove-item-basket': {
+      fill: async () => {
+        await addToBasket(881);
+        await addToBasket(877);
+      },
+      act: () => pressIn(() => fireEvent.press(line(881).getByLabelText('Remover produto'))),
+      done: () => !shown('basket-line-881') && shown('basket-line-877'),
+      kept: () => shown('basket-line-881'),
+      title: 'Erro Interno',
+      fallback: 'Erro ao enviar pedido',
+    },
+    'remove-basket-new': {
+      fill: async () => {
+        await addToBasket(877);
+        await addToBasket(879, { cep: RIO });
+      },
+      act: () => pressIn(() => fireEvent.press(section(1).getByText('Excluir'))),
+      done: () => !shown('recipient-1') && basketsOf(1).length === 1,
+      kept: () => shown('recipient-1'),
+      title: 'Atenção',
+      fallback: REMOVE_REFUSED,
+    },
+    'complement-basket': {
+      fill: () => addToBasket(877),
+      act: async () => {
+        fillOpenRecipient();
+        await pressIn(() => fireEvent.press(screen.getByText('CONTINUAR')));
+      },
+      done: () => currentRoute().name === 'CheckoutGreetings',
+      kept: () => currentRoute().name === 'Basket',
+      title: 'Atenção',
+      fallback: COMPLETE_REFUSED,
+    },
+    'remove-free-gift': {
+      fill: () => addToBasket(878),
+      act: async () => {
+        await screen.findByTestId('free-gift-line');
+        await pressIn(() => fireEvent.press(screen.getByLabelText('Remover brinde')));
+      },
+      done: () => !shown('free-gift-line') && basketsOf(1)[0]?.freeGift === undefined,
+      kept: () => shown('free-gift-line'),
+      title: 'Atenção',
+      fallback: 'Não foi possível remover o brinde.',
+    },
+  };
+
+  const run = async (command: Command) => {
+    await signIn();
+    await command.fill();
+    await openBasket();
+    if (screen.queryByText('Destinatário 2')) fireEvent.press(screen.getByText('Destinatário 2'));
+  };
+
+  it.each(Object.keys(commands).flatMap((action) => (['flat', 'enveloped'] as const).map((shape) => [action, shape] as const)))(
+    '%s answered %s is done, with no message',
+    async (action, shape) => {
+      answerShape(action, shape);
+      const command = commands[action]!;
+      await run(command);
+      await command.act();
+      await waitFor(() => expect(command.done()).toBe(true));
+      expect(shownAlerts()).toEqual([]);
+    },
+  );
+
+  const refusals: [string, (action: string) => void, string | undefined][] = [
+    ['fgSuccess false, flat', (a) => failNext(a, 200, { fgSuccess: false, dsMessageError: 'Recusado pelo servidor.' }), 'Recusado pelo servidor.'],
+    ['fgSuccess false, enveloped', (a) => failNext(a, 200, { oResponseDefault: { fgSuccess: false, dsMessageError: 'Recusado pelo servidor.' } }), 'Recusado pelo servidor.'],
+    ['the legacy "error" status', (a) => failNext(a, 200, { status: 'error' }), undefined],
+    ['no answer', (a) => dropNext(a), undefined],
+  ];
+
+  it.each(Object.keys(commands).flatMap((action) => refusals.map(([kind, disrupt, message]) => [action, kind, disrupt, message] as const)))(
+    '%s refused by %s says so and keeps the basket',
+    async (action, _, disrupt, message) => {
+      const command = commands[action]!;
+      await run(command);
+      if (action === 'remove-free-gift') await screen.findByTestId('free-gift-line');
+      disrupt(action);
+      await command.act();
+      await waitFor(() => expect(lastAlert()).toMatchObject({ title: command.title, message: message ?? command.fallback }));
+      expect(command.kept()).toBe(true);
+    },
+  );
+
+  it.each([
+    ['flat', {}],
+    ['enveloped', { oResponseDefault: { fgSuccess: true, dsMessageError: '' } }],
+  ])('the free gift shows when add-free-gift answers %s, and not when it is refused', async (_, envelope) => {
+    await signIn();
+    await addToBasket(878);
+    failNext('add-free-gift', 200, { ...envelope, dsName: 'Cartão Mensagem Petalune', dsImage: 'brinde.jpg', nuQty: 1 });
+    await openBasket();
+    expect(await screen.findByTestId('free-gift-line')).toBeTruthy();
+    failNext('add-free-gift', 200, { oResponseDefault: { fgSuccess: false, dsMessageError: 'Brinde esgotado.' }, dsName: 'x' });
+    await act(async () => fireEvent.press(screen.getByLabelText('Aumentar quantidade')));
+    await reloaded();
+    expect(screen.queryByTestId('free-gift-line')).toBeNull();
+  });
+});
+
+describe('typed recipient data', () => {
+  it('stays with its own recipient when two share CEP, day and period', async () => {
+    await signIn();
+    await addToBasket(877);
+    await addToBasket(879, { cep: RIO });
+    // The server keeps two recipients for one delivery.
+    await answerBasketWith((baskets) => baskets.map((b, i) => ({ ...b, ...baskets[0]!, ordination: i, products: b.products })));
+    await openBasket();
+    fireEvent.press(screen.getByText('Destinatário 1'));
+    fireEvent.changeText(screen.getByPlaceholderText('Nome do Destinatário'), 'Helena Souza');
+    fireEvent.changeText(within(screen.getByTestId('recipient-address-panel')).getByPlaceholderText('Número'), '1578');
+    await act(async () => fireEvent.press(line(877).getByLabelText('Aumentar quantidade')));
+    await reloaded();
+
+    fireEvent.press(screen.getByText('Destinatário 2'));
+    expect(screen.getByPlaceholderText('Nome do Destinatário').props.value).toBe('');
+    expect(within(screen.getByTestId('recipient-address-panel')).getByPlaceholderText('Número').props.value).toBe('');
+    fireEvent.press(screen.getByText('Destinatário 1'));
+    expect(screen.getByPlaceholderText('Nome do Destinatário').props.value).toBe('Helena Souza');
   });
 });

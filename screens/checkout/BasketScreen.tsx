@@ -9,9 +9,8 @@ import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
 import { OrderService } from '../../services/OrderService';
-import { commandSucceeded, serverMessage } from '../../services/outcome';
+import { commandMessage, commandOutcome } from '../../services/outcome';
 import type { RecipientBasket } from '../../services/records/basket';
-import type { CommandResponse } from '../../services/records/envelopes';
 import type { BasketComplement } from '../../services/records/order';
 import { useBasketStore } from '../../store/useBasketStore';
 import { addressText, continueStep, isPickup, takesCoupon } from './basketLogic';
@@ -25,6 +24,8 @@ import { useBasketLoad } from './useBasketLoad';
 
 /** Shown when the server does not take the recipients' data. */
 export const COMPLETE_REFUSED = 'Não foi possível salvar os dados de entrega. Tente novamente.';
+/** Shown when the server keeps a recipient basket the customer removed. */
+export const REMOVE_REFUSED = 'Não foi possível excluir o destinatário. Tente novamente.';
 
 /** The per-recipient baskets: lines, complements, coupon, recipients and "CONTINUAR". */
 export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
@@ -34,7 +35,7 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
     else navigateTo(navigation, 'Main');
   }, [navigation]);
   const basket = useBasketLoad(leave);
-  const { load, fetchCurrentBasket, setBaskets, busy, setCarregando, openIndex, setOpenIndex } = basket;
+  const { load, fetchCurrentBasket, setBaskets, forgetTyped, busy, setCarregando, openIndex, setOpenIndex } = basket;
   const baskets = useBasketStore((s) => s.baskets);
   const [presentComplement, setPresentComplement] = useState(false);
   const [couponCode, setCouponCode] = useState<string>();
@@ -52,13 +53,17 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
     if (removing.current) return;
     removing.current = true;
     setCarregando(true);
+    let refusal: string | undefined;
     try {
-      await OrderService.removeBasketNew(position);
+      const outcome = commandOutcome(await OrderService.removeBasketNew(position), REMOVE_REFUSED);
+      if (outcome.ok) forgetTyped(position);
+      else refusal = outcome.message;
     } catch {
       // the reload shows what the server kept
     } finally {
       removing.current = false;
     }
+    if (refusal) showAlert('Atenção', refusal);
     await fetchCurrentBasket(true);
   };
 
@@ -66,17 +71,14 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
     sending.current = true;
     setContinueBusy(true);
     try {
-      let reply: unknown;
+      let outcome;
       try {
-        reply = await OrderService.complementBasket(complements);
+        outcome = commandOutcome(await OrderService.complementBasket(complements), COMPLETE_REFUSED);
       } catch (error) {
-        reply = error;
+        outcome = { ok: false as const, message: commandMessage(error, COMPLETE_REFUSED) };
       }
-      if (commandSucceeded(reply as CommandResponse | undefined)) {
-        navigateTo(navigation, 'CheckoutGreetings');
-      } else {
-        showAlert('Atenção', serverMessage((reply as Partial<CommandResponse> | undefined)?.dsMessageError, COMPLETE_REFUSED));
-      }
+      if (outcome.ok) navigateTo(navigation, 'CheckoutGreetings');
+      else showAlert('Atenção', outcome.message);
     } finally {
       sending.current = false;
       setContinueBusy(false);

@@ -166,33 +166,58 @@ const typedFields = [
 
 type Typed = Partial<Pick<RecipientBasket, (typeof typedFields)[number]>>;
 
-/** A recipient basket is one delivery: CEP, day and period. */
+/** The delivery a recipient basket belongs to: CEP, day and period. */
 const deliveryKey = (basket: Partial<RecipientBasket>) =>
   [text(basket.zipCode), text(basket.deliveryDate), text(basket.selectedPeriod?.idPeriod)].join('|');
+
+const ordinationOf = (basket: Partial<RecipientBasket>) => Number(basket.ordination) || 0;
 
 const typedOf = (basket: Partial<RecipientBasket>): Typed =>
   Object.fromEntries(typedFields.filter((f) => f in basket).map((f) => [f, basket[f]]));
 
+interface TypedEntry {
+  delivery: string;
+  ordination: number;
+  typed: Typed;
+}
+
 /**
- * What the customer typed in the panels, kept by delivery so that a reload of the
- * basket (a quantity, a coupon, a complement) does not wipe it.
+ * What the customer typed in the panels, kept per recipient basket (its delivery and
+ * its ordination), so that a reload of the basket (a quantity, a coupon, a complement)
+ * does not wipe it and two recipients with the same delivery never share it.
  */
 export class TypedRecipients {
-  private typed = new Map<string, Typed>();
+  private entries: TypedEntry[] = [];
+
+  private find(basket: Partial<RecipientBasket>) {
+    const delivery = deliveryKey(basket);
+    const ordination = ordinationOf(basket);
+    return this.entries.find((e) => e.delivery === delivery && e.ordination === ordination);
+  }
 
   /** Notes the records whose typed fields differ from what was shown before. */
   remember(before: readonly RecipientBasket[] | undefined, after: readonly RecipientBasket[]): void {
     after.forEach((basket, i) => {
       const old = before?.[i];
-      if (!old || typedFields.some((f) => old[f] !== basket[f])) this.typed.set(deliveryKey(basket), typedOf(basket));
+      if (old && typedFields.every((f) => old[f] === basket[f])) return;
+      const entry = this.find(basket);
+      if (entry) entry.typed = typedOf(basket);
+      else this.entries.push({ delivery: deliveryKey(basket), ordination: ordinationOf(basket), typed: typedOf(basket) });
     });
   }
 
   /** The server's records with what the customer typed laid over them. */
   apply(baskets: RecipientBasket[]): RecipientBasket[] {
     return baskets.map((basket) => {
-      const typed = this.typed.get(deliveryKey(basket));
+      const typed = this.find(basket)?.typed;
       return typed ? { ...basket, ...typed } : basket;
     });
+  }
+
+  /** The server took a recipient basket out: its typing goes, the later ones move up. */
+  forget(removed: Partial<RecipientBasket>): void {
+    const gone = ordinationOf(removed);
+    this.entries = this.entries.filter((e) => e !== this.find(removed));
+    for (const entry of this.entries) if (entry.ordination > gone) entry.ordination -= 1;
   }
 }

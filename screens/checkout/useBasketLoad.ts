@@ -127,10 +127,20 @@ export function useBasketLoad(leave: () => void) {
     [typed],
   );
 
+  /** A recipient basket the server removed takes its typed data with it. */
+  const forgetTyped = useCallback(
+    (position: number) => {
+      const removed = useBasketStore.getState().baskets?.[position];
+      if (removed) typed.forget(removed);
+    },
+    [typed],
+  );
+
   return {
     load,
     fetchCurrentBasket,
     setBaskets,
+    forgetTyped,
     busy,
     setCarregando,
     openIndex,

@@ -7,7 +7,7 @@ import { OrderService } from '../../services/OrderService';
 import type { CreateBasketRequest } from '../../services/records/order';
 import { useAddressStore } from '../../store/useAddressStore';
 import { lastAlert } from '../../test/alerts';
-import { captureRequests, failNext, signIn } from '../../test/contract';
+import { answerShape, captureRequests, dropNext, failNext, holdNext, signIn } from '../../test/contract';
 import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
 import { dayQuery, enabledPeriods } from './deliveryChoice';
 
@@ -187,4 +187,65 @@ describe('product page: another product for the same route', () => {
     expect(currentRoute()).toEqual({ name: 'ProductDetail', params: { productId: '877' } });
     expect(screen.queryByText('Rosa Vermelha Solitária')).toBeNull();
   });
+});
+
+describe('product page: the basket command in every reply shape', () => {
+  async function readyToAdd() {
+    await signIn();
+    await openProduct(881);
+    await typeCep('01310-100');
+    await screen.findByTestId('period-chooser', {}, { timeout: 3000 });
+  }
+
+  it.each(['flat', 'enveloped'] as const)('a %s success opens the basket', async (shape) => {
+    answerShape('create-basket', shape);
+    await readyToAdd();
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
+  });
+
+  it.each([
+    ['a flat refusal', () => failNext('create-basket', 200, { fgSuccess: false, dsMessageError: 'Produto esgotado.' }), 'Produto esgotado.'],
+    ['an enveloped refusal', () => failNext('create-basket', 200, { oResponseDefault: { fgSuccess: false, dsMessageError: 'Sem entrega.' } }), 'Sem entrega.'],
+    ['an enveloped refusal without a text', () => failNext('create-basket', 200, { oResponseDefault: { fgSuccess: false } }), 'Erro ao enviar pedido'],
+    ['the legacy "error" status', () => failNext('create-basket', 200, { status: 'error' }), 'Erro ao enviar pedido'],
+    ['no answer', () => dropNext('create-basket'), 'Erro ao enviar pedido'],
+  ])('%s says so and stays with the choice', async (_, disrupt, message) => {
+    await readyToAdd();
+    disrupt();
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Erro Interno', message }));
+    expect(currentRoute().name).toBe('ProductDetail');
+  });
+});
+
+describe('product page: switching period while hours load', () => {
+  it('drops the previous period’s hour at once and sends nothing until the new hours arrive', async () => {
+    await readyWithHours();
+    const release = holdNext('get-instore-pickup');
+    const seen = captureRequests();
+    fireEvent(screen.getByTestId('period-chooser'), 'onValueChange', '302');
+    await settle();
+    expect(screen.queryByTestId('hour-chooser')).toBeNull();
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: '', message: 'Favor informar o horário da entrega.' }));
+    expect(seen.some((r) => r.url.pathname.endsWith('create-basket'))).toBe(false);
+
+    release();
+    await screen.findByTestId('hour-chooser');
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
+    const body = JSON.parse(seen.find((r) => r.url.pathname.endsWith('create-basket'))!.body) as CreateBasketRequest;
+    const day = parseServerDay(body.deliveryData.deliveryDate)!;
+    const pickupHours = await CalendarService.getShippingInstorePickup({ ...dayQuery(day), zipcode: '01310-100', idShippingMethod: 1 });
+    expect(body.deliveryData).toMatchObject({ idHourRange: 302, dsTelemarketingDescription: pickupHours?.[0] });
+  });
+
+  async function readyWithHours() {
+    await signIn();
+    await openProduct(881);
+    await typeCep('01310-100');
+    fireEvent(await screen.findByTestId('period-chooser', {}, { timeout: 3000 }), 'onValueChange', '15');
+    await screen.findByTestId('hour-chooser');
+  }
 });

@@ -10,7 +10,7 @@ import { AddressService } from '../../services/AddressService';
 import { CalendarService } from '../../services/CalendarService';
 import { withoutFirstHyphenAndBlank } from '../../services/cep';
 import { OrderService } from '../../services/OrderService';
-import { commandSucceeded } from '../../services/outcome';
+import { commandOutcome } from '../../services/outcome';
 import type { ProductDetailData } from '../../services/records/product';
 import type { ShippingPeriod } from '../../services/records/shipping';
 import { TokenService } from '../../services/TokenService';
@@ -30,6 +30,7 @@ import {
 } from './deliveryChoice';
 
 export const CEP_SECTION_Y = 530;
+export const BASKET_FAILED = 'Erro ao enviar pedido';
 export const PERIODS_Y = 650;
 
 interface Options {
@@ -113,11 +114,15 @@ export function useDeliveryChoice({ product, categoryName, navigation, scrollTo 
     async (chosen: ShippingPeriod, day: Date | undefined, placeholder: string) => {
       const loader = hourLoaderFor(chosen);
       const ticket = hoursLatest.begin();
+      // The previous period's hours never stay on offer for this one.
+      setHours([]);
       if (!loader || !day) {
         setSelectedValue(placeholder);
         setNeedsHour(false);
         return;
       }
+      setSelectedValue(undefined);
+      setNeedsHour(false);
       const reply = await loader({ ...dayQuery(day), zipcode: cepText, idShippingMethod: chosen.idShippingMethod }).catch(
         () => undefined,
       );
@@ -191,12 +196,15 @@ export function useDeliveryChoice({ product, categoryName, navigation, scrollTo 
     try {
       const request = basketRequest({ product, period, deliveryDate, cepText, selectedValue, platform: platformName() });
       logAddToCart(product);
-      const reply = await OrderService.createBasket(request);
-      if (!commandSucceeded(reply as { fgSuccess?: unknown } | undefined)) throw new Error('basket refused');
+      const outcome = commandOutcome(await OrderService.createBasket(request), BASKET_FAILED);
+      if (!outcome.ok) {
+        showAlert('Erro Interno', outcome.message);
+        return;
+      }
       sendTrackEventsMoEngage(TrackEvents.productAddedToBasket, addToBasketAttributes(product, categoryName));
       navigateTo(navigation, 'Basket');
     } catch {
-      showAlert('Erro Interno', 'Erro ao enviar pedido');
+      showAlert('Erro Interno', BASKET_FAILED);
     }
   });
 

@@ -7,9 +7,8 @@ import { showAlert } from '../../../components/feedback/showAlert';
 import { configService, staticProductImage } from '../../../config/configService';
 import { Formatter } from '../../../services/Formatter';
 import { OrderService } from '../../../services/OrderService';
-import { commandSucceeded, serverMessage } from '../../../services/outcome';
+import { commandOutcome } from '../../../services/outcome';
 import type { BasketProduct } from '../../../services/records/basket';
-import type { CommandResponse } from '../../../services/records/envelopes';
 import { formatQuantity, heldQuantity } from '../basketLogic';
 import { FreeGiftLine } from '../components/FreeGiftLine';
 import { styles } from './BasketProductLines.styles';
@@ -20,6 +19,14 @@ export interface BasketProductLinesProps extends BasketChildProps {
   /** The recipient basket's `ordination`, sent as nuIndex. */
   indexBasket: number;
 }
+
+const LINE_FAILED = 'Erro ao enviar pedido';
+
+/** A removal the server answered with a refusal says so; the reload shows the line still there. */
+const tellRefusal = (reply: unknown) => {
+  const outcome = commandOutcome(reply, LINE_FAILED);
+  if (!outcome.ok) showAlert('Erro Interno', outcome.message);
+};
 
 const money = (value: unknown) => Formatter.formatCurrency(Number(value) || 0);
 
@@ -49,13 +56,12 @@ export function BasketProductLines({ products, indexBasket, fetchCurrentBasket, 
         reply = await OrderService.updateProductQuantity(indexBasket, line.id, quantity);
       } catch {
         setCarregando(false);
-        showAlert('Erro Interno', 'Erro ao enviar pedido');
+        showAlert('Erro Interno', LINE_FAILED);
         return;
       }
       setCarregando(false);
-      if (!commandSucceeded(reply as CommandResponse | undefined)) {
-        showAlert('Erro Interno', serverMessage((reply as CommandResponse | undefined)?.dsMessageError, 'Erro ao enviar pedido'));
-      }
+      const outcome = commandOutcome(reply, LINE_FAILED);
+      if (!outcome.ok) showAlert('Erro Interno', outcome.message);
       await fetchCurrentBasket(true);
     });
 
@@ -69,7 +75,7 @@ export function BasketProductLines({ products, indexBasket, fetchCurrentBasket, 
     }
     once(async () => {
       try {
-        await OrderService.removeItemBasket(indexBasket, line.id);
+        tellRefusal(await OrderService.removeItemBasket(indexBasket, line.id));
       } catch {
         return;
       }
@@ -81,7 +87,7 @@ export function BasketProductLines({ products, indexBasket, fetchCurrentBasket, 
     once(async () => {
       setCarregando(true);
       try {
-        await OrderService.removeItemBasket(indexBasket, line.id);
+        tellRefusal(await OrderService.removeItemBasket(indexBasket, line.id));
       } catch {
         // the reload shows the line still there
       }

@@ -2,10 +2,12 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { showAlert } from '../../../components/feedback/showAlert';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { staticProductImage } from '../../../config/configService';
 import { Formatter } from '../../../services/Formatter';
 import { OrderService } from '../../../services/OrderService';
+import { commandOutcome, commandRefused } from '../../../services/outcome';
 import type { FreeGift } from '../../../services/records/order';
 import { formatQuantity } from '../basketLogic';
 import { styles } from './FreeGiftLine.styles';
@@ -20,7 +22,10 @@ export interface FreeGiftLineProps {
   isRemoveGift?: boolean;
 }
 
-const isGift = (reply: unknown): reply is FreeGift => typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+const isGift = (reply: unknown): reply is FreeGift =>
+  typeof reply === 'object' && reply !== null && !Array.isArray(reply) && !commandRefused(reply);
+
+const REMOVE_GIFT_REFUSED = 'Não foi possível remover o brinde.';
 
 /** The free gift of a basket line: creating the line puts the gift into the server basket. */
 export function FreeGiftLine({ indexBasket, idProduct, fetchCurrentBasket, isRemoveGift = false }: FreeGiftLineProps) {
@@ -42,7 +47,11 @@ export function FreeGiftLine({ indexBasket, idProduct, fetchCurrentBasket, isRem
     if (removing.current) return;
     removing.current = true;
     try {
-      await OrderService.removeFreeGift(indexBasket);
+      const outcome = commandOutcome(await OrderService.removeFreeGift(indexBasket), REMOVE_GIFT_REFUSED);
+      if (!outcome.ok) {
+        showAlert('Atenção', outcome.message);
+        return;
+      }
     } catch {
       return;
     } finally {
