@@ -40,7 +40,7 @@ async function placeOrder(page: Page): Promise<string> {
     productQty: 1,
     so: 'android',
   });
-  expect(created).toMatchObject({ fgSuccess: true });
+  expect(created).toMatchObject({ oResponseDefault: { fgSuccess: true } });
   const [basket] = (await apiGet(page, 'Order/get-current-basket')) as { total: number }[];
   const paid = (await apiPost(page, 'Order/payment-order', {
     paymentType: 'pix',

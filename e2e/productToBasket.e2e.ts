@@ -23,7 +23,7 @@ describe('from a product link to the basket', () => {
     await confirmProductCep(page);
     const created = page.waitForResponse((r) => r.url().endsWith('/Order/create-basket'));
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
-    expect(await (await created).json()).toMatchObject({ fgSuccess: true });
+    expect(await (await created).json()).toMatchObject({ oResponseDefault: { fgSuccess: true } });
     await page.waitForURL((url) => !url.pathname.startsWith('/product'));
 
     const basket = (await apiGet(page, 'Order/get-current-basket')) as { products: { id: number }[] }[];
