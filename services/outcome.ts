@@ -5,6 +5,10 @@ import { isRecord, readText } from './records/read';
 export const serverMessage = (fromServer: string | null | undefined, fallback: string): string =>
   typeof fromServer === 'string' && fromServer.trim() !== '' ? fromServer : fallback;
 
+/** A command succeeded only when it was answered with fgSuccess true. */
+export const commandSucceeded = (reply: { fgSuccess?: unknown } | null | undefined): boolean =>
+  reply?.fgSuccess === true;
+
 /** Same rule for replies that carry their status under oResponseDefault. */
 export const replySucceeded = (
   reply: { oResponseDefault?: Partial<Pick<ResponseDefault, 'fgSuccess'>> | null } | null | undefined,
