@@ -1,25 +1,45 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RecoverableBoundary } from '../components/errors/RecoverableBoundary';
 import { AlertHost } from '../components/feedback/AlertHost';
 import { SnackbarHost } from '../components/feedback/SnackbarHost';
-import { screenOverlayLayout } from '../components/overlay/ScreenOverlay';
+import { ScreenOverlayHost } from '../components/overlay/ScreenOverlay';
+import { onSessionEnded } from '../services/session';
 import { linkingConfig } from './linking';
-import { navigationRef } from './navigation';
+import { navigateTo, navigationRef, type AppNavigation } from './navigation';
 import { routeTable } from './routeTable';
 import type { RootStackParamList } from './routes';
+import { announceSessionEnded } from './sessionExpiry';
 import { useStartupEffects } from './startup/useStartupEffects';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+interface ScreenLayoutProps {
+  children: ReactElement;
+  navigation: Pick<AppNavigation, 'dispatch'>;
+}
+
+/** Every screen gets its own overlay host and its own error boundary. */
+const screenLayout = ({ children, navigation }: ScreenLayoutProps) => (
+  <ScreenOverlayHost>
+    <RecoverableBoundary onHome={() => navigateTo(navigation, 'Main')}>{children}</RecoverableBoundary>
+  </ScreenOverlayHost>
+);
+
 export function AppNavigator() {
+  useEffect(() => {
+    onSessionEnded(announceSessionEnded);
+    return () => onSessionEnded(undefined);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false, gestureEnabled: false }}
-      screenLayout={screenOverlayLayout}
+      screenLayout={screenLayout}
     >
       {routeTable.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
@@ -28,14 +48,27 @@ export function AppNavigator() {
   );
 }
 
+const homeState: InitialState = { routes: [{ name: 'Main' }] };
+
 export default function App() {
   useStartupEffects();
+  // "Voltar ao início" after a failure outside any screen starts the stack again at the home.
+  const [restart, setRestart] = useState(0);
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} linking={linkingConfig}>
-        <StatusBar style="dark" />
-        <AppNavigator />
-      </NavigationContainer>
+      <RecoverableBoundary onHome={() => setRestart((n) => n + 1)}>
+        <NavigationContainer
+          key={restart}
+          ref={navigationRef}
+          linking={linkingConfig}
+          onReady={() => {
+            if (restart > 0) navigationRef.resetRoot(homeState);
+          }}
+        >
+          <StatusBar style="dark" />
+          <AppNavigator />
+        </NavigationContainer>
+      </RecoverableBoundary>
       <SnackbarHost />
       <AlertHost />
     </SafeAreaProvider>

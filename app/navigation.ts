@@ -5,6 +5,7 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 
+import { sessionNoticePending } from '../services/session';
 import type { RootStackParamList, RouteName } from './routes';
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
@@ -14,6 +15,13 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export const useAppNavigation = () => useNavigation<AppNavigation>();
 
 type Dispatcher = Pick<AppNavigation, 'dispatch'>;
+
+/** While an ended session sends the customer to sign in, the screens left beneath do not move the stack. */
+const isCovered = (navigation: object): boolean =>
+  sessionNoticePending() &&
+  'isFocused' in navigation &&
+  typeof navigation.isFocused === 'function' &&
+  navigation.isFocused() === false;
 
 /**
  * Goes back to the nearest route of that name in the stack, which takes the new
@@ -25,12 +33,13 @@ export function navigateTo<Name extends RouteName>(
     ? [name: Name, params?: RootStackParamList[Name]]
     : [name: Name, params: RootStackParamList[Name]]
 ): void {
+  if (isCovered(navigation)) return;
   navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Removes the top route; with a single route it does nothing. */
 export function goBack(navigation: Pick<AppNavigation, 'canGoBack' | 'goBack'>): void {
-  if (navigation.canGoBack()) navigation.goBack();
+  if (!isCovered(navigation) && navigation.canGoBack()) navigation.goBack();
 }
 
 /** How many routes the stack holds. */

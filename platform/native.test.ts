@@ -42,3 +42,15 @@ describe('native adapters', () => {
     );
   });
 });
+
+describe('render errors', () => {
+  it('go to the agent as recorded errors, and a failing agent throws nothing', () => {
+    const error = new Error('cannot draw');
+    performance.recordError(error);
+    expect(NewRelic.recordError).toHaveBeenCalledWith(error);
+    jest.mocked(NewRelic.recordError).mockImplementationOnce(() => {
+      throw new Error('agent down');
+    });
+    expect(() => performance.recordError(error)).not.toThrow();
+  });
+});

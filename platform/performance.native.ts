@@ -22,5 +22,10 @@ export function setScriptVersion(version: string): void {
   fireAndForget(() => NewRelic.setJSAppVersion(version));
 }
 
+/** A render error the app caught and recovered from. */
+export function recordError(error: Error): void {
+  fireAndForget(() => NewRelic.recordError(error));
+}
+
 // Both files of the pair answer to one interface.
-({ startAgent, setScriptVersion }) satisfies PerformanceAdapter;
+({ startAgent, setScriptVersion, recordError }) satisfies PerformanceAdapter;

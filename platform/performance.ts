@@ -9,5 +9,10 @@ export function setScriptVersion(version: string): void {
   recordCall('performance', 'setScriptVersion', version);
 }
 
+/** A render error the app caught and recovered from. */
+export function recordError(error: Error): void {
+  recordCall('performance', 'recordError', error.message);
+}
+
 // Both files of the pair answer to one interface.
-({ startAgent, setScriptVersion }) satisfies PerformanceAdapter;
+({ startAgent, setScriptVersion, recordError }) satisfies PerformanceAdapter;

@@ -13,4 +13,5 @@ export interface AgentOptions {
 export interface PerformanceAdapter {
   startAgent: (token: string, options: AgentOptions) => void;
   setScriptVersion: (version: string) => void;
+  recordError: (error: Error) => void;
 }

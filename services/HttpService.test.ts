@@ -119,6 +119,56 @@ describe('keyed requests', () => {
   });
 });
 
+describe('the request key', () => {
+  // The build's placeholder settings: prefix "placeholderkeyprefix00", markers d, m and y, 24 zeros.
+  it.each([
+    ['numbers', { day: 5, month: 3, year: 2026 }, 'placeholderkeyprefix00d5m3y2026000000000000000000000000'],
+    ['padded texts', { day: '05', month: '03', year: '2026' }, 'placeholderkeyprefix00d5m3y2026000000000000000000000000'],
+    ['two-digit numbers', { day: 25, month: 12, year: 2026 }, 'placeholderkeyprefix00d25m12y2026000000000000000000000000'],
+    ['unpadded texts', { day: '9', month: '11', year: '2027' }, 'placeholderkeyprefix00d9m11y2027000000000000000000000000'],
+    ['padded ten', { day: '10', month: '010', year: '02026' }, 'placeholderkeyprefix00d10m10y2026000000000000000000000000'],
+  ])('a date reply of %s gives its key', async (_, date, key) => {
+    useHandlers(
+      mobile('GET', 'Date', 'date-now', () => HttpResponse.json(date)),
+      http.post(`${GATEWAY_URL}/BasicSearch/search`, () => HttpResponse.json({ found: 1 })),
+    );
+    const seen = captureRequests();
+    await httpService.DoRequestWithKey('POST', `${GATEWAY_URL}/BasicSearch/search`, {});
+    expect(seen.find((r) => r.url.pathname.endsWith('/search'))?.headers['x-app-key']).toBe(key);
+  });
+
+  it.each([
+    ['a missing day', { month: 3, year: 2026 }],
+    ['a day that is no number', { day: 'cinco', month: 3, year: 2026 }],
+    ['a part that is a record', { day: { value: 5 }, month: 3, year: 2026 }],
+    ['a reply that is no record', '2026-03-05'],
+  ])('is not made from %s, and the keyed request is not sent', async (_, date) => {
+    useHandlers(mobile('GET', 'Date', 'date-now', () => HttpResponse.json(date)));
+    const seen = captureRequests();
+    await expect(httpService.DoRequestWithKey('POST', `${GATEWAY_URL}/BasicSearch/search`, {})).resolves.toBeUndefined();
+    expect(seen.some((r) => r.url.pathname.endsWith('/search'))).toBe(false);
+  });
+});
+
+describe('a 401 to a request that carried the token', () => {
+  it('deletes the token once and rejects with the server’s body', async () => {
+    await signIn();
+    const url = `${GATEWAY_URL}/Test/outcome`;
+    useHandlers(mobile('GET', 'Test', 'outcome', () => HttpResponse.json({ ok: true })));
+    failNext('/Test/outcome', 401, { message: 'Sessão inválida' });
+    await expect(httpService.DoRequest('GET', url)).rejects.toEqual({ message: 'Sessão inválida' });
+    expect(await TokenService.getToken()).toBeNull();
+  });
+
+  it('keeps the token on other refusals', async () => {
+    const token = await signIn();
+    failNext('/Test/outcome', 403, { message: 'Proibido' });
+    useHandlers(mobile('GET', 'Test', 'outcome', () => HttpResponse.json({ ok: true })));
+    await expect(httpService.DoRequest('GET', `${GATEWAY_URL}/Test/outcome`)).rejects.toEqual({ message: 'Proibido' });
+    expect(await TokenService.getToken()).toBe(token);
+  });
+});
+
 describe('the location search', () => {
   it('sends a plain GET without token or Version and adds provider and statusRequest', async () => {
     await signIn();

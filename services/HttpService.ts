@@ -1,5 +1,6 @@
 import { ADMIN_URL, GATEWAY_URL, REQUEST_KEY } from '../config/settings';
-import type { ServerDate } from './records/envelopes';
+import { isRecord, readNumber } from './records/read';
+import { reportRefusedToken } from './session';
 import { TokenService } from './TokenService';
 import { joinUrl } from './urls';
 
@@ -34,15 +35,20 @@ export function isUnder(base: string, url: string): boolean {
 /** Only the shop's own APIs ever receive the session token. */
 export const receivesToken = (url: string): boolean => isUnder(GATEWAY_URL, url) || isUnder(ADMIN_URL, url);
 
-export function requestKey(date: ServerDate): string {
-  const { prefix, dayMarker, monthMarker, yearMarker, suffix } = REQUEST_KEY;
-  return `${prefix}${dayMarker}${date.day}${monthMarker}${date.month}${yearMarker}${date.year}${suffix}`;
-}
+/** A date part as its decimal text without leading zeros, whether it came as 5, "05" or " 5". */
+const datePart = (value: unknown): string | undefined => {
+  const part = readNumber(value);
+  return part !== undefined && Number.isInteger(part) && part >= 0 ? String(part) : undefined;
+};
 
-const isServerDate = (value: unknown): value is ServerDate =>
-  typeof value === 'object' &&
-  value !== null &&
-  ['day', 'month', 'year'].every((k) => Number.isFinite(Number((value as Record<string, unknown>)[k])));
+/** The per-day key; undefined when the date reply lacks a whole day, month or year. */
+export function requestKey(date: unknown): string | undefined {
+  if (!isRecord(date)) return undefined;
+  const [day, month, year] = [date.day, date.month, date.year].map(datePart);
+  if (day === undefined || month === undefined || year === undefined) return undefined;
+  const { prefix, dayMarker, monthMarker, yearMarker, suffix } = REQUEST_KEY;
+  return `${prefix}${dayMarker}${day}${monthMarker}${month}${yearMarker}${year}${suffix}`;
+}
 
 const isMarkedError = (body: unknown): boolean =>
   typeof body === 'object' && body !== null && (body as { status?: unknown }).status === 'error';
@@ -75,9 +81,16 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
-/** Body on success, undefined for no answer or a marked error, rejection with the error body. */
-async function settle(response: Response | undefined): Promise<{ body: unknown; status: number } | undefined> {
+/**
+ * Body on success, undefined for no answer or a marked error, rejection with the error body.
+ * A 401 to a request that carried the token ends the session.
+ */
+async function settle(
+  response: Response | undefined,
+  carriedToken?: string,
+): Promise<{ body: unknown; status: number } | undefined> {
   if (!response) return undefined;
+  if (response.status === 401 && carriedToken) await reportRefusedToken(carriedToken);
   let body: unknown;
   try {
     body = await readBody(response);
@@ -114,7 +127,7 @@ export class HttpService {
     if (headers && body !== undefined) chosen = { ...headers, 'Content-Type': 'application/json' };
     const sent: Headers = { ...(await withToken(url, chosen)), Version: '4' };
     if (headers?.Authorization && receivesToken(url)) sent.Authorization = headers.Authorization;
-    const result = await settle(await send(method, url, sent, body));
+    const result = await settle(await send(method, url, sent, body), sent.Authorization);
     return result?.body as T | undefined;
   }
 
@@ -125,9 +138,10 @@ export class HttpService {
     } catch {
       return undefined;
     }
-    if (!isServerDate(date)) return undefined;
-    const headers = { ...(await withToken(url, jsonHeaders)), 'x-app-key': requestKey(date), Version: '4' };
-    const result = await settle(await send(method, url, headers, body));
+    const key = requestKey(date);
+    if (key === undefined) return undefined;
+    const headers: Headers = { ...(await withToken(url, jsonHeaders)), 'x-app-key': key, Version: '4' };
+    const result = await settle(await send(method, url, headers, body), headers.Authorization);
     return result?.body as T | undefined;
   }
 

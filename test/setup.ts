@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { format } from 'util';
 
 import { clearPlatformCalls } from '../platform/recorder';
+import { releaseSessionNotice } from '../services/session';
 import { useAddressStore } from '../store/useAddressStore';
 import { useBasketStore } from '../store/useBasketStore';
 import { useEenableSearchAddress } from '../store/useEenableSearchAddress';
@@ -46,7 +47,7 @@ jest.mock('react-native-moengage', () => {
 });
 jest.mock('newrelic-react-native-agent', () => ({
   __esModule: true,
-  default: { startAgent: jest.fn(), setJSAppVersion: jest.fn() },
+  default: { startAgent: jest.fn(), setJSAppVersion: jest.fn(), recordError: jest.fn(async () => undefined) },
 }));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
@@ -89,6 +90,7 @@ afterEach(async () => {
   sandboxServer.events.removeAllListeners();
   resetSandbox();
   clearPlatformCalls();
+  releaseSessionNotice();
   useAddressStore.setState(useAddressStore.getInitialState(), true);
   useBasketStore.setState(useBasketStore.getInitialState(), true);
   useEenableSearchAddress.setState(useEenableSearchAddress.getInitialState(), true);

@@ -5,7 +5,6 @@ import {
   useLayoutEffect,
   useMemo,
   useState,
-  type ReactElement,
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -53,11 +52,6 @@ export function ScreenOverlayHost({ children }: { children: ReactNode }) {
     </OverlayContext.Provider>
   );
 }
-
-/** The navigator's screen layout: every screen gets its own overlay host. */
-export const screenOverlayLayout = ({ children }: { children: ReactElement }) => (
-  <ScreenOverlayHost>{children}</ScreenOverlayHost>
-);
 
 /** Draws its children over the hosting screen; without a host, over its parent. */
 export function ScreenOverlay({ children }: { children: ReactNode }) {

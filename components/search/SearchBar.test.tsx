@@ -175,13 +175,15 @@ describe('suggestions', () => {
           ),
         ),
     ],
-  ])('a failed request (%s) keeps the list as it was', async (_, arrange) => {
+  ])('a failed request for the newest text (%s) clears the suggestions of the older one', async (_, arrange) => {
     await openHome();
     focusField();
     await type('orquídea');
+    expect(screen.getByText('Orquídea Branca Plantada')).toBeTruthy();
     arrange();
     await type('orquídea l');
-    expect(screen.getByText('Orquídea Branca Plantada')).toBeTruthy();
+    expect(screen.queryByText('Orquídea Branca Plantada')).toBeNull();
+    expect(screen.queryByTestId('search-suggestions')).toBeNull();
   });
 });
 

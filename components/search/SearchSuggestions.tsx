@@ -31,12 +31,15 @@ export function SearchSuggestions({ navigation }: SearchSuggestionsProps) {
         setSuggestions([]);
         return;
       }
+      // A failed reply to the newest text clears what an older text had found.
       BasicSearchService.listSearchItems(text).then(
         (reply) => {
-          if (!latest.isCurrent(ticket) || !replySucceeded(reply)) return;
-          setSuggestions(Array.isArray(reply?.lstBasicSearch) ? reply.lstBasicSearch : []);
+          if (!latest.isCurrent(ticket)) return;
+          setSuggestions(replySucceeded(reply) && Array.isArray(reply?.lstBasicSearch) ? reply.lstBasicSearch : []);
         },
-        () => undefined,
+        () => {
+          if (latest.isCurrent(ticket)) setSuggestions([]);
+        },
       );
     };
     const first = useBasicSearchStore.getState().textBasicSearch;

@@ -33,9 +33,13 @@ const identityCalls = () => marketing().filter(([call, name]) => call === 'setPr
 const analytics = () => platformCalls('analytics').map((c) => c.args);
 const loginRequests = (seen: ReturnType<typeof captureRequests>) => seen.filter((r) => r.url.pathname.endsWith('/login-new'));
 
-/** The sign-in endpoint answering this body instead. */
-const answerLoginWith = (body: unknown) =>
+/** The sign-in endpoint answering this body instead; a token it hands out is one the stand-in accepts. */
+function answerLoginWith(body: unknown) {
+  const token = (body as { token?: unknown } | null)?.token;
+  // Header values arrive without their outer blanks.
+  if (typeof token === 'string' && token !== '') sessions.tokens.set(token.trim(), person.id);
   sandboxServer.use(mobile('POST', 'Auth', 'login-new', () => HttpResponse.json(body as object), { keyed: true }));
+}
 
 beforeEach(() => {
   useAddressStore.setState({ cep: '0', address: '', deliveryName: '', enableCancel: true, requiredAddress: false });
@@ -158,8 +162,10 @@ describe('Login refusals', () => {
 
   it.each([
     ['with a message', { status: 'error_server', message: 'Serviço temporariamente indisponível' }, 'Serviço temporariamente indisponível'],
-    ['without a body', undefined, undefined],
-  ])('an error status %s shows its message under "ATENÇÃO"', async (_, body, message) => {
+    ['without a body', undefined, SIGN_IN_REFUSED],
+    ['with an empty message', { message: '' }, SIGN_IN_REFUSED],
+    ['with a message that is no text', { message: { text: 'x' } }, SIGN_IN_REFUSED],
+  ])('an error status %s shows a text under "ATENÇÃO"', async (_, body, message) => {
     failNext('/login-new', 503, body);
     await renderRoutes(['Home'], ['Login']);
     await signInWith(person.email, person.password);

@@ -4,6 +4,8 @@ import { platformName } from '../../platform/platformName';
 import { AuthService } from '../../services/AuthService';
 import { serverMessage } from '../../services/outcome';
 import type { AuthResponse } from '../../services/records/customer';
+import { isRecord, readText } from '../../services/records/read';
+import { releaseSessionNotice } from '../../services/session';
 import { TokenService } from '../../services/TokenService';
 import { logLogin } from '../../services/tracking/analytics';
 import { identifySignedInCustomer } from '../../services/tracking/profile';
@@ -32,10 +34,10 @@ export function acceptedSignIn(reply: unknown): reply is AuthResponse {
 const refusalText = (reply: unknown): string =>
   serverMessage((reply as Partial<AuthResponse> | null | undefined)?.errorMessage, SIGN_IN_REFUSED);
 
-/** The message of an error body; undefined when it has none. */
-function rejectionText(rejection: unknown): string | undefined {
-  const message = (rejection as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+/** The message of an error body; the refusal text when the body has none. */
+function rejectionText(rejection: unknown): string {
+  const message = isRecord(rejection) ? readText(rejection.message) : '';
+  return serverMessage(message, SIGN_IN_REFUSED);
 }
 
 const failureText = (failure: unknown): string =>
@@ -69,6 +71,7 @@ export async function doLogin(form: SignInForm, navigation: SignInNavigation): P
 
   try {
     await TokenService.saveToken(reply.token);
+    releaseSessionNotice();
     if (form.returnToLastContainer) {
       logLogin();
       goBack(navigation);

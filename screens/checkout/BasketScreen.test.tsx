@@ -9,6 +9,7 @@ import type { RecipientBasket } from '../../services/records/basket';
 import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/alerts';
 import { answerShape, captureRequests, dropNext, failNext, sandboxServer, signIn } from '../../test/contract';
+import { REMOVAL_FAILED } from './basket/BasketProductLines';
 import { navigationRef } from '../../app/navigation';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { COMPLETE_REFUSED, REMOVE_REFUSED } from './BasketScreen';
@@ -202,6 +203,26 @@ describe('product lines', () => {
     await act(async () => fireEvent.press(line(881).getByLabelText(label)));
     await settle();
     expect(seen.filter((r) => r.method === 'POST').map((r) => `${r.url.pathname.split('/').pop()}${r.url.search}`)).toEqual([sent]);
+  });
+
+  it.each([
+    ['is refused with a text', () => failNext('remove-item-basket', 500, { dsMessageError: 'Item bloqueado.' }), 'Item bloqueado.'],
+    ['is refused without a body', () => failNext('remove-item-basket', 500), REMOVAL_FAILED],
+    [
+      'answers fgSuccess false',
+      () => failNext('remove-item-basket', 200, { fgSuccess: false, dsMessageSuccess: '', dsMessageError: 'Não removido.' }),
+      'Não removido.',
+    ],
+    ['gets no answer', () => dropNext('remove-item-basket'), REMOVAL_FAILED],
+  ])('a removal by "X" that %s says so and the line stays', async (_, disrupt, message) => {
+    await signIn();
+    await addToBasket(881);
+    await addToBasket(877);
+    await openBasket();
+    disrupt();
+    await press('Remover produto', line(881));
+    expect(shownAlerts()).toEqual([{ title: 'Atenção', message, buttons: undefined }]);
+    expect(line(881).getByTestId('line-quantity')).toHaveTextContent('1');
   });
 
   it('requests carry the ordination, "Excluir" the list position', async () => {
@@ -647,8 +668,8 @@ describe('basket commands read in every reply shape', () => {
       act: () => pressIn(() => fireEvent.press(line(881).getByLabelText('Remover produto'))),
       done: () => !shown('basket-line-881') && shown('basket-line-877'),
       kept: () => shown('basket-line-881'),
-      title: 'Erro Interno',
-      fallback: 'Erro ao enviar pedido',
+      title: 'Atenção',
+      fallback: REMOVAL_FAILED,
     },
     'remove-basket-new': {
       fill: async () => {

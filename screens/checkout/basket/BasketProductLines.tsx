@@ -7,7 +7,7 @@ import { showAlert } from '../../../components/feedback/showAlert';
 import { configService, staticProductImage } from '../../../config/configService';
 import { Formatter } from '../../../services/Formatter';
 import { OrderService } from '../../../services/OrderService';
-import { commandOutcome } from '../../../services/outcome';
+import { commandMessage, commandOutcome } from '../../../services/outcome';
 import type { BasketProduct } from '../../../services/records/basket';
 import { formatQuantity, heldQuantity } from '../basketLogic';
 import { FreeGiftLine } from '../components/FreeGiftLine';
@@ -22,12 +22,6 @@ export interface BasketProductLinesProps extends BasketChildProps {
 
 const LINE_FAILED = 'Erro ao enviar pedido';
 
-/** A removal the server answered with a refusal says so; the reload shows the line still there. */
-const tellRefusal = (reply: unknown) => {
-  const outcome = commandOutcome(reply, LINE_FAILED);
-  if (!outcome.ok) showAlert('Erro Interno', outcome.message);
-};
-
 const money = (value: unknown) => Formatter.formatCurrency(Number(value) || 0);
 
 function priceText(line: BasketProduct): string {
@@ -35,9 +29,27 @@ function priceText(line: BasketProduct): string {
   return `De R$ ${money(line.fullPrice)} por R$ ${money(line.price)}`;
 }
 
+export const REMOVAL_FAILED = 'Não foi possível remover o produto. Tente novamente.';
+
+/**
+ * Removes a line. A removal that did not go through (refused, unanswered, or fgSuccess
+ * false) says so; the reload that follows shows the line still there.
+ */
+async function removeLineAt(indexBasket: number, line: BasketProduct): Promise<void> {
+  let message: string | undefined;
+  try {
+    const outcome = commandOutcome(await OrderService.removeItemBasket(indexBasket, line.id), REMOVAL_FAILED);
+    if (!outcome.ok) message = outcome.message;
+  } catch (rejection) {
+    message = commandMessage(rejection, REMOVAL_FAILED);
+  }
+  if (message !== undefined) showAlert('Atenção', message);
+}
+
 /** The lines of one recipient basket with their quantities; every change reloads the basket. */
 export function BasketProductLines({ products, indexBasket, fetchCurrentBasket, setCarregando }: BasketProductLinesProps) {
   const running = useRef(false);
+  const removeLine = (line: BasketProduct) => removeLineAt(indexBasket, line);
 
   // One command at a time for all the lines of this basket.
   const once = (command: () => Promise<void>) => {
@@ -74,11 +86,7 @@ export function BasketProductLines({ products, indexBasket, fetchCurrentBasket, 
       return;
     }
     once(async () => {
-      try {
-        tellRefusal(await OrderService.removeItemBasket(indexBasket, line.id));
-      } catch {
-        return;
-      }
+      await removeLine(line);
       await fetchCurrentBasket(true);
     });
   };
@@ -86,11 +94,7 @@ export function BasketProductLines({ products, indexBasket, fetchCurrentBasket, 
   const remove = (line: BasketProduct) =>
     once(async () => {
       setCarregando(true);
-      try {
-        tellRefusal(await OrderService.removeItemBasket(indexBasket, line.id));
-      } catch {
-        // the reload shows the line still there
-      }
+      await removeLine(line);
       await fetchCurrentBasket(true);
     });
 
