@@ -3,7 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { clearPlatformCalls, platformCalls, sandboxHooks } from '../platform/recorder';
 import { delayNext, dropNext, failNext } from './controls';
 import { handlers } from './handlers';
-import { resetState } from './state';
+import { resetState, sessions } from './state';
 
 /** Starts the stand-in servers in the browser before the app renders. */
 export async function startSandbox(): Promise<void> {
@@ -11,6 +11,8 @@ export async function startSandbox(): Promise<void> {
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   const hooks = sandboxHooks();
   if (hooks) {
-    Object.assign(hooks, { platformCalls, clearPlatformCalls, failNext, dropNext, delayNext, resetState });
+    // The stand-in stops accepting every token it issued, as when sessions expire at the server.
+    const expireSessions = () => sessions.tokens.clear();
+    Object.assign(hooks, { platformCalls, clearPlatformCalls, failNext, dropNext, delayNext, resetState, expireSessions });
   }
 }
