@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sessions } from '../sandbox';
 import { testCustomers } from '../sandbox/fixtures/customers';
@@ -72,16 +72,17 @@ describe('a token the server refuses', () => {
       OrderService.removeBasketNew(0),
     ]);
     await settle();
-    releases.forEach((release) => release());
-    await requests;
-    await settle();
+    await act(async () => {
+      releases.forEach((release) => release());
+      await requests;
+    });
     await settle();
     expect(shownAlerts()).toEqual(expiredNotice);
     expect(stackNames()).toEqual(['Main', 'Login']);
     expect(await TokenService.getToken()).toBeNull();
 
     // Later refusals of the dropped token end nothing more.
-    await Promise.allSettled([OrderService.getCurrentBasket()]);
+    await act(async () => void (await Promise.allSettled([OrderService.getCurrentBasket()])));
     await settle();
     expect(shownAlerts()).toHaveLength(1);
     expect(stackNames()).toEqual(['Main', 'Login']);
@@ -89,7 +90,7 @@ describe('a token the server refuses', () => {
 
   it('a 401 to a request without a token ends nothing', async () => {
     await renderRoutes(['Main']);
-    await expect(OrderService.getCurrentBasket()).rejects.toBeDefined();
+    await act(async () => expect(OrderService.getCurrentBasket()).rejects.toBeDefined());
     await settle();
     expect(shownAlerts()).toEqual([]);
     expect(stackNames()).toEqual(['Main']);
@@ -103,8 +104,10 @@ describe('a token the server refuses', () => {
     const pending = OrderService.getCurrentBasket().catch(() => 'refused');
     await settle();
     const fresh = await signIn();
-    release();
-    expect(await pending).toBe('refused');
+    await act(async () => {
+      release();
+      expect(await pending).toBe('refused');
+    });
     await settle();
     expect(await TokenService.getToken()).toBe(fresh);
     expect(shownAlerts()).toEqual([]);
