@@ -36,6 +36,12 @@ describe('control defaults', () => {
     expect(button).toBeDisabled();
   });
 
+  it('a selected button tells phones only', () => {
+    const props = a11yButton('Dia das Mães', { selected: true });
+    expect(props.accessibilityState).toMatchObject({ selected: true });
+    expect(props).not.toHaveProperty('aria-selected');
+  });
+
   it('a button without a label is named by its text', () => {
     const props = a11yButton();
     expect(props).not.toHaveProperty('accessibilityLabel');

@@ -30,10 +30,17 @@ function control(role: AccessibilityRole, label: string | null | undefined, stat
 
 /**
  * A button; the label is needed where its text does not say what it does (icons).
- * Disabled and busy are always stated, false unless given.
+ * Disabled and busy are always stated, false unless given. Selected (a carousel's
+ * slide in view) is told to phones only: the web allows it on no button.
  */
-export const a11yButton = (label?: string | null, state: ControlState = {}): A11yProps =>
-  control('button', label, { ...state, disabled: state.disabled ?? false, busy: state.busy ?? false });
+export function a11yButton(label?: string | null, state: ControlState = {}): A11yProps {
+  const { 'aria-selected': _webOnly, ...props } = control('button', label, {
+    ...state,
+    disabled: state.disabled ?? false,
+    busy: state.busy ?? false,
+  });
+  return props;
+}
 
 /** An icon's name with the count its badge shows ("Sacola, 2 produtos"). */
 export const withCount = (name: string, count: number): string =>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, Vi
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11yButton } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
@@ -21,7 +22,7 @@ const loadOrders = () => OrderService.listOrders().then(orderListOf, () => undef
 
 function OrderRow({ order, onPress }: { order: OrderSummary; onPress: () => void }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={`order-${order.id}`}>
+    <Pressable style={styles.row} onPress={onPress} {...a11yButton()} testID={`order-${order.id}`}>
       <Text style={styles.number}>
         Pedido: {order.id} ({order.status})
       </Text>

@@ -45,7 +45,7 @@ const drawnSteps = () =>
     const band = parts.queryByTestId('timeline-band');
     return {
       disc: colourOf(parts.getByTestId('timeline-disc')),
-      picture: parts.queryByTestId('timeline-picture') !== null,
+      picture: parts.queryByTestId('timeline-picture', { includeHiddenElements: true }) !== null,
       band: band ? [colourOf(band), within(band).getByText(/.+/).props.children] : undefined,
       connector: parts.queryByTestId('timeline-connector') !== null,
     };
@@ -88,13 +88,13 @@ describe('order detail', () => {
   it('folds the timeline out with "detalhes" and in again', async () => {
     await openDetail(await listedOrder('47105'));
     await screen.findByText('Pedido: 47105');
-    expect(screen.getByTestId('icon-plus')).toBeTruthy();
+    expect(screen.getByTestId('icon-plus', { includeHiddenElements: true })).toBeTruthy();
     await unfold();
-    expect(screen.getByTestId('icon-minus')).toBeTruthy();
+    expect(screen.getByTestId('icon-minus', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId('timeline-step')).toHaveLength(5);
     await unfold();
     expect(screen.queryByTestId('order-timeline')).toBeNull();
-    expect(screen.getByTestId('icon-plus')).toBeTruthy();
+    expect(screen.getByTestId('icon-plus', { includeHiddenElements: true })).toBeTruthy();
   });
 
   const done = ['#8BA400', ['#8BA400', 'Etapa Completa']] as const;

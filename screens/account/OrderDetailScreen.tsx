@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, Vi
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11yButton, a11yDecorative, a11yPicture } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
@@ -65,8 +66,8 @@ function OrderDetailContent({ order, navigation }: { order: OrderSummary; naviga
           <Text style={styles.bold16}>Pedido: {order.id}</Text>
           <View style={styles.statusRow}>
             <Text style={[styles.bold16, styles.status]}>Status: {order.status}</Text>
-            <Pressable style={styles.fold} onPress={() => setOpen((o) => !o)} accessibilityRole="button" testID="timeline-toggle">
-              <Ionicons name={open ? 'remove' : 'add'} size={18} color={configService.color.primary} testID={open ? 'icon-minus' : 'icon-plus'} />
+            <Pressable style={styles.fold} onPress={() => setOpen((o) => !o)} {...a11yButton(undefined, { expanded: open })} testID="timeline-toggle">
+              <Ionicons name={open ? 'remove' : 'add'} size={18} color={configService.color.primary} testID={open ? 'icon-minus' : 'icon-plus'} {...a11yDecorative} />
               <Text style={styles.foldText}>detalhes</Text>
             </Pressable>
           </View>
@@ -88,7 +89,12 @@ function OrderDetailContent({ order, navigation }: { order: OrderSummary; naviga
             <Text style={styles.heading}>Produtos</Text>
             {detail.products.map((p, i) => (
               <View key={`${i}-${p.name}`} style={styles.product} testID="order-product">
-                <Image source={{ uri: p.imagePath }} style={[styles.productPicture, { width: width * 0.22 }]} contentFit="contain" />
+                <Image
+                  source={{ uri: p.imagePath }}
+                  style={[styles.productPicture, { width: width * 0.22 }]}
+                  contentFit="contain"
+                  {...a11yPicture(p.name)}
+                />
                 <View style={styles.productText}>
                   <Text style={styles.productName}>{p.name}</Text>
                   <Text style={styles.productPrice}>R$ {Formatter.formatCurrency(p.price)}</Text>

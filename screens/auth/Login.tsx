@@ -4,6 +4,7 @@ import { Image, Keyboard, ScrollView, Text, View } from 'react-native';
 import { goBack, navigateTo } from '../../app/navigation';
 import { returnsToLastContainer } from '../../app/routeParams';
 import type { ScreenProps } from '../../app/routes';
+import { a11yLink, a11yLogo } from '../../components/accessibility/a11y';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { InputText } from '../../components/InputText';
@@ -36,7 +37,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Image source={configService.images.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image source={configService.images.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors {...a11yLogo()} />
       <View style={styles.field}>
         <InputText
           placeholder={`${NBSP}${NBSP}${NBSP}Digite seu e-mail ou CPF`}
@@ -57,12 +58,12 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
         />
       </View>
       <ConfirmationButton buttonText="Entrar" isLoading={busy} onPress={handleLogin} />
-      <Text style={styles.link} onPress={() => navigateTo(navigation, 'ForgotPassword')} accessibilityRole="link">
+      <Text style={styles.link} onPress={() => navigateTo(navigation, 'ForgotPassword')} {...a11yLink()}>
         Esqueci minha senha
       </Text>
       <Text style={styles.or}>ou</Text>
       <ConfirmationButton buttonText="Criar minha Conta" onPress={handleCreateAccount} />
-      <Text style={[styles.link, styles.back]} onPress={() => goBack(navigation)} accessibilityRole="link">
+      <Text style={[styles.link, styles.back]} onPress={() => goBack(navigation)} {...a11yLink()}>
         Voltar
       </Text>
     </ScrollView>

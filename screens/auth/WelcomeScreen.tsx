@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Text, useWindowDimensions, View } from 'react
 
 import { navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11yDecorative, a11yLink, a11yLogo } from '../../components/accessibility/a11y';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { configService } from '../../config/configService';
 import { installedVersion } from '../../platform/installedVersion';
@@ -59,9 +60,16 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<'Home'>) {
         style={[styles.background, { width, height: width * BACKGROUND_RATIO }]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        {...a11yDecorative}
       />
       <View style={styles.content}>
-        <Image source={configService.images.logoWhite} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={configService.images.logoWhite}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          {...a11yLogo()}
+        />
         <View style={styles.welcome}>
           <Text style={[styles.welcomeText, styles.bold]}>Bem Vindo </Text>
           <Text style={styles.welcomeText}>ao nosso Aplicativo!</Text>
@@ -70,7 +78,7 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<'Home'>) {
           <ConfirmationButton buttonText="Entrar" onPress={() => navigateTo(navigation, 'Login')} />
         </View>
         <Text style={styles.or}>ou</Text>
-        <Text style={styles.guestLink} onPress={() => navigateTo(navigation, 'Main')} accessibilityRole="link">
+        <Text style={styles.guestLink} onPress={() => navigateTo(navigation, 'Main')} {...a11yLink()}>
           Criar minha conta depois
         </Text>
       </View>

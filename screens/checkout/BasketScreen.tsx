@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, Vi
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
@@ -117,12 +118,14 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
           <Pressable
             style={styles.sectionTitle}
             onPress={() => setOpenIndex(open ? undefined : position)}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            {...a11yButton(undefined, { expanded: open })}
           >
             <Text style={styles.sectionTitleText}>{`Destinatário ${(Number(item.ordination) || 0) + 1}`}</Text>
           </Pressable>
-          <Pressable onPress={() => void removeBasket(position)} accessibilityRole="button" hitSlop={8}>
+          <Pressable
+            onPress={() => void removeBasket(position)}
+            {...a11yButton(`Excluir destinatário ${(Number(item.ordination) || 0) + 1}`)}
+            hitSlop={8}>
             <Text style={styles.removeText}>Excluir</Text>
           </Pressable>
         </View>
@@ -134,8 +137,8 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
               fetchCurrentBasket={fetchCurrentBasket}
               setCarregando={setCarregando}
             />
-            <Pressable style={styles.moreButton} onPress={() => navigateTo(navigation, 'Main')} accessibilityRole="button">
-              <FontAwesome name="shopping-bag" size={18} color={configService.color.primary} />
+            <Pressable style={styles.moreButton} onPress={() => navigateTo(navigation, 'Main')} {...a11yButton()}>
+              <FontAwesome name="shopping-bag" size={18} color={configService.color.primary} {...a11yDecorative} />
               <Text style={styles.moreText}>Escolha mais produtos</Text>
             </Pressable>
             {basket.complementsOn && basket.complementGroups.length > 0 && (

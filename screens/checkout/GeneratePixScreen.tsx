@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { showSnackbar } from '../../components/feedback/snackbarStore';
 import { configService } from '../../config/configService';
 import { PIX_IMAGES_URL } from '../../config/settings';
@@ -58,16 +59,16 @@ export function GeneratePixScreen({ navigation, route }: ScreenProps<'GeneratePi
   const renderStep = ([file, title]: [string, string], index: number) => (
     <View key={file}>
       <View style={styles.step}>
-        <Image source={pixPicture(file)} style={styles.stepPicture} contentFit="contain" />
+        <Image source={pixPicture(file)} style={styles.stepPicture} contentFit="contain" {...a11yDecorative} />
         <Text style={styles.stepTitle}>{title}</Text>
       </View>
       {index === 0 && (
-        <Pressable style={styles.copyBox} onPress={copy} accessibilityRole="button" accessibilityLabel="Copiar código Pix" testID="pix-copy">
+        <Pressable style={styles.copyBox} onPress={copy} {...a11yButton(`Copiar código Pix ${code}`)} testID="pix-copy">
           <Text style={styles.code} numberOfLines={1} ellipsizeMode="clip" testID="pix-code">
             {code}
           </Text>
           <View style={styles.copyIcon}>
-            <Image source={pixPicture('pix-copiar.png')} style={styles.copyPicture} contentFit="contain" />
+            <Image source={pixPicture('pix-copiar.png')} style={styles.copyPicture} contentFit="contain" {...a11yDecorative} />
           </View>
         </Pressable>
       )}
@@ -81,7 +82,7 @@ export function GeneratePixScreen({ navigation, route }: ScreenProps<'GeneratePi
           <View style={styles.panel} testID="pix-no-charge">
             <Text style={styles.title}>Não foi possível gerar a cobrança Pix.</Text>
             <Text style={styles.text}>Refaça o pedido para que gere uma nova cobrança.</Text>
-            <Pressable style={styles.button} onPress={() => navigateTo(navigation, 'Main')} accessibilityRole="button">
+            <Pressable style={styles.button} onPress={() => navigateTo(navigation, 'Main')} {...a11yButton()}>
               <Text style={styles.buttonText}>Refazer pedido</Text>
             </Pressable>
           </View>

@@ -13,6 +13,7 @@ import {
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { showSnackbar } from '../../components/feedback/snackbarStore';
 import { useLatest } from '../../components/hooks/useLatest';
@@ -71,12 +72,10 @@ function PaymentOptionLine({ picture, label, onPress, isSelected }: LineProps) {
     <Pressable
       style={[styles.line, isSelected && styles.lineSelected]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={label}
+      {...a11yButton(label, { selected: isSelected })}
       testID={`payment-line-${label}`}
     >
-      <Image source={picture} style={styles.linePicture} resizeMode="contain" />
+      <Image source={picture} style={styles.linePicture} resizeMode="contain" {...a11yDecorative} />
       <Text style={styles.lineLabel}>{label}</Text>
       {isSelected && <CheckCircleOutlineSuccess size={25} testID="payment-line-check" />}
     </Pressable>

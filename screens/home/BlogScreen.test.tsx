@@ -49,7 +49,7 @@ describe('blog screen', () => {
     expect(rows).toHaveLength(10);
     expect(screen.getByText('Como cuidar de orquídeas em apartamento')).toBeTruthy();
     expect(screen.getAllByText('Cuidados').length).toBeGreaterThan(0);
-    expect(screen.getAllByTestId('blog-row-thumbnail')[0]!.props.source).toEqual([
+    expect(screen.getAllByTestId('blog-row-thumbnail', { includeHiddenElements: true })[0]!.props.source).toEqual([
       { uri: blogPosts[0]!._embedded['wp:featuredmedia'][0]!.media_details.sizes.thumbnail.source_url },
     ]);
     fireEvent.press(rows[1]!);
@@ -73,7 +73,7 @@ describe('blog screen', () => {
     await waitFor(() => expect(screen.getByText('Rosas &#8211; guia')).toBeTruthy());
     expect(screen.queryByText('Cuidados')).toBeNull();
     expect(screen.queryAllByTestId('blog-row-7')).toHaveLength(1);
-    expect(screen.queryAllByTestId('blog-row-thumbnail')).toHaveLength(0);
+    expect(screen.queryAllByTestId('blog-row-thumbnail', { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it('goes back to the home, also when opened from the account menu', async () => {
@@ -103,7 +103,7 @@ describe('blog feed', () => {
     expect(screen.getByText('Equipe Petalune')).toBeTruthy();
     expect(screen.getByText('28/11/2026')).toBeTruthy();
     // The post without media keeps an empty picture area of its own.
-    const pictures = screen.getAllByTestId('blog-post-picture');
+    const pictures = screen.getAllByTestId('blog-post-picture', { includeHiddenElements: true });
     expect(pictures.map((p) => StyleSheet.flatten(p.props.style).height)).toEqual([200, 200]);
     expect(pictures[0]!.props.source).toEqual([{ uri: postPictureOf(0) }]);
     expect(pictures[1]!.props.source ?? []).toEqual([]);

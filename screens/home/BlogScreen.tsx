@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { useLatest } from '../../components/hooks/useLatest';
@@ -18,8 +19,8 @@ function BlogRow({ post }: { post: BlogPost }) {
   const picture = postPicture(post, 'thumbnail');
   const category = postCategory(post);
   return (
-    <Pressable style={styles.row} accessibilityRole="button" onPress={() => void openUrl(post.link)} testID={`blog-row-${post.id}`}>
-      {picture ? <Image source={{ uri: picture }} style={styles.thumbnail} contentFit="contain" testID="blog-row-thumbnail" /> : null}
+    <Pressable style={styles.row} {...a11yButton()} onPress={() => void openUrl(post.link)} testID={`blog-row-${post.id}`}>
+      {picture ? <Image source={{ uri: picture }} style={styles.thumbnail} contentFit="contain" testID="blog-row-thumbnail" {...a11yDecorative} /> : null}
       <View style={styles.texts}>
         {category ? <Text style={styles.category}>{category}</Text> : null}
         <Text style={styles.title}>{postTitle(post)}</Text>

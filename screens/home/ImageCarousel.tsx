@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { a11yButton, a11yDecorative, a11yPicture } from '../../components/accessibility/a11y';
 import { styles } from './ImageCarousel.styles';
 
 export interface ImageCarouselProps {
@@ -57,17 +58,15 @@ export function ImageCarousel({ images, labels = [], interval, running, onPress 
         {images.map((image, index) => (
           <Pressable
             key={`${index}-${image}`}
-            accessibilityRole="button"
-            accessibilityLabel={labels[index]}
-            accessibilityState={{ selected: index === shown }}
+            {...a11yButton(labels[index], { selected: index === shown })}
             onPress={() => onPress(index)}
             testID={`carousel-slide-${index}`}>
-            <Image source={{ uri: image }} style={{ width, height }} contentFit="cover" />
+            <Image source={{ uri: image }} style={{ width, height }} contentFit="cover" {...a11yPicture(labels[index])} />
           </Pressable>
         ))}
       </ScrollView>
       {count > 1 ? (
-        <View style={styles.dots}>
+        <View style={styles.dots} {...a11yDecorative}>
           {images.map((image, index) => (
             <View key={`${index}-${image}`} style={[styles.dot, index === shown ? styles.activeDot : null]} />
           ))}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { a11yDecorative } from '../../components/accessibility/a11y';
 import { BannerSlider } from '../../components/home/BannerSlider';
 import type { BannerNavigation } from '../../components/home/openBannerDestination';
 import { configService } from '../../config/configService';
@@ -46,11 +47,12 @@ export function PromotionalSlider({ banners, navigation }: PromotionalSliderProp
           <Text style={styles.offer}>Oferta</Text>
           <Text style={styles.offer}>24h</Text>
         </View>
-        <View style={styles.bar} />
+        <View style={styles.bar} {...a11yDecorative} />
         <Image
           source={configService.images.components.promotionSlider.hourglass}
           style={styles.hourglass}
           contentFit="contain"
+          {...a11yDecorative}
         />
         <View>
           <Text style={styles.endsIn}>Termina em:</Text>

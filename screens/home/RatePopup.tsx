@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { a11yButton } from '../../components/accessibility/a11y';
 import { useLatest } from '../../components/hooks/useLatest';
 import { checkRate, rate, snoozeRate, SNOOZE_DAYS } from './ratePrompt';
 import { styles } from './RatePopup.styles';
@@ -8,7 +9,7 @@ import { styles } from './RatePopup.styles';
 function PromptButton({ text, onPress, primary = false }: { text: string; onPress: () => void; primary?: boolean }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...a11yButton()}
       onPress={onPress}
       style={[styles.button, primary ? null : styles.secondary]}>
       <Text style={[styles.buttonText, primary ? null : styles.secondaryText]}>{text.toUpperCase()}</Text>

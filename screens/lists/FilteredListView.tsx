@@ -26,6 +26,7 @@ export function FilteredListView({ list, kind, title, bannerUrl, chips, navigati
           <FilteredProductGrid
             reply={list.reply}
             bannerUrl={bannerUrl}
+            bannerName={title}
             chips={chips}
             filterCount={list.filterCount}
             pageLoading={list.pageLoading}

@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
+import { a11yButton, a11yPicture } from '../../components/accessibility/a11y';
 import { ProductCard } from '../../components/lists/ProductCard';
 import { configService } from '../../config/configService';
 import type { FilteredProductList } from '../../services/records/filteredList';
@@ -12,6 +13,8 @@ import { styles } from './FilteredList.styles';
 interface Props {
   reply: FilteredProductList;
   bannerUrl: string;
+  /** The list's name, the banner's text alternative. */
+  bannerName?: string;
   /** Drawn between the banner and the count line (the department chips). */
   chips?: ReactNode;
   filterCount: number;
@@ -22,19 +25,25 @@ interface Props {
 }
 
 /** The two-column grid of a filtered list with its banner, counts, filter control and footer. */
-export function FilteredProductGrid({ reply, bannerUrl, chips, filterCount, pageLoading, onToggleFilters, onEndReached, navigation }: Props) {
+export function FilteredProductGrid({ reply, bannerUrl, bannerName, chips, filterCount, pageLoading, onToggleFilters, onEndReached, navigation }: Props) {
   const products = useMemo(() => uniqueProducts(reply.lstProductAPP), [reply.lstProductAPP]);
 
   const header = (
     <View>
       {bannerUrl !== '' ? (
-        <Image source={{ uri: `${bannerUrl}?ims=360x` }} style={styles.banner} contentFit="cover" testID="list-banner" />
+        <Image
+          source={{ uri: `${bannerUrl}?ims=360x` }}
+          style={styles.banner}
+          contentFit="cover"
+          testID="list-banner"
+          {...a11yPicture(bannerName)}
+        />
       ) : null}
       {chips}
       <Text style={styles.count}>
         {`Encontramos ${reply.itensVisible}/${reply.totalItens} produtos especiais para você`}
       </Text>
-      <Pressable style={styles.filters} onPress={onToggleFilters} accessibilityRole="button" testID="filter-control">
+      <Pressable style={styles.filters} onPress={onToggleFilters} {...a11yButton()} testID="filter-control">
         <Text style={styles.filtersText}>
           {'Filtros '}
           <Text style={styles.filtersCount}>{`(${filterCount})`}</Text>

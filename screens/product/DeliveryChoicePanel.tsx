@@ -2,6 +2,7 @@ import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
 
 import type { AppNavigation } from '../../app/navigation';
+import { a11yButton, a11yField, a11yLink } from '../../components/accessibility/a11y';
 import { DeliveryCalendar } from '../../components/delivery/DeliveryCalendar';
 import { CEP_SEARCH_URL } from '../../config/settings';
 import { openUrl } from '../../platform/urls';
@@ -15,6 +16,8 @@ interface Props {
   productId: number | string;
   navigation: AppNavigation;
 }
+
+const cepPlaceholder = 'Digite o CEP de entrega';
 
 /** CEP field, delivery calendar, period and hour of the product page. */
 export function DeliveryChoicePanel({ choice, productId, navigation }: Props) {
@@ -33,18 +36,19 @@ export function DeliveryChoicePanel({ choice, productId, navigation }: Props) {
           onEndEditing={() => void choice.checkCep(choice.cepText)}
           mask={Masks.ZIP_CODE}
           keyboardType="number-pad"
-          placeholder="Digite o CEP de entrega"
+          placeholder={cepPlaceholder}
+          {...a11yField(undefined, cepPlaceholder)}
           testID="cep-input"
         />
         <TouchableOpacity
           style={styles.okButton}
           disabled={choice.checkingCep}
           onPress={() => void choice.checkCep(choice.cepText)}
-          accessibilityRole="button">
+          {...a11yButton('OK', { busy: choice.checkingCep, disabled: choice.checkingCep })}>
           {choice.checkingCep ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.okText}>OK</Text>}
         </TouchableOpacity>
       </View>
-      <TouchableOpacity onPress={() => void openUrl(CEP_SEARCH_URL)}>
+      <TouchableOpacity onPress={() => void openUrl(CEP_SEARCH_URL)} {...a11yLink()}>
         <Text style={styles.link}>Não sei o CEP</Text>
       </TouchableOpacity>
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
 import { ActionSheetIOS, Text, TouchableOpacity, View } from 'react-native';
 
+import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { platformName } from '../../platform/platformName';
 import { styles } from './ProductDetailScreen.styles';
 
@@ -35,12 +36,19 @@ export function PeriodChooser({ title, choices, selected, selectedLabel, onChoos
     <View style={styles.chooser}>
       <Text style={styles.chooserTitle}>{title}</Text>
       {platformName() === 'ios' ? (
-        <TouchableOpacity style={styles.chooserRow} onPress={openSheet} testID={testID}>
+        <TouchableOpacity
+          style={styles.chooserRow}
+          onPress={openSheet}
+          testID={testID}
+          {...a11yButton(selectedLabel ? `${title}: ${selectedLabel}` : title)}>
           <Text style={styles.chooserText}>{selectedLabel}</Text>
-          <Ionicons name="chevron-down" size={18} color="#555" />
+          <Ionicons name="chevron-down" size={18} color="#555" {...a11yDecorative} />
         </TouchableOpacity>
       ) : (
-        <Picker testID={testID} selectedValue={selected} onValueChange={(value) => onChoose(String(value))} style={styles.picker}>
+        <Picker
+          testID={testID}
+          accessibilityLabel={title}
+          selectedValue={selected} onValueChange={(value) => onChoose(String(value))} style={styles.picker}>
           {choices.map((c) => (
             <Picker.Item key={c.value} label={c.label} value={c.value} />
           ))}

@@ -13,6 +13,7 @@ import {
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { HtmlText } from '../../components/html/HtmlText';
 import { NavButton } from '../../components/NavButton';
@@ -83,10 +84,10 @@ export function ProductDetailScreen({ navigation, route }: Props) {
         />
       </View>
       <ScrollView ref={scroll} style={{ height: height * 0.75 }} keyboardShouldPersistTaps="handled">
-        <ProductPictures imagePaths={product.imagePaths ?? []} badge={discountBadge(product)} />
+        <ProductPictures imagePaths={product.imagePaths ?? []} name={product.name} badge={discountBadge(product)} />
         <View style={styles.box}>
-          <TouchableOpacity style={styles.share} onPress={share} accessibilityLabel="Compartilhar">
-            <Ionicons name="share-social-outline" size={24} color={configService.color.primary} />
+          <TouchableOpacity style={styles.share} onPress={share} {...a11yButton('Compartilhar')}>
+            <Ionicons name="share-social-outline" size={24} color={configService.color.primary} {...a11yDecorative} />
           </TouchableOpacity>
           <Text style={styles.name}>{product.name}</Text>
           {product.available ? (
@@ -114,9 +115,17 @@ export function ProductDetailScreen({ navigation, route }: Props) {
 
         {product.available ? <DeliveryChoicePanel choice={choice} productId={product.id} navigation={navigation} /> : null}
 
-        <TouchableOpacity style={styles.foldRow} onPress={() => setDescriptionOpen((o) => !o)}>
+        <TouchableOpacity
+          style={styles.foldRow}
+          onPress={() => setDescriptionOpen((o) => !o)}
+          {...a11yButton(undefined, { expanded: descriptionOpen })}>
           <Text style={styles.foldTitle}>DESCRIÇÃO E DETALHES</Text>
-          <Ionicons name={descriptionOpen ? 'chevron-up' : 'chevron-down'} size={20} color={configService.color.primary} />
+          <Ionicons
+            name={descriptionOpen ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color={configService.color.primary}
+            {...a11yDecorative}
+          />
         </TouchableOpacity>
         {descriptionOpen ? (
           <View style={styles.description}>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
+import { a11yDecorative } from '../../../components/accessibility/a11y';
 import { stepLook } from './orderPresentation';
 import { styles } from './Timeline.styles';
 
@@ -21,7 +22,7 @@ export function TimelineStep({ step, status }: { step: string; status: string })
   return (
     <View style={styles.step} testID="timeline-step">
       <View style={[styles.disc, { backgroundColor: look.color }]} testID="timeline-disc">
-        {picture !== undefined ? <Image source={picture} style={styles.picture} contentFit="contain" testID="timeline-picture" /> : null}
+        {picture !== undefined ? <Image source={picture} style={styles.picture} contentFit="contain" testID="timeline-picture" {...a11yDecorative} /> : null}
       </View>
       <Text style={styles.name}>{step}</Text>
       {look.band ? (

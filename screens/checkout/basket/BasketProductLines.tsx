@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yButton, a11yDecorative, a11yPicture } from '../../../components/accessibility/a11y';
 import { showAlert } from '../../../components/feedback/showAlert';
 import { configService, staticProductImage } from '../../../config/configService';
 import { Formatter } from '../../../services/Formatter';
@@ -103,7 +104,12 @@ export function BasketProductLines({ products, indexBasket, fetchCurrentBasket, 
       {products.map((line) => (
         <View key={String(line.id)} testID={`basket-line-${line.id}`}>
           <View style={styles.line}>
-            <Image source={{ uri: staticProductImage(String(line.imagePath ?? '')) }} style={styles.image} contentFit="contain" />
+            <Image
+              source={{ uri: staticProductImage(String(line.imagePath ?? '')) }}
+              style={styles.image}
+              contentFit="contain"
+              {...a11yPicture(line.name)}
+            />
             <View style={styles.info}>
               <Text style={styles.name}>{line.name}</Text>
               <Text style={styles.price}>{priceText(line)}</Text>
@@ -119,18 +125,18 @@ export function BasketProductLines({ products, indexBasket, fetchCurrentBasket, 
               )}
               <View style={styles.quantityRow}>
                 <Text style={styles.quantityLabel}>Quantidade:</Text>
-                <Pressable onPress={() => minus(line)} accessibilityRole="button" accessibilityLabel="Diminuir quantidade" hitSlop={6}>
-                  <Ionicons name="remove-circle-outline" size={26} color={configService.color.primary} />
+                <Pressable onPress={() => minus(line)} {...a11yButton('Diminuir quantidade')} hitSlop={6}>
+                  <Ionicons name="remove-circle-outline" size={26} color={configService.color.primary} {...a11yDecorative} />
                 </Pressable>
                 <Text style={styles.quantity} testID="line-quantity">
                   {formatQuantity(line.quantitySold)}
                 </Text>
-                <Pressable onPress={() => plus(line)} accessibilityRole="button" accessibilityLabel="Aumentar quantidade" hitSlop={6}>
-                  <Ionicons name="add-circle-outline" size={26} color={configService.color.primary} />
+                <Pressable onPress={() => plus(line)} {...a11yButton('Aumentar quantidade')} hitSlop={6}>
+                  <Ionicons name="add-circle-outline" size={26} color={configService.color.primary} {...a11yDecorative} />
                 </Pressable>
               </View>
             </View>
-            <Pressable style={styles.remove} onPress={() => remove(line)} accessibilityRole="button" accessibilityLabel="Remover produto" hitSlop={8}>
+            <Pressable style={styles.remove} onPress={() => remove(line)} {...a11yButton('Remover produto')} hitSlop={8}>
               <Text style={styles.removeText}>X</Text>
             </Pressable>
           </View>

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { a11yButton, a11yDecorative, a11yPicture } from '../../../components/accessibility/a11y';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { configService, staticProductImage } from '../../../config/configService';
 import type { SelectedPeriod } from '../../../services/records/basket';
@@ -48,9 +49,9 @@ export function ComplementGift({ name, id, shippingMethod, onAddProduct }: Compl
 
   return (
     <View style={styles.group}>
-      <Pressable style={styles.groupBar} onPress={toggle} accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ expanded: open }}>
+      <Pressable style={styles.groupBar} onPress={toggle} {...a11yButton(name, { expanded: open })}>
         <Text style={styles.groupName}>{name}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#7D7D7D" />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#7D7D7D" {...a11yDecorative} />
       </Pressable>
       {open && (
         <ScrollView horizontal style={styles.row} contentContainerStyle={styles.rowContent} testID={`complement-group-${id}`}>
@@ -59,15 +60,19 @@ export function ComplementGift({ name, id, shippingMethod, onAddProduct }: Compl
           ) : (
             products.map((product) => (
               <View key={String(product.idProduct)} style={styles.card}>
-                <Image source={{ uri: staticProductImage(String(product.imagePath ?? '')) }} style={styles.image} contentFit="contain" />
+                <Image
+                  source={{ uri: staticProductImage(String(product.imagePath ?? '')) }}
+                  style={styles.image}
+                  contentFit="contain"
+                  {...a11yPicture(product.name)}
+                />
                 <View style={styles.cardInfo}>
                   <Text style={styles.cardName}>{formatName(product.name)}</Text>
                   <Text style={styles.cardPrice}>{product.price}</Text>
                   <Pressable
                     style={styles.add}
                     onPress={() => onAddProduct(product)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Adicionar ${product.name}`}
+                    {...a11yButton(`Adicionar ${product.name}`)}
                   >
                     <Text style={styles.addText}>Adicionar</Text>
                   </Pressable>
@@ -111,11 +116,10 @@ export function ComplementSection({
       <Pressable
         style={styles.bar}
         onPress={() => setPresentComplement(!presentComplement)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: presentComplement }}
+        {...a11yButton(undefined, { expanded: presentComplement })}
       >
         <Text style={styles.barText}>Quer complementar o seu presente ?</Text>
-        <Ionicons name={presentComplement ? 'chevron-up' : 'chevron-down'} size={20} color="#ffffff" />
+        <Ionicons name={presentComplement ? 'chevron-up' : 'chevron-down'} size={20} color="#ffffff" {...a11yDecorative} />
       </Pressable>
       {presentComplement &&
         complementGroups.map((group) => (

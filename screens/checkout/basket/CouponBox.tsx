@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../../app/navigation';
+import { a11yButton, a11yDecorative, a11yLink } from '../../../components/accessibility/a11y';
 import { showAlert } from '../../../components/feedback/showAlert';
 import { showSnackbar } from '../../../components/feedback/snackbarStore';
 import { InputText } from '../../../components/InputText';
@@ -67,7 +68,7 @@ export function CouponBox({ basket, couponCode, setCouponCode, setCarregando, fe
 
   return (
     <View style={styles.box} testID="coupon-box">
-      <Image source={voucher} style={styles.voucher} accessibilityIgnoresInvertColors />
+      <Image source={voucher} style={styles.voucher} accessibilityIgnoresInvertColors {...a11yDecorative} />
       <View style={styles.body}>
         <Text style={styles.title}>{couponName !== '' ? 'Cupom aplicado com sucesso!' : 'Vale Presente ou Cupom'}</Text>
         {couponName !== '' ? (
@@ -75,9 +76,9 @@ export function CouponBox({ basket, couponCode, setCouponCode, setCarregando, fe
         ) : (
           <View style={styles.entry}>
             <View style={styles.field}>
-              <InputText placeholder="Insira o código" value={couponCode} onChangeText={setCouponCode} />
+              <InputText placeholder="Insira o código" label="Código do cupom" value={couponCode} onChangeText={setCouponCode} />
             </View>
-            <Pressable onPress={() => void handleApply()} accessibilityRole="button" hitSlop={8}>
+            <Pressable onPress={() => void handleApply()} {...a11yButton('Aplicar cupom')} hitSlop={8}>
               <Text style={styles.apply}>Aplicar</Text>
             </Pressable>
           </View>
@@ -85,7 +86,7 @@ export function CouponBox({ basket, couponCode, setCouponCode, setCarregando, fe
         <Text style={styles.note}>*Descontos não são acumulativos</Text>
         <Text
           style={styles.link}
-          accessibilityRole="link"
+          {...a11yLink()}
           onPress={() => navigateTo(navigation, 'Coupon', { visibleNavBar: false })}
         >
           Ou ver cupons disponíveis

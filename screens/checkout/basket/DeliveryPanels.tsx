@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import ExpoCheckbox from 'expo-checkbox';
 import { Text, View } from 'react-native';
 
+import { a11yDecorative } from '../../../components/accessibility/a11y';
+import { CheckBox } from '../../../components/CheckBox';
 import { InputText } from '../../../components/InputText';
 import type { RecipientBasket, SelectedPeriod } from '../../../services/records/basket';
 import { useBasketStore } from '../../../store/useBasketStore';
@@ -41,12 +42,12 @@ export function DeliveryInfoPanel({ address, basket }: { address: string; shippi
     <View style={styles.panel}>
       <Text style={styles.title}>Dados para entrega ao destinatário</Text>
       <View style={styles.infoRow}>
-        <Ionicons name="location-outline" size={34} color="#7D7D7D" />
+        <Ionicons name="location-outline" size={34} color="#7D7D7D" {...a11yDecorative} />
         <Text style={styles.infoText}>{address}</Text>
       </View>
       <Text style={styles.title}>Data da entrega</Text>
       <View style={styles.infoRow}>
-        <Ionicons name="calendar-outline" size={34} color="#7D7D7D" />
+        <Ionicons name="calendar-outline" size={34} color="#7D7D7D" {...a11yDecorative} />
         <Text style={styles.infoText}>{`Previsão de entrega:  ${deliveryForecast(basket)}`}</Text>
       </View>
     </View>
@@ -72,23 +73,23 @@ export function RecipientAddressPanel(props: RecordProps & { pickup: boolean; ch
       <Text style={styles.title}>Endereço de entrega</Text>
       <Field placeholder="Rua" value={text(basket.street)} editable={changeAddress} onChangeText={(v) => write('street', v)} />
       <View style={styles.fieldRow}>
-        <Field width="30%" placeholder="Número" keyboardType="numeric" value={text(basket.number)} onChangeText={(v) => write('number', v)} />
+        <Field width="30%" placeholder="Número" label="Número do endereço" keyboardType="numeric" value={text(basket.number)} onChangeText={(v) => write('number', v)} />
         <Field width="67.5%" placeholder="Complemento" maxLength={30} value={text(basket.complement)} onChangeText={(v) => write('complement', v)} />
       </View>
       <Field placeholder="Bairro" value={text(basket.neighborhood)} editable={changeAddress} onChangeText={(v) => write('neighborhood', v)} />
       <View style={styles.fieldRow}>
         {/* City and state come with the CEP. */}
-        <Field width="70%" placeholder="São Paulo" value={text(basket.city)} editable={false} />
-        <Field width="27.5%" placeholder="UF" value={text(basket.state)} editable={false} />
+        <Field width="70%" placeholder="São Paulo" label="Cidade" value={text(basket.city)} editable={false} />
+        <Field width="27.5%" placeholder="UF" label="Estado" value={text(basket.state)} editable={false} />
       </View>
       {!!basket.visibleSaveAddress && (
         <View style={styles.saveBar}>
-          <ExpoCheckbox
+          <CheckBox
             value={!!basket.fgSaveDeliveryAddress}
             onValueChange={() => write('fgSaveDeliveryAddress', !basket.fgSaveDeliveryAddress)}
             color={basket.fgSaveDeliveryAddress ? '#c9161d' : '#ffffff'}
             style={styles.checkbox}
-            accessibilityLabel="Salvar endereço para compras futuras"
+            label="Salvar endereço para compras futuras"
           />
           <Text style={styles.saveText}>Salvar endereço para compras futuras</Text>
         </View>
@@ -109,8 +110,8 @@ export function RecipientDataPanel(props: RecordProps & { pickup: boolean }) {
       <Field placeholder="Nome do Destinatário" value={text(basket.recipientName)} onChangeText={(v) => write('recipientName', v)} />
       <Text style={styles.label}>Telefone destinatário</Text>
       <View style={styles.fieldRow} testID="recipient-phone">
-        <Field width="30%" placeholder="DDD" keyboardType="numeric" maxLength={2} value={text(basket.ddd)} onChangeText={(v) => write('ddd', v)} />
-        <Field width="67.5%" placeholder="Número" keyboardType="numeric" maxLength={9} value={text(basket.telephone)} onChangeText={(v) => write('telephone', v)} />
+        <Field width="30%" placeholder="DDD" label="DDD do telefone" keyboardType="numeric" maxLength={2} value={text(basket.ddd)} onChangeText={(v) => write('ddd', v)} />
+        <Field width="67.5%" placeholder="Número" label="Telefone do destinatário" keyboardType="numeric" maxLength={9} value={text(basket.telephone)} onChangeText={(v) => write('telephone', v)} />
       </View>
       <Text style={styles.label}>Deseja receber atualizações de seu pedido via Whatsapp?</Text>
       <RadioChoice
@@ -123,8 +124,8 @@ export function RecipientDataPanel(props: RecordProps & { pickup: boolean }) {
       />
       {!!basket.fgSms && (
         <View style={styles.fieldRow} testID="recipient-whatsapp">
-          <Field width="30%" placeholder="DDD" keyboardType="numeric" maxLength={2} value={text(basket.dsDDDSms)} onChangeText={(v) => write('dsDDDSms', v)} />
-          <Field width="67.5%" placeholder="Número" keyboardType="numeric" maxLength={9} value={text(basket.dsSmsNumber)} onChangeText={(v) => write('dsSmsNumber', v)} />
+          <Field width="30%" placeholder="DDD" label="DDD do WhatsApp" keyboardType="numeric" maxLength={2} value={text(basket.dsDDDSms)} onChangeText={(v) => write('dsDDDSms', v)} />
+          <Field width="67.5%" placeholder="Número" label="Número do WhatsApp" keyboardType="numeric" maxLength={9} value={text(basket.dsSmsNumber)} onChangeText={(v) => write('dsSmsNumber', v)} />
         </View>
       )}
       <Text style={styles.label}>Deseja enviar uma mensagem junto?</Text>
@@ -139,6 +140,7 @@ export function RecipientDataPanel(props: RecordProps & { pickup: boolean }) {
       {!!basket.sendMessage && (
         <Field
           placeholder="Esse campo não aceita emoticon"
+          label="Mensagem do cartão"
           multiline
           numberOfLines={5}
           maxLength={600}

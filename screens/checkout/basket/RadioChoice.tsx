@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yDecorative, a11yRadio } from '../../../components/accessibility/a11y';
 import { styles } from './DeliveryPanels.styles';
 
 interface Option<T> {
@@ -18,12 +19,10 @@ export function RadioChoice<T>({ options, selected, onSelect }: { options: Optio
             key={option.label}
             style={styles.radio}
             onPress={() => onSelect(option.value)}
-            accessibilityRole="radio"
-            accessibilityLabel={option.label}
-            accessibilityState={{ checked }}
+            {...a11yRadio(option.label, checked)}
             hitSlop={4}
           >
-            <View style={styles.radioOuter}>{checked && <View style={styles.radioInner} />}</View>
+            <View style={styles.radioOuter} {...a11yDecorative}>{checked && <View style={styles.radioInner} />}</View>
             <Text style={styles.radioLabel}>{option.label}</Text>
           </Pressable>
         );

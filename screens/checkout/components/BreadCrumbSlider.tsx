@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { Text, View } from 'react-native';
 
+import { a11yDecorative } from '../../../components/accessibility/a11y';
 import { configService } from '../../../config/configService';
 import { styles } from './BreadCrumbSlider.styles';
 
@@ -17,20 +18,32 @@ const progress: Record<CheckoutPage, { reached: number; value: number }> = {
 
 const stepOf = (page: string) => (Object.hasOwn(progress, page) ? progress[page as CheckoutPage] : { reached: 0, value: 0 });
 
+const stepNames = ['Sacola', 'Confirmação', 'Pagamento'];
+
+/** "Etapa 2 de 3: Confirmação", as screen readers tell the steps. */
+export const stepText = (reached: number): string =>
+  reached > 0 ? `Etapa ${reached} de 3: ${stepNames[reached - 1]}` : 'Etapa 0 de 3';
+
 /** The three checkout steps: "Sacola", "Confirmação", "Pagamento ". */
 export function BreadCrumbSlider({ page }: { page: CheckoutPage | string }) {
   const { reached, value } = stepOf(page);
   const dot = (n: number) => (n <= reached ? configService.color.primary : grey);
   return (
-    <View style={styles.wrap} testID="checkout-steps" accessibilityValue={{ min: 0, max: 3, now: reached }}>
-      <View style={styles.labels}>
+    <View
+      style={styles.wrap}
+      testID="checkout-steps"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Etapas da compra"
+      accessibilityValue={{ min: 0, max: 3, now: reached, text: stepText(reached) }}>
+      <View style={styles.labels} {...a11yDecorative}>
         {['Sacola', 'Confirmação', 'Pagamento '].map((label) => (
           <Text key={label} style={styles.label} numberOfLines={1} allowFontScaling={false}>
             {label}
           </Text>
         ))}
       </View>
-      <View style={styles.track}>
+      <View style={styles.track} {...a11yDecorative}>
         <Slider
           style={styles.slider}
           minimumValue={0}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yButton, a11yPicture } from '../../../components/accessibility/a11y';
 import { showAlert } from '../../../components/feedback/showAlert';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { staticProductImage } from '../../../config/configService';
@@ -64,7 +65,12 @@ export function FreeGiftLine({ indexBasket, idProduct, fetchCurrentBasket, isRem
   if (!gift) return null;
   return (
     <View style={[styles.line, isRemoveGift && styles.rule]} testID="free-gift-line">
-      <Image source={{ uri: staticProductImage(String(gift.dsImage ?? '')) }} style={styles.image} contentFit="contain" />
+      <Image
+        source={{ uri: staticProductImage(String(gift.dsImage ?? '')) }}
+        style={styles.image}
+        contentFit="contain"
+        {...a11yPicture(typeof gift.dsName === 'string' ? gift.dsName : undefined)}
+      />
       <View style={styles.info}>
         <Text style={styles.name}>{gift.dsName}</Text>
         <Text style={styles.badge}>BRINDE</Text>
@@ -72,7 +78,7 @@ export function FreeGiftLine({ indexBasket, idProduct, fetchCurrentBasket, isRem
         <Text style={styles.quantity}>{`Quantidade: ${formatQuantity(gift.nuQty)}`}</Text>
       </View>
       {isRemoveGift && (
-        <Pressable style={styles.remove} onPress={() => void remove()} accessibilityRole="button" accessibilityLabel="Remover brinde" hitSlop={8}>
+        <Pressable style={styles.remove} onPress={() => void remove()} {...a11yButton('Remover brinde')} hitSlop={8}>
           <Text style={styles.removeText}>X</Text>
         </Pressable>
       )}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { a11yButton } from '../../../components/accessibility/a11y';
 import { Formatter } from '../../../services/Formatter';
 import { styles } from './TotalButton.styles';
 
@@ -22,13 +23,15 @@ export const getInstallmentValue = (amount: number, installments: number): strin
  */
 export function NavButton({ label, amount, numberOfInstallments, onPress, isLoading = false }: NavButtonProps) {
   const installments = Number(numberOfInstallments) || 0;
+  const total = `Total - R$ ${Formatter.formatCurrency(Number(amount) || 0)}`;
+  const inInstallments = installments > 0 ? `ou em até ${installments}x de R$ ${getInstallmentValue(amount, installments)}` : '';
+  // Named by all it shows, the action last; only the action while the spinner shows.
+  const name = isLoading ? label : [total, inInstallments, label].filter((part) => part !== '').join(' ');
   return (
     <Pressable
       style={styles.box}
       onPress={() => onPress()}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: isLoading }}
+      {...a11yButton(name, { busy: isLoading })}
       testID="checkout-total-button"
     >
       {isLoading ? (
@@ -38,12 +41,8 @@ export function NavButton({ label, amount, numberOfInstallments, onPress, isLoad
       ) : (
         <View style={styles.content}>
           <View style={styles.amounts}>
-            <Text style={styles.total}>{`Total - R$ ${Formatter.formatCurrency(Number(amount) || 0)}`}</Text>
-            {installments > 0 && (
-              <Text style={styles.installment}>
-                {`ou em até ${installments}x de R$ ${getInstallmentValue(amount, installments)}`}
-              </Text>
-            )}
+            <Text style={styles.total}>{total}</Text>
+            {inInstallments !== '' && <Text style={styles.installment}>{inInstallments}</Text>}
           </View>
           <Text style={styles.label}>{label}</Text>
         </View>

@@ -35,6 +35,7 @@ describe('checkout NavButton', () => {
     render(<NavButton label="CONCLUIR" amount={100} numberOfInstallments={installments} onPress={jest.fn()} />);
     expect(screen.getByText('Total - R$ 100,00')).toBeTruthy();
     expect(screen.queryByText(/ou em até/)?.props.children ?? null).toBe(line);
+    expect(screen.getByRole('button', { name: ['Total - R$ 100,00', line, 'CONCLUIR'].filter(Boolean).join(' ') })).toBeTruthy();
   });
 
   it('while busy shows only the spinner, and a tap still reaches onPress', () => {
@@ -42,6 +43,7 @@ describe('checkout NavButton', () => {
     render(<NavButton label="CONTINUAR" amount={50} onPress={onPress} isLoading />);
     expect(screen.queryByText('CONTINUAR')).toBeNull();
     expect(screen.queryByText(/Total/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'CONTINUAR' })).toBeBusy();
     fireEvent.press(screen.getByTestId('checkout-total-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -50,7 +52,8 @@ describe('checkout NavButton', () => {
 describe('BreadCrumbSlider', () => {
   const grey = '#C4C4C4';
   const primary = configService.color.primary;
-  const dots = () => [1, 2, 3].map((n) => screen.getByTestId(`checkout-step-${n}`).props.style[1].backgroundColor);
+  const hidden = { includeHiddenElements: true };
+  const dots = () => [1, 2, 3].map((n) => screen.getByTestId(`checkout-step-${n}`, hidden).props.style[1].backgroundColor);
 
   it.each([
     ['Basket', [primary, grey, grey], 45.5],
@@ -59,10 +62,20 @@ describe('BreadCrumbSlider', () => {
     ['Other', [grey, grey, grey], 0],
   ])('page %p colours the steps reached', (page, colours, value) => {
     render(<BreadCrumbSlider page={page} />);
-    expect(screen.getByText('Sacola')).toBeTruthy();
-    expect(screen.getByText('Pagamento ')).toBeTruthy();
+    expect(screen.getByText('Sacola', hidden)).toBeTruthy();
+    expect(screen.getByText('Pagamento ', hidden)).toBeTruthy();
     expect(dots()).toEqual(colours);
     expect(screen.UNSAFE_getByProps({ step: 12.5 }).props.value).toBe(value);
+  });
+
+  it.each([
+    ['Basket', 1, 'Etapa 1 de 3: Sacola'],
+    ['Confirmation', 2, 'Etapa 2 de 3: Confirmação'],
+    ['PaymentOptions', 3, 'Etapa 3 de 3: Pagamento'],
+    ['Other', 0, 'Etapa 0 de 3'],
+  ])('screen readers hear page %p as one progress bar at step %p', (page, now, text) => {
+    render(<BreadCrumbSlider page={page} />);
+    expect(screen.getByRole('progressbar', { name: 'Etapas da compra' }).props.accessibilityValue).toEqual({ min: 0, max: 3, now, text });
   });
 });
 

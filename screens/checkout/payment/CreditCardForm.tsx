@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
 
+import { a11yDecorative, a11yField, a11yPicture, a11yRadio } from '../../../components/accessibility/a11y';
+
 import { cardFlags, verifyCreditCard, type CardBrand } from './cardBrand';
 import { styles } from './CreditCardForm.styles';
 import { digitsOnly, type Installment, type TypedCard } from './paymentLogic';
@@ -18,19 +20,21 @@ interface DigitFieldProps {
   value: string;
   onChange: (digits: string) => void;
   placeholder: string;
+  label: string;
   maxLength: number;
   style: object;
   testID: string;
 }
 
 /** A short numeric field of the card that keeps digits only. */
-function DigitField({ value, onChange, placeholder, maxLength, style, testID }: DigitFieldProps) {
+function DigitField({ value, onChange, placeholder, label, maxLength, style, testID }: DigitFieldProps) {
   return (
     <TextInput
       style={[styles.input, style]}
       value={value}
       onChangeText={(v) => onChange(digitsOnly(v))}
       placeholder={placeholder}
+      {...a11yField(label, placeholder)}
       keyboardType="numeric"
       maxLength={maxLength}
       autoComplete="off"
@@ -73,7 +77,15 @@ export function CreditCardForm({ cardInfo, setCardInfo, setSelectedFlag, install
         <Text style={styles.previewText}>{card.holder ? card.holder.toUpperCase() : 'NOME DO TITULAR'}</Text>
         <Text style={styles.previewText}>{card.monthExpires && card.yearExpires ? `${card.monthExpires}/${card.yearExpires}` : 'MM/AA'}</Text>
         <Text style={styles.previewText}>{card.cvc || 'CVV'}</Text>
-        {flag && <Image source={cardFlags[flag]} style={styles.flag} resizeMode="contain" testID={`card-flag-${flag}`} />}
+        {flag && (
+          <Image
+            source={cardFlags[flag]}
+            style={styles.flag}
+            resizeMode="contain"
+            testID={`card-flag-${flag}`}
+            {...a11yPicture(`Bandeira ${flag}`)}
+          />
+        )}
       </View>
 
       <MaskInput
@@ -83,6 +95,7 @@ export function CreditCardForm({ cardInfo, setCardInfo, setSelectedFlag, install
         mask={Masks.CREDIT_CARD}
         keyboardType="numeric"
         placeholder="Número do Cartão"
+        {...a11yField(undefined, 'Número do Cartão')}
         autoComplete="off"
         testID="card-number"
       />
@@ -91,17 +104,18 @@ export function CreditCardForm({ cardInfo, setCardInfo, setSelectedFlag, install
         value={card.holder}
         onChangeText={(v) => write('holder', v)}
         placeholder="Nome (como está no cartão)"
+        {...a11yField(undefined, 'Nome (como está no cartão)')}
         autoComplete="off"
         testID="card-holder"
       />
       <Text style={styles.label}>Vencimento:</Text>
       <View style={styles.expiryRow}>
-        <DigitField value={card.monthExpires} onChange={(v) => write('monthExpires', v)} placeholder="Mês" maxLength={2} style={styles.month} testID="card-month" />
-        <DigitField value={card.yearExpires} onChange={(v) => write('yearExpires', v)} placeholder="Ano" maxLength={2} style={styles.year} testID="card-year" />
-        <DigitField value={card.cvc} onChange={(v) => write('cvc', v)} placeholder="Cód. Segurança" maxLength={4} style={styles.cvc} testID="card-cvc" />
+        <DigitField value={card.monthExpires} onChange={(v) => write('monthExpires', v)} placeholder="Mês" label="Mês de vencimento" maxLength={2} style={styles.month} testID="card-month" />
+        <DigitField value={card.yearExpires} onChange={(v) => write('yearExpires', v)} placeholder="Ano" label="Ano de vencimento" maxLength={2} style={styles.year} testID="card-year" />
+        <DigitField value={card.cvc} onChange={(v) => write('cvc', v)} placeholder="Cód. Segurança" label="Código de segurança" maxLength={4} style={styles.cvc} testID="card-cvc" />
       </View>
       <Text style={styles.label}>Parcelas:</Text>
-      <View accessibilityRole="radiogroup">
+      <View accessibilityRole="radiogroup" accessibilityLabel="Parcelas">
         {installments.map((option) => {
           const checked = option.value === parcel;
           return (
@@ -109,11 +123,9 @@ export function CreditCardForm({ cardInfo, setCardInfo, setSelectedFlag, install
               key={option.value}
               style={styles.radio}
               onPress={() => handlePressParcel(option.value)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked }}
-              accessibilityLabel={option.label}
+              {...a11yRadio(option.label, checked)}
             >
-              <View style={styles.radioOuter}>{checked && <View style={styles.radioInner} />}</View>
+              <View style={styles.radioOuter} {...a11yDecorative}>{checked && <View style={styles.radioInner} />}</View>
               <Text style={styles.radioLabel}>{option.label}</Text>
             </Pressable>
           );

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yButton } from '../../../components/accessibility/a11y';
 import { CheckCircleOutlineSuccess } from '../../../src/assets/images/checkCircle';
 import { navigateTo, type AppNavigation } from '../../../app/navigation';
 import { ScreenOverlay } from '../../../components/overlay/ScreenOverlay';
@@ -22,10 +23,10 @@ export function OrderPlacedPopup({ navigation, dsDispId }: Props) {
           <Text style={styles.headline}>{'Seu pedido\nfoi realizado com sucesso!'}</Text>
           <Text style={styles.text}>Você pode acompanhar os status de entregas na tela “Meus Pedidos”.</Text>
           <Text style={styles.number}>{`Nº ${dsDispId ?? ''}.`}</Text>
-          <Pressable style={styles.button} onPress={navigationMain} accessibilityRole="button">
+          <Pressable style={styles.button} onPress={navigationMain} {...a11yButton()}>
             <Text style={styles.buttonText}>Continuar Comprando</Text>
           </Pressable>
-          <Pressable onPress={navigationMyOrders} accessibilityRole="button" hitSlop={8}>
+          <Pressable onPress={navigationMyOrders} {...a11yButton()} hitSlop={8}>
             <Text style={styles.link}>Ir para Meus Pedidos</Text>
           </Pressable>
         </View>

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../../app/navigation';
+import { a11yButton, a11yDecorative } from '../../../components/accessibility/a11y';
 import { ScreenOverlay } from '../../../components/overlay/ScreenOverlay';
 import { CheckCircleOutline } from '../../../src/assets/images/checkCircle';
 import { styles } from './PixResultPopup.styles';
@@ -25,7 +26,7 @@ export function PixResultPopup({ navigation, status, orderId }: Props) {
           {paid ? (
             <CheckCircleOutline size={124} color={PAID_GREEN} testID="pix-paid-mark" />
           ) : (
-            <Image source={require('../../../assets/images/cancelar.png')} style={styles.picture} resizeMode="contain" />
+            <Image source={require('../../../assets/images/cancelar.png')} style={styles.picture} resizeMode="contain" {...a11yDecorative} />
           )}
           <Text style={styles.headline}>{paid ? 'Pagamento\nrealizado com sucesso!' : 'Pagamento expirado!'}</Text>
           <Text style={styles.text}>
@@ -34,7 +35,7 @@ export function PixResultPopup({ navigation, status, orderId }: Props) {
               : 'Refaça o pedido para que gere uma nova cobrança.'}
           </Text>
           {paid && <Text style={styles.number}>{`Nº ${orderId}.`}</Text>}
-          <Pressable style={styles.button} onPress={navigationMain} accessibilityRole="button">
+          <Pressable style={styles.button} onPress={navigationMain} {...a11yButton()}>
             <Text style={styles.buttonText}>{paid ? 'Continuar Comprando' : 'Refazer pedido'}</Text>
           </Pressable>
         </View>

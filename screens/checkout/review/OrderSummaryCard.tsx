@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
+import { a11yPicture } from '../../../components/accessibility/a11y';
 import { staticProductImage } from '../../../config/configService';
 import { Formatter } from '../../../services/Formatter';
 import type { BasketProduct, RecipientBasket } from '../../../services/records/basket';
@@ -37,7 +38,12 @@ export function OrderSummaryCard({ basket, fetchCurrentBasket }: Props) {
       {products.map((product, i) => (
         <View key={`${product.id}-${i}`}>
           <View style={styles.product} testID={`review-line-${product.id}`}>
-            <Image source={{ uri: staticProductImage(String(product.imagePath ?? '')) }} style={styles.picture} contentFit="contain" />
+            <Image
+              source={{ uri: staticProductImage(String(product.imagePath ?? '')) }}
+              style={styles.picture}
+              contentFit="contain"
+              {...a11yPicture(product.name)}
+            />
             <View style={styles.productInfo}>
               <Text style={styles.productName}>{product.name}</Text>
               <Text style={styles.price}>{money(product.price)}</Text>
