@@ -1,14 +1,12 @@
 import { ADMIN_URL } from '../config/settings';
 import { httpService } from './HttpService';
 import type { Banner, ConfigDescription, DashboardRow } from './records/dashboard';
+import { isRecord } from './records/read';
 import { joinUrl, queryString } from './urls';
 
 const base = joinUrl(ADMIN_URL, 'Config');
 const get = <T = unknown>(action: string, query = '') =>
   httpService.DoRequest<T>('GET', `${joinUrl(base, action)}${query}`);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keeps the shown banners in order; a row without a banner list is an empty row. */
 const withShownBanners = (row: DashboardRow): DashboardRow => ({

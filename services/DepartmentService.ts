@@ -1,12 +1,10 @@
 import { ADMIN_URL, GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
 import type { DepartmentItem, DepartmentReplyItem } from './records/department';
+import { isRecord } from './records/read';
 import { joinUrl, queryString } from './urls';
 
 type Id = number | string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The Department controller: sub-departments of a department and the builder's departments. */
 export class DepartmentService {

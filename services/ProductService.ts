@@ -14,15 +14,12 @@ import type {
   ProductRowItem,
   RecommendedProduct,
 } from './records/product';
+import { readText } from './records/read';
 import { encodeValue, joinUrl, queryString } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'Product');
 
 type Id = number | string;
-
-/** A number as its decimal text, a text unchanged; anything else (none, a record) as empty. */
-export const idText = (value: unknown): string =>
-  typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
 
 const withSegment = (action: string, segment: string) => (segment ? joinUrl(base, action, encodeValue(segment)) : joinUrl(base, action));
 
@@ -99,14 +96,14 @@ export class ProductService {
   static async getProductToBuildYourCart(deptId?: unknown): Promise<GiftBasketProduct[]> {
     const reply = await httpService.DoRequest<GiftBasketProductReply[]>(
       'GET',
-      joinUrl(base, 'get-product-by-gift-basket', queryString({ deptId: idText(deptId) })),
+      joinUrl(base, 'get-product-by-gift-basket', queryString({ deptId: readText(deptId) })),
     );
     if (!Array.isArray(reply)) throw new Error('no gift-basket products');
     return reply.map(completeGiftBasketItem);
   }
 
   static getProductByDepartment(id?: unknown) {
-    return httpService.DoRequest<ListProduct[]>('GET', withSegment('by-department', idText(id)));
+    return httpService.DoRequest<ListProduct[]>('GET', withSegment('by-department', readText(id)));
   }
 
   static getProductByDepartmentFilter({

@@ -1,4 +1,6 @@
-import { commandMessage, commandOutcome, commandRefused } from './outcome';
+import { dropNext, failNext, signIn } from '../test/contract';
+import { CouponService } from './CouponService';
+import { commandMessage, commandOutcome, commandRefused, replySucceeded, settle } from './outcome';
 
 describe('reading a command reply', () => {
   it.each([
@@ -26,5 +28,40 @@ describe('reading a command reply', () => {
   ])('the message, %s', (_, reply, message) => {
     expect(commandMessage(reply, 'Texto da tela')).toBe(message);
     expect(commandOutcome(reply, 'Texto da tela')).toEqual({ ok: false, message });
+  });
+});
+
+const applyCoupon = (code: string) => settle(() => CouponService.setPartnerCodePromotional(code), replySucceeded);
+
+describe('settle', () => {
+  it('says answered when the reply passes its check', async () => {
+    await signIn();
+    await expect(applyCoupon('PARCEIROVIP')).resolves.toMatchObject({
+      kind: 'answered',
+      reply: { oResponseDefault: { fgSuccess: true } },
+    });
+  });
+
+  it.each([
+    ['an error status', () => failNext('set-partner-codepromotional', 500, { message: 'falhou' }), { kind: 'refused', errorStatus: true, reply: { message: 'falhou' } }],
+    ['no answer', () => dropNext('set-partner-codepromotional'), { kind: 'noAnswer' }],
+    ['a reply its check turns down', () => undefined, { kind: 'refused', errorStatus: false }],
+  ])('on %s says so', async (_case, disrupt, expected) => {
+    await signIn();
+    disrupt();
+    await expect(applyCoupon('CUPOM-QUE-NAO-EXISTE')).resolves.toMatchObject(expected);
+  });
+
+  it('keeps a null reply: the server answered with nothing to list', async () => {
+    await expect(settle(async () => null)).resolves.toEqual({ kind: 'answered', reply: null });
+  });
+
+  it('catches a request that throws before it is sent', async () => {
+    const failure = new Error('no storage');
+    await expect(
+      settle(() => {
+        throw failure;
+      }),
+    ).resolves.toEqual({ kind: 'refused', reply: failure, errorStatus: true });
   });
 });

@@ -44,3 +44,32 @@ export type CommandOutcome = { ok: true } | { ok: false; message: string };
 /** A command's outcome: done, or refused with the text to show. */
 export const commandOutcome = (reply: unknown, fallback: string): CommandOutcome =>
   commandRefused(reply) ? { ok: false, message: commandMessage(reply, fallback) } : { ok: true };
+
+/**
+ * What became of a request, at one boundary: answered (and, when a check is
+ * given, accepted by it), refused (an error status, or a reply the check
+ * turns down), or no answer at all.
+ */
+export type Outcome<T> =
+  | { kind: 'answered'; reply: T }
+  | { kind: 'refused'; reply: unknown; errorStatus: boolean }
+  | { kind: 'noAnswer' };
+
+/**
+ * Runs a request of the request layer (which resolves to nothing for no answer
+ * and rejects with the error body on an error status) and says what became of it.
+ */
+export async function settle<T, Accepted extends T = T>(
+  request: () => Promise<T | undefined>,
+  accepted?: (reply: T) => reply is Accepted,
+): Promise<Outcome<Accepted>> {
+  let reply: T | undefined;
+  try {
+    reply = await request();
+  } catch (rejection) {
+    return { kind: 'refused', reply: rejection, errorStatus: true };
+  }
+  if (reply === undefined) return { kind: 'noAnswer' };
+  if (accepted && !accepted(reply)) return { kind: 'refused', reply, errorStatus: false };
+  return { kind: 'answered', reply: reply as Accepted };
+}

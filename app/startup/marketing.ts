@@ -17,6 +17,7 @@ import type { PushClickPayload } from '../../platform/marketing.types';
 import { platformName, type PlatformName } from '../../platform/platformName';
 import { getPushToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
 import { openUrl } from '../../platform/urls';
+import { isRecord } from '../../services/records/read';
 import { linkingConfig, stateFromLinkPath } from '../linking';
 import { navigationRef } from '../navigation';
 import { versionKey } from './versionCheck';
@@ -32,7 +33,7 @@ const asRecord = (value: unknown): Record<string, unknown> | undefined => {
       return undefined;
     }
   }
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  return isRecord(value) ? value : undefined;
 };
 
 /** The URL a clicked push carries: `gcm_webUrl` on Android, `app_extra.moe_deeplink` on iOS. */

@@ -16,10 +16,10 @@ import {
 } from '../customers';
 import { mobile } from '../mobileApi';
 import { commandReply as command } from '../replies';
+import { isRecord } from '../../services/records/read';
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const platforms = ['android', 'ios'];
 

@@ -6,10 +6,10 @@ import { contactTypes, remindChoices, starterReminders, type SandboxReminder } f
 import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
 import { commandReply as command, statusOk as ok } from '../replies';
+import { isRecord } from '../../services/records/read';
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const customerRequests = registerSlice(() => ({

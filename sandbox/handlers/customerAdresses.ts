@@ -7,6 +7,7 @@ import { placeByCep } from '../fixtures/places';
 import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
 import { commandReply as command, statusOk as ok } from '../replies';
+import { isRecord } from '../../services/records/read';
 
 
 const starterAddresses = (): CustomerAddress[] => [
@@ -88,7 +89,7 @@ function fromForm(body: Record<string, unknown>, id: number, typeLabel: string):
   };
 }
 
-const asRecord = (body: unknown) => (typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {});
+const asRecord = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
 const authed = (action: string, method: 'GET' | 'POST', resolve: Resolver) =>
   mobile(method, 'CustomerAdresses', action, resolve, { auth: 'required' });
 

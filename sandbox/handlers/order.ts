@@ -9,6 +9,7 @@ import { productPicturePath } from '../fixtures/catalogue';
 import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
 import { basketReply, type ReplyShape } from '../replies';
+import { isRecord } from '../../services/records/read';
 
 /** How each basket command answers unless a test chooses: both shapes stay in use. */
 const usualShape: Record<string, ReplyShape> = {
@@ -24,7 +25,7 @@ const answer = (action: string) => ({
   done: (extra?: object) => basketReply(action, usualShape[action] ?? 'flat', true, '', extra),
   refused: (message: string) => basketReply(action, usualShape[action] ?? 'flat', false, message),
 });
-const record = (v: unknown) => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : undefined);
+const record = (v: unknown) => (isRecord(v) ? v : undefined);
 const authed = (method: 'GET' | 'POST', action: string, resolve: Resolver) =>
   mobile(method, 'Order', action, resolve, { auth: 'required' });
 

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { contractError } from '../contract';
 import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
+import { isRecord } from '../../services/records/read';
 
 interface Charge {
   txId: string;
@@ -38,9 +39,6 @@ function chargeStatus(charge: Charge): string {
 const emvOf = (txId: string) =>
   `00020101021226900014br.gov.bcb.pix2568pix.petalune.com.br/qr/v2/cobv/${txId}` +
   '5204000053039865802BR5914PETALUNE LTDA6009SAO PAULO62070503***6304B14F';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function chargeOf(body: unknown, customerId: number | undefined, keys: string[]): Charge | Response {
   if (!isRecord(body) || keys.some((k) => !(k in body))) return contractError(`this request takes ${keys.join(', ')}`);

@@ -17,6 +17,7 @@ import {
 import { productSeed } from '../fixtures/basketProducts';
 import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
+import { isRecord } from '../../services/records/read';
 
 /** Comments wait for moderation; complements wait for the basket to take them in. */
 export const productState = registerSlice(() => ({
@@ -26,8 +27,7 @@ export const productState = registerSlice(() => ({
 
 const commentFields = ['name', 'email', 'ratting', 'title', 'text', 'idProduct', 'order'];
 
-const record = (body: unknown): Record<string, unknown> | undefined =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+const record = (body: unknown): Record<string, unknown> | undefined => (isRecord(body) ? body : undefined);
 
 const lastSegment = ({ url }: HandlerContext, action: string) => {
   const path = decodeURIComponent(url.pathname);

@@ -15,12 +15,12 @@ import {
 } from '../fixtures/shippingCalendar';
 import { mobile } from '../mobileApi';
 import { serverToday } from '../today';
+import { isRecord } from '../../services/records/read';
 
 /** These replies are JSON texts holding JSON. */
 const jsonText = (value: unknown) => HttpResponse.json(JSON.stringify(value));
 
-const record = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+const record = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
 
 const isText = (value: unknown, pattern: RegExp): value is string => typeof value === 'string' && pattern.test(value);
 

@@ -2,7 +2,7 @@ import { goBack, navigateTo, type AppNavigation } from '../../app/navigation';
 import { showAlert } from '../../components/feedback/showAlert';
 import { platformName } from '../../platform/platformName';
 import { AuthService } from '../../services/AuthService';
-import { serverMessage } from '../../services/outcome';
+import { serverMessage, settle } from '../../services/outcome';
 import type { AuthResponse } from '../../services/records/customer';
 import { isRecord, readText } from '../../services/records/read';
 import { releaseSessionNotice } from '../../services/session';
@@ -26,8 +26,8 @@ type SignInNavigation = Pick<AppNavigation, 'dispatch' | 'canGoBack' | 'goBack'>
 
 /** A sign-in counts only with success true and a token to keep. */
 export function acceptedSignIn(reply: unknown): reply is AuthResponse {
-  if (typeof reply !== 'object' || reply === null) return false;
-  const { success, token } = reply as Partial<AuthResponse>;
+  if (!isRecord(reply)) return false;
+  const { success, token } = reply;
   return success === true && typeof token === 'string' && token.trim() !== '';
 }
 
@@ -53,21 +53,16 @@ function forceDeliveryPlaceChoice(): void {
 
 /** Signs in with the login (e-mail or CPF) exactly as typed. */
 export async function doLogin(form: SignInForm, navigation: SignInNavigation): Promise<void> {
-  let reply: unknown;
-  try {
-    reply = await AuthService.login(form.login, form.password, platformName());
-  } catch (rejection) {
-    showAlert(ATTENTION, rejectionText(rejection));
-    return;
-  }
-  if (reply === undefined) {
+  const outcome = await settle(() => AuthService.login(form.login, form.password, platformName()), acceptedSignIn);
+  if (outcome.kind === 'noAnswer') {
     showAlert(ATTENTION, SIGN_IN_NO_ANSWER);
     return;
   }
-  if (!acceptedSignIn(reply)) {
-    showAlert(ATTENTION, refusalText(reply));
+  if (outcome.kind === 'refused') {
+    showAlert(ATTENTION, outcome.errorStatus ? rejectionText(outcome.reply) : refusalText(outcome.reply));
     return;
   }
+  const { reply } = outcome;
 
   try {
     await TokenService.saveToken(reply.token);

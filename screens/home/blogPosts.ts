@@ -1,10 +1,10 @@
 import { parseServerDay, toDisplayDay } from '../../services/dates';
 import type { BlogPost } from '../../services/records/blog';
+import { readText as text } from '../../services/records/read';
 
 /** Every "<" with what follows up to and including the next ">" (or the end) taken out; entities stay. */
 export const stripTags = (html: string): string => html.replace(/<[^>]*(>|$)/g, '');
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const postTitle = (post: BlogPost): string => text(post.title?.rendered);
 

@@ -1,18 +1,17 @@
 import { configService } from '../../../config/configService';
 import { parseServerDateTime, parseServerDay, toDisplayDateTime, toDisplayDay } from '../../../services/dates';
 import type { OrderDetailData, OrderStatusStep, OrderSummary } from '../../../services/records/order';
+import { isRecord, readNumber, readRecords, readText as text } from '../../../services/records/read';
 
 export const ORDERS_FAILED = 'Não foi possível carregar seus pedidos. Tente novamente mais tarde.';
 export const DETAIL_FAILED = 'Não foi possível carregar os detalhes do pedido. Tente novamente mais tarde.';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The list as the screen keeps it: null is no orders, anything else but a list is a failure. */
 export function orderListOf(reply: unknown): OrderSummary[] | undefined {
   if (reply === null) return [];
   if (!Array.isArray(reply)) return undefined;
-  return reply.filter(isRecord).map((o) => ({ ...o, id: text(o.id), status: text(o.status), date: text(o.date) }) as OrderSummary);
+  return readRecords(reply).map((o) => ({ ...o, id: text(o.id), status: text(o.status), date: text(o.date) }) as OrderSummary);
 }
 
 /** When the order was placed, "DD/MM/YYYY HH:mm" in local time; empty when unreadable. */
@@ -93,16 +92,13 @@ export const emptyDetail: OrderDetailView = {
   total: 0,
 };
 
-const amount = (value: unknown): number => {
-  const n = typeof value === 'string' ? Number(value.replace(',', '.')) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
+const amount = (value: unknown): number => readNumber(value) ?? 0;
 
 /** A detail reply with every field the screen reads; undefined when the reply is no detail. */
 export function detailOf(reply: unknown): OrderDetailView | undefined {
-  if (!isRecord(reply) || Array.isArray(reply)) return undefined;
+  if (!isRecord(reply)) return undefined;
   const address = isRecord(reply.deliveryAddress) ? reply.deliveryAddress : {};
-  const products = Array.isArray(reply.products) ? reply.products.filter(isRecord) : [];
+  const products = readRecords(reply.products);
   return {
     recipientName: text(reply.recipientName),
     deliveryAddress: {
@@ -142,7 +138,7 @@ export function totalRows(detail: OrderDetailView): TotalRow[] {
 /** The timeline's steps; undefined when the reply is no list. */
 export function stepsOf(reply: unknown): OrderStatusStep[] | undefined {
   if (!Array.isArray(reply)) return undefined;
-  return reply.filter(isRecord).map((s) => ({ step: text(s.step), status: text(s.status) }) as OrderStatusStep);
+  return readRecords(reply).map((s) => ({ step: text(s.step), status: text(s.status) }) as OrderStatusStep);
 }
 
 export interface StepLook {
