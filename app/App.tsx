@@ -1,7 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecoverableBoundary } from '../components/errors/RecoverableBoundary';
@@ -11,7 +11,7 @@ import { ScreenOverlayHost } from '../components/overlay/ScreenOverlay';
 import { onSessionEnded } from '../services/session';
 import { linkingConfig } from './linking';
 import { navigateTo, navigationRef, type AppNavigation } from './navigation';
-import { routeTable } from './routeTable';
+import { routeNames, routeTable } from './routeTable';
 import type { RootStackParamList } from './routes';
 import { announceSessionEnded } from './sessionExpiry';
 import { useStartupEffects } from './startup/useStartupEffects';
@@ -41,8 +41,9 @@ export function AppNavigator() {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
       screenLayout={screenLayout}
     >
-      {routeTable.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {routeNames.map((name) => (
+        // each entry's props are checked in the table itself
+        <Stack.Screen key={name} name={name} component={routeTable[name] as ComponentType<any>} />
       ))}
     </Stack.Navigator>
   );

@@ -9,7 +9,6 @@ import { GeneratePixScreen } from '../screens/checkout/GeneratePixScreen';
 import { PaymentOptionsScreen } from '../screens/checkout/PaymentOptionsScreen';
 import { BlogScreen } from '../screens/home/BlogScreen';
 import { MainScreen } from '../screens/home/MainScreen';
-import type { RouteName } from './routes';
 import { DeptProductListScreen } from '../screens/lists/DeptProductListScreen';
 import { ListGroupProductListScreen } from '../screens/lists/ListGroupProductListScreen';
 import { SearchResultScreen } from '../screens/lists/SearchResultScreen';
@@ -20,50 +19,57 @@ import { MyAccountMenuScreen } from '../screens/account/MyAccountMenuScreen';
 import { MyAccountScreen } from '../screens/account/MyAccountScreen';
 import { ChangeEmailScreen } from '../screens/account/ChangeEmailScreen';
 import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import type { RouteName, ScreenProps } from './routes';
 
-// Screens take the navigator's props; a placeholder takes only the route.
-type RouteScreen = ComponentType<any>;
+/** A route's screen takes that route's props; a placeholder takes any route. */
+type RouteScreen<Name extends RouteName> = ComponentType<ScreenProps<Name>> | typeof PlaceholderScreen;
+
+/** Every route with its screen: a screen registered under another route fails to compile. */
+export type RouteTable = { [Name in RouteName]: RouteScreen<Name> };
 
 /** The one stack's routes, in the order they are registered. */
-export const routeTable: readonly { name: RouteName; component: RouteScreen }[] = [
-  { name: 'Home', component: WelcomeScreen },
-  { name: 'Login', component: Login },
-  { name: 'Main', component: MainScreen },
-  { name: 'Notification', component: PlaceholderScreen },
-  { name: 'RegisterAddress', component: PlaceholderScreen },
-  { name: 'ProductList', component: PlaceholderScreen },
-  { name: 'ProductListDiaM', component: PlaceholderScreen },
-  { name: 'ProductDetail', component: ProductDetailScreen },
-  { name: 'ProductDetailToNavigate', component: ProductDetailScreen },
-  { name: 'Basket', component: BasketScreen },
-  { name: 'Confirmation', component: PlaceholderScreen },
-  { name: 'PaymentOptions', component: PaymentOptionsScreen },
-  { name: 'CheckoutGreetings', component: CheckoutGreetingsScreen },
-  { name: 'CreateUser', component: PlaceholderScreen },
-  { name: 'DeliverySchedule', component: PlaceholderScreen },
-  { name: 'ForgotPassword', component: PlaceholderScreen },
-  { name: 'Favorites', component: PlaceholderScreen },
-  { name: 'Coupon', component: PlaceholderScreen },
-  { name: 'Reminder', component: PlaceholderScreen },
-  { name: 'Blog', component: BlogScreen },
-  { name: 'MyAccountMenu', component: MyAccountMenuScreen },
-  { name: 'MyAccount', component: MyAccountScreen },
-  { name: 'MyOrders', component: MyOrdersScreen },
-  { name: 'OrderDetail', component: OrderDetailScreen },
-  { name: 'BuildYourCartScreen', component: PlaceholderScreen },
-  { name: 'BuildYourCartCalendarScreen', component: PlaceholderScreen },
-  { name: 'BuildYourCartProduct', component: PlaceholderScreen },
-  { name: 'Notifications', component: PlaceholderScreen },
-  { name: 'GeneratePix', component: GeneratePixScreen },
-  { name: 'AccountCancellation', component: PlaceholderScreen },
-  { name: 'MyAdresses', component: PlaceholderScreen },
-  { name: 'AddressForm', component: PlaceholderScreen },
-  { name: 'ListGroupProductList', component: ListGroupProductListScreen },
-  { name: 'DeptProductList', component: DeptProductListScreen },
-  { name: 'ChangePassword', component: ChangePasswordScreen },
-  { name: 'ChangeEmail', component: ChangeEmailScreen },
-  { name: 'AddNewAddressSelectAddress', component: PlaceholderScreen },
-  { name: 'AddNewAddressSaveAddress', component: PlaceholderScreen },
-  { name: 'SearchResult', component: SearchResultScreen },
-  { name: 'EditReminder', component: PlaceholderScreen },
-];
+export const routeTable: RouteTable = {
+  Home: WelcomeScreen,
+  Login: Login,
+  Main: MainScreen,
+  Notification: PlaceholderScreen,
+  RegisterAddress: PlaceholderScreen,
+  ProductList: PlaceholderScreen,
+  ProductListDiaM: PlaceholderScreen,
+  ProductDetail: ProductDetailScreen,
+  ProductDetailToNavigate: ProductDetailScreen,
+  Basket: BasketScreen,
+  Confirmation: PlaceholderScreen,
+  PaymentOptions: PaymentOptionsScreen,
+  CheckoutGreetings: CheckoutGreetingsScreen,
+  CreateUser: PlaceholderScreen,
+  DeliverySchedule: PlaceholderScreen,
+  ForgotPassword: PlaceholderScreen,
+  Favorites: PlaceholderScreen,
+  Coupon: PlaceholderScreen,
+  Reminder: PlaceholderScreen,
+  Blog: BlogScreen,
+  MyAccountMenu: MyAccountMenuScreen,
+  MyAccount: MyAccountScreen,
+  MyOrders: MyOrdersScreen,
+  OrderDetail: OrderDetailScreen,
+  BuildYourCartScreen: PlaceholderScreen,
+  BuildYourCartCalendarScreen: PlaceholderScreen,
+  BuildYourCartProduct: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  GeneratePix: GeneratePixScreen,
+  AccountCancellation: PlaceholderScreen,
+  MyAdresses: PlaceholderScreen,
+  AddressForm: PlaceholderScreen,
+  ListGroupProductList: ListGroupProductListScreen,
+  DeptProductList: DeptProductListScreen,
+  ChangePassword: ChangePasswordScreen,
+  ChangeEmail: ChangeEmailScreen,
+  AddNewAddressSelectAddress: PlaceholderScreen,
+  AddNewAddressSaveAddress: PlaceholderScreen,
+  SearchResult: SearchResultScreen,
+  EditReminder: PlaceholderScreen,
+};
+
+/** The route names in the order they are registered. */
+export const routeNames = Object.keys(routeTable) as RouteName[];

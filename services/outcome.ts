@@ -6,13 +6,16 @@ export const serverMessage = (fromServer: string | null | undefined, fallback: s
   typeof fromServer === 'string' && fromServer.trim() !== '' ? fromServer : fallback;
 
 /** A command succeeded only when it was answered with fgSuccess true. */
-export const commandSucceeded = (reply: { fgSuccess?: unknown } | null | undefined): boolean =>
-  reply?.fgSuccess === true;
+export const commandSucceeded = <Reply extends { fgSuccess?: unknown }>(
+  reply: Reply | null | undefined,
+): reply is Reply & { fgSuccess: true } => reply?.fgSuccess === true;
+
+type WithStatus = { oResponseDefault?: Partial<Pick<ResponseDefault, 'fgSuccess'>> | null };
 
 /** Same rule for replies that carry their status under oResponseDefault. */
-export const replySucceeded = (
-  reply: { oResponseDefault?: Partial<Pick<ResponseDefault, 'fgSuccess'>> | null } | null | undefined,
-): boolean => reply?.oResponseDefault?.fgSuccess === true;
+export const replySucceeded = <Reply extends WithStatus>(
+  reply: Reply | null | undefined,
+): reply is Reply & { oResponseDefault: { fgSuccess: true } } => reply?.oResponseDefault?.fgSuccess === true;
 
 /** The status record of a command reply: flat, or under oResponseDefault. */
 const statusRecords = (reply: unknown): Record<string, unknown>[] => {

@@ -32,7 +32,7 @@ export function hostRoute(names: RouteName | RouteName[], widget: () => Widget, 
   }
   // Routes the widget opens can stay placeholders, so their own screens do not load.
   const stub = (name: RouteName) => (placeholders.includes(name) ? PlaceholderScreen : undefined);
-  return {
-    routeTable: routeTable.map((r) => ({ name: r.name, component: hosts.get(r.name) ?? stub(r.name) ?? r.component })),
-  };
+  const table = { ...routeTable } as Record<RouteName, ComponentType<any>>;
+  for (const name of Object.keys(table) as RouteName[]) table[name] = hosts.get(name) ?? stub(name) ?? table[name];
+  return { routeTable: table, routeNames: Object.keys(table) };
 }

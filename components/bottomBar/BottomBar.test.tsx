@@ -13,8 +13,8 @@ import { whatsAppAppLink, whatsAppWebLink } from './whatsApp';
 
 // The blog's route draws only the tab bar here, highlighting mockCurrentPage.
 jest.mock('../../app/routeTable', () => {
-  const { routeTable } = jest.requireActual('../../app/routeTable');
-  return { routeTable: routeTable.map((r: { name: string }) => (r.name === 'Blog' ? { ...r, component: MockBarScreen } : r)) };
+  const actual = jest.requireActual('../../app/routeTable');
+  return { ...actual, routeTable: { ...actual.routeTable, Blog: MockBarScreen } };
 });
 
 let mockCurrentPage: string | undefined;

@@ -15,10 +15,8 @@ import { DeliveryCalendar, MAX_EMPTY_MONTHS } from './DeliveryCalendar';
 
 // The product page's route holds only the calendar and its parent's date here.
 jest.mock('../../app/routeTable', () => {
-  const { routeTable } = jest.requireActual('../../app/routeTable');
-  return {
-    routeTable: routeTable.map((r: { name: string }) => (r.name === 'ProductDetail' ? { ...r, component: MockCalendarScreen } : r)),
-  };
+  const actual = jest.requireActual('../../app/routeTable');
+  return { ...actual, routeTable: { ...actual.routeTable, ProductDetail: MockCalendarScreen } };
 });
 
 let mockReports: string[] = [];

@@ -16,10 +16,8 @@ import { ShoppingHeader } from './ShoppingHeader';
 
 // The product page's route draws only the header here.
 jest.mock('../../app/routeTable', () => {
-  const { routeTable } = jest.requireActual('../../app/routeTable');
-  return {
-    routeTable: routeTable.map((r: { name: string }) => (r.name === 'ProductDetail' ? { ...r, component: MockHeaderScreen } : r)),
-  };
+  const actual = jest.requireActual('../../app/routeTable');
+  return { ...actual, routeTable: { ...actual.routeTable, ProductDetail: MockHeaderScreen } };
 });
 
 function MockHeaderScreen({ navigation, route }: ScreenProps<'ProductDetail'>) {
