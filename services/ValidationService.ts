@@ -1,7 +1,7 @@
 import { cpf } from 'cpf-cnpj-validator';
-import { isValid as isValidDateValue } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import * as EmailValidator from 'email-validator';
+
+import { isValidDateValue } from './dates';
 
 const firstWeights = [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
 const secondWeights = [6, ...firstWeights];
@@ -31,6 +31,6 @@ export class ValidationService {
   }
 
   static isValidDate(value: Date | string): boolean {
-    return isValidDateValue(typeof value === 'string' ? parseISO(value) : value);
+    return isValidDateValue(value);
   }
 }

@@ -1,4 +1,15 @@
-import { formatPortuguese, parseServerDateTime, parseServerDay, toDisplayDateTime, toDisplayDay, toFilterDay, toServerDay } from './dates';
+import {
+  daysAhead,
+  firstOfMonth,
+  formatPortuguese,
+  parseServerDateTime,
+  parseServerDay,
+  sameMonth,
+  toDisplayDateTime,
+  toDisplayDay,
+  toFilterDay,
+  toServerDay,
+} from './dates';
 
 describe('server days', () => {
   it.each([
@@ -43,4 +54,31 @@ describe('server moments', () => {
       expect(parseServerDateTime(text)).toBeUndefined();
     },
   );
+});
+
+describe('date arithmetic', () => {
+  it.each([
+    [new Date(2026, 9, 31, 23, 30), 1, new Date(2026, 10, 1, 23, 30)],
+    [new Date(2026, 1, 20, 8, 0), 15, new Date(2026, 2, 7, 8, 0)],
+    [new Date(2024, 1, 28, 12, 0), 1, new Date(2024, 1, 29, 12, 0)],
+  ])('%s plus %p days keeps the clock time: %s', (from, days, expected) => {
+    expect(daysAhead(from, days)).toEqual(expected);
+  });
+
+  it.each([
+    [new Date(2027, 0, 31), 1, new Date(2027, 1, 1, 12)],
+    [new Date(2026, 11, 15), 1, new Date(2027, 0, 1, 12)],
+    [new Date(2027, 0, 5), -1, new Date(2026, 11, 1, 12)],
+    [new Date(2027, 2, 9), 0, new Date(2027, 2, 1, 12)],
+  ])('the month %p months after %s begins %s at noon', (from, months, expected) => {
+    expect(firstOfMonth(from, months)).toEqual(expected);
+  });
+
+  it.each([
+    [new Date(2027, 0, 1), new Date(2027, 0, 31, 23), true],
+    [new Date(2027, 0, 1), new Date(2026, 0, 1), false],
+    [new Date(2027, 0, 31), new Date(2027, 1, 1), false],
+  ])('%s and %s are in one month: %p', (a, b, same) => {
+    expect(sameMonth(a, b)).toBe(same);
+  });
 });

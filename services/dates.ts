@@ -1,7 +1,12 @@
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
 import { isValid } from 'date-fns/isValid';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { parseISO } from 'date-fns/parseISO';
+import { setHours } from 'date-fns/setHours';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 // Every date the app reads from the server or writes for it goes through here.
 // Server dates are read from their text ("YYYY-MM-DD..."), never through UTC
@@ -55,3 +60,15 @@ export const currentMonthAndYear = (now: Date = new Date()): { month: number; ye
   month: now.getMonth() + 1,
   year: now.getFullYear(),
 });
+
+/** The same local clock time that many calendar days later. */
+export const daysAhead = (date: Date, days: number): Date => addDays(date, days);
+
+/** Noon of the first day of the month that many months after the day's. */
+export const firstOfMonth = (day: Date, months: number): Date => setHours(startOfMonth(addMonths(day, months)), 12);
+
+/** Both days fall in the same month of the same year. */
+export const sameMonth = (a: Date, b: Date): boolean => isSameMonth(a, b);
+
+/** A valid date, or an ISO text of one. */
+export const isValidDateValue = (value: Date | string): boolean => isValid(typeof value === 'string' ? parseISO(value) : value);

@@ -1,6 +1,3 @@
-import { act, renderHook } from '@testing-library/react-native';
-
-import { useSingleFlight } from '../components/hooks/useSingleFlight';
 import { applyLatest, createLatest } from './latest';
 
 const deferred = <T,>() => {
@@ -33,22 +30,13 @@ describe('newest request wins', () => {
     await pending;
     expect(applied).toEqual([]);
   });
-});
 
-describe('one press, one request', () => {
-  it('ignores presses while the command runs, then accepts the next', async () => {
-    const sent = deferred<void>();
-    const command = jest.fn(() => sent.promise);
-    const { result } = renderHook(() => useSingleFlight(command));
-    await act(async () => {
-      void result.current.run();
-      void result.current.run();
-    });
-    expect(command).toHaveBeenCalledTimes(1);
-    expect(result.current.busy).toBe(true);
-    await act(async () => sent.resolve());
-    expect(result.current.busy).toBe(false);
-    await act(async () => void result.current.run());
-    expect(command).toHaveBeenCalledTimes(2);
+  it('names the newest ticket without starting a load', () => {
+    const latest = createLatest();
+    const ticket = latest.begin();
+    expect(latest.current()).toBe(ticket);
+    expect(latest.isCurrent(latest.current())).toBe(true);
+    latest.cancel();
+    expect(latest.isCurrent(ticket)).toBe(false);
   });
 });

@@ -6,6 +6,8 @@ export interface Latest {
   /** Starts a new load; every earlier ticket stops being current. */
   begin: () => number;
   isCurrent: (ticket: number) => boolean;
+  /** The newest ticket, for work that continues the newest load without replacing it. */
+  current: () => number;
   /** No reply in flight is applied any more (screen, sheet or query gone). */
   cancel: () => void;
 }
@@ -15,6 +17,7 @@ export function createLatest(): Latest {
   return {
     begin: () => ++generation,
     isCurrent: (ticket) => ticket === generation,
+    current: () => generation,
     cancel: () => {
       generation++;
     },

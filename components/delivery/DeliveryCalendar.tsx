@@ -7,7 +7,7 @@ import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
 import { CalendarService } from '../../services/CalendarService';
 import { withoutHyphens } from '../../services/cep';
-import { toDisplayDay, toServerDay } from '../../services/dates';
+import { currentMonthAndYear, firstOfMonth, sameMonth, toDisplayDay, toServerDay } from '../../services/dates';
 import { serverMessage } from '../../services/outcome';
 import { showAlert } from '../feedback/showAlert';
 import { a11yDecorative } from '../accessibility/a11y';
@@ -16,12 +16,10 @@ import {
   ALTERNATIVE_MESSAGE,
   dayOf,
   decodeShippingDates,
-  firstDayOfNextMonth,
   getMarkedDates,
   legends,
   redirectTarget,
   REGION_MESSAGE,
-  sameMonth,
   toDayRecords,
   type DayRecord,
 } from './calendarDays';
@@ -85,8 +83,7 @@ export function DeliveryCalendar({ zipCode, productId, deliveryDate, setDelivery
       loading.current = true;
       const { zipCode: zip, productId: idProduct } = current.current;
       const digits = withoutHyphens(zip);
-      const month = day.getMonth() + 1;
-      const year = day.getFullYear();
+      const { month, year } = currentMonthAndYear(day);
       const stop = () => {
         loading.current = false;
         setIsLoading(false);
@@ -131,7 +128,7 @@ export function DeliveryCalendar({ zipCode, productId, deliveryDate, setDelivery
             return;
           }
           // Moves on: the change of deliveryDate loads the next month, still loading.
-          const next = firstDayOfNextMonth(day);
+          const next = firstOfMonth(day, 1);
           setMinDate(next);
           current.current.setDeliveryDate(next);
         });
@@ -147,7 +144,7 @@ export function DeliveryCalendar({ zipCode, productId, deliveryDate, setDelivery
   const minDay = toServerDay(minDate);
 
   const changeMonth = (delta: 1 | -1) => {
-    const first = new Date(shown.getFullYear(), shown.getMonth() + delta, 1, 12);
+    const first = firstOfMonth(shown, delta);
     const day = toServerDay(first) < minDay ? minDate : first;
     onChangeDate(day);
     if (loading.current) return;

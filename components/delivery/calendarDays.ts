@@ -82,10 +82,6 @@ export function getMarkedDates(records: DayRecord[], selected: string | undefine
 /** A "YYYY-MM-DD" day as a local date. */
 export const dayOf = (date: string): Date | undefined => parseServerDay(date);
 
-export const firstDayOfNextMonth = (day: Date) => new Date(day.getFullYear(), day.getMonth() + 1, 1, 12);
-
-export const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
-
 type Redirect =
   | { name: 'DeptProductList'; params: RootStackParamList['DeptProductList'] }
   | { name: 'ListGroupProductList'; params: RootStackParamList['ListGroupProductList'] };

@@ -6,7 +6,7 @@ import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, delayNext, dropNext, failNext, signIn, useHandlers as serve } from '../../test/contract';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { ORDERS_FAILED } from './orders/orderPresentation';
-import { placePixOrder } from './orders/testOrders';
+import { placePixOrder } from './orders/orders.testkit';
 
 const listReplies = (reply: JsonBodyType) =>
   serve(mobile('GET', 'Order', 'list-orders', () => HttpResponse.json(reply), { auth: 'required' }));

@@ -8,7 +8,7 @@ import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, delayNext, dropNext, failNext, signIn, useHandlers as serve } from '../../test/contract';
 import { renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { DETAIL_FAILED } from './orders/orderPresentation';
-import { listedOrder, placePixOrder } from './orders/testOrders';
+import { listedOrder, placePixOrder } from './orders/orders.testkit';
 
 const order: OrderSummary = { id: '512', status: 'completed', date: '2025-02-03T09:05:00', price: 304.8 };
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { configService } from '../../config/configService';
 import { requestStoreRating } from '../../platform/storeRating';
+import { daysAhead } from '../../services/dates';
 
 /** Until when the prompt stays hidden, in milliseconds since the epoch. */
 export const RATE_KEY = 'popup_rate';
@@ -24,13 +25,6 @@ export async function checkRate(now: number = Date.now()): Promise<boolean> {
   if (Number.isFinite(until) && now <= until) return false;
   await AsyncStorage.removeItem(RATE_KEY).catch(() => undefined);
   return true;
-}
-
-/** The same local clock time that many calendar days later. */
-export function daysAhead(date: Date, days: number): Date {
-  const later = new Date(date.getTime());
-  later.setDate(later.getDate() + days);
-  return later;
 }
 
 /** Hides the prompt for that many days from now. */

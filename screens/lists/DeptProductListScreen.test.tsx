@@ -4,7 +4,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { clearPlatformCalls } from '../../platform/recorder';
 import { captureRequests } from '../../test/contract';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
-import { categoryEvents, countLine, gridIds, listQueries, reachEnd } from './listTestKit';
+import { categoryEvents, countLine, gridIds, listQueries, reachEnd } from './list.testkit';
 import { useProductFilterStore } from './useProductFilterStore';
 
 jest.mock('../../app/routeTable', () =>

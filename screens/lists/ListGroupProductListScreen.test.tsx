@@ -13,7 +13,7 @@ import { useAddressStore } from '../../store/useAddressStore';
 import { shownAlerts } from '../../test/alerts';
 import { captureRequests, dropNext, failNext, holdNext, useHandlers as serve } from '../../test/contract';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
-import { categoryEvents, countLine, gridIds, listQueries, reachEnd } from './listTestKit';
+import { categoryEvents, countLine, gridIds, listQueries, reachEnd } from './list.testkit';
 import { useProductFilterStore } from './useProductFilterStore';
 
 jest.mock('../../app/routeTable', () =>

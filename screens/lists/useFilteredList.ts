@@ -18,7 +18,7 @@ import {
   nextPageQuery,
   type ListKind,
 } from './filteredListLogic';
-import { beginListLoad, storeIfCurrent, storeNextPage, useProductFilterStore } from './useProductFilterStore';
+import { beginListLoad, currentListLoad, storeIfCurrent, storeNextPage, useProductFilterStore } from './useProductFilterStore';
 
 type Id = number | string;
 
@@ -80,7 +80,7 @@ export function useFilteredList({ kind, id, title, partner, navigation }: Option
     if (paging.current || !stored || !hasMorePages(stored) || !navigation.isFocused()) return;
     paging.current = true;
     setPageLoading(true);
-    const { generation } = useProductFilterStore.getState();
+    const generation = currentListLoad();
     try {
       const page = await serviceOf(kind).listFiltered(nextPageQuery(kind, stored, useAddressStore.getState().cep));
       if (isFilteredProductList(page)) {

@@ -1,5 +1,5 @@
 import type { FilteredProductList } from '../../services/records/filteredList';
-import { beginListLoad, storeIfCurrent, storeNextPage, useProductFilterStore } from './useProductFilterStore';
+import { beginListLoad, currentListLoad, storeIfCurrent, storeNextPage, useProductFilterStore } from './useProductFilterStore';
 
 const reply = (idListGroup: string) => ({ idListGroup, lstProductAPP: [] }) as unknown as FilteredProductList;
 const stored = () => useProductFilterStore.getState().objectProductsFilters;
@@ -29,7 +29,7 @@ describe('product filter store', () => {
   it('adds a page only onto the reply it extends', () => {
     const first = reply('141');
     storeIfCurrent(beginListLoad(), first);
-    const { generation } = useProductFilterStore.getState();
+    const generation = currentListLoad();
     expect(storeNextPage(generation, reply('other'), reply('joined'))).toBe(false);
     expect(storeNextPage(generation, first, reply('joined'))).toBe(true);
     expect(stored()?.idListGroup).toBe('joined');
