@@ -8,7 +8,7 @@ import { useAddressStore } from '../../../store/useAddressStore';
 import { shownAlerts } from '../../../test/alerts';
 import { captureRequests, failNext, holdNext, type SeenRequest } from '../../../test/contract';
 import { renderRoutes, settle } from '../../../test/renderApp';
-import { listQueries } from '../listTestKit';
+import { listQueries } from '../list.testkit';
 import { useProductFilterStore } from '../useProductFilterStore';
 
 jest.mock('../../../app/routeTable', () =>
