@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
 import { withPlatform } from '../../test/platform';
@@ -16,10 +16,11 @@ describe('PeriodChooser on iOS', () => {
   ])('opens an action sheet of the choices; %s is taken as such', async (_case, pressed, chosen) => {
     const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
     const onChoose = jest.fn();
-    await withPlatform('ios', () => {
+    await withPlatform('ios', async () => {
       render(
         <PeriodChooser title="Período" choices={choices} selected="301" selectedLabel="Manhã" onChoose={onChoose} testID="period-chooser" />,
       );
+      await act(async () => undefined); // the chevron's icon font loads
       fireEvent.press(screen.getByTestId('period-chooser'));
     });
     const [options, answer] = sheet.mock.calls[0]!;
