@@ -101,3 +101,35 @@ describe('from a product to a placed order in the web preview', () => {
     await page.waitForURL(/\/main$/);
   });
 });
+
+describe('a card order whose reply never comes back in time', () => {
+  it('still ends on the order-placed pop-up, with one order in the sandbox', async () => {
+    const page = await reachPayment();
+    const before = ((await apiGet(page, 'Order/list-orders')) as { id: string }[]).length;
+    await page.clock.install();
+    await page.getByRole('button', { name: 'Cartão de Crédito' }).click();
+    await page.getByPlaceholder('Número do Cartão').pressSequentially(CARD);
+    await page.getByPlaceholder('Nome (como está no cartão)').fill('Ana Ferreira');
+    await page.getByPlaceholder('Mês').fill('08');
+    await page.getByPlaceholder('Ano').fill('31');
+    await page.getByPlaceholder('Cód. Segurança').fill('737');
+
+    // The server takes the order at once; its reply waits past the app's time-out.
+    await page.evaluate("void globalThis.__petalune.holdReplyNext('/Order/payment-order')");
+    let sent = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/Order/payment-order')) sent += 1;
+    });
+    await page.getByRole('button', { name: 'CONCLUIR PEDIDO' }).click();
+    await page.getByText('Processando o seu pedido', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.clock.fastForward(125_000);
+
+    await page.getByText('foi realizado com sucesso!', { exact: false }).waitFor();
+    const orders = (await apiGet(page, 'Order/list-orders')) as { id: string }[];
+    expect(orders).toHaveLength(before + 1);
+    await page.getByText(`Nº ${orders[0]!.id}.`).waitFor();
+    expect(sent).toBe(1);
+    expect(await apiGet(page, 'Order/get-current-basket')).toBeNull();
+  });
+});

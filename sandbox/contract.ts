@@ -87,6 +87,9 @@ export function route(method: Method, url: string, options: ContractOptions, res
     const checked = checkContract(request, options);
     if (checked instanceof Response) return checked;
     const body = await readBody(request);
-    return resolve({ request, url: requestUrl, params, customerId: checked, body });
+    const reply = await resolve({ request, url: requestUrl, params, customerId: checked, body });
+    if (disruption?.kind === 'lose-reply') return HttpResponse.error();
+    if (disruption?.kind === 'hold-reply') await disruption.released;
+    return reply;
   });
 }

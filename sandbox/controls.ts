@@ -5,7 +5,10 @@ export type Disruption =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'no-answer' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'hold'; released: Promise<void> };
+  | { kind: 'hold'; released: Promise<void> }
+  /** The server does its work, but its reply is lost or waits. */
+  | { kind: 'lose-reply' }
+  | { kind: 'hold-reply'; released: Promise<void> };
 
 interface PendingDisruption {
   match: (url: URL, method: string) => boolean;
@@ -40,6 +43,19 @@ export function holdNext(matcher: RequestMatcher): () => void {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   controls.pending.push({ match: toPredicate(matcher), disruption: { kind: 'hold', released } });
+  return release;
+}
+
+/** The next matching request is carried out, but its reply never arrives (a lost connection). */
+export function dropReplyNext(matcher: RequestMatcher): void {
+  controls.pending.push({ match: toPredicate(matcher), disruption: { kind: 'lose-reply' } });
+}
+
+/** The next matching request is carried out at once; its reply waits until the returned function is called. */
+export function holdReplyNext(matcher: RequestMatcher): () => void {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  controls.pending.push({ match: toPredicate(matcher), disruption: { kind: 'hold-reply', released } });
   return release;
 }
 

@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { clearPlatformCalls, platformCalls, sandboxHooks } from '../platform/recorder';
-import { delayNext, dropNext, failNext } from './controls';
+import { delayNext, dropNext, dropReplyNext, failNext, holdReplyNext } from './controls';
 import { handlers } from './handlers';
 import { resetState, sessions } from './state';
 
@@ -13,6 +13,6 @@ export async function startSandbox(): Promise<void> {
   if (hooks) {
     // The stand-in stops accepting every token it issued, as when sessions expire at the server.
     const expireSessions = () => sessions.tokens.clear();
-    Object.assign(hooks, { platformCalls, clearPlatformCalls, failNext, dropNext, delayNext, resetState, expireSessions });
+    Object.assign(hooks, { platformCalls, clearPlatformCalls, failNext, dropNext, delayNext, dropReplyNext, holdReplyNext, resetState, expireSessions });
   }
 }

@@ -17,6 +17,11 @@ export interface EmptyErrorResponse {
 export type WithStatus<T> = T & { provider: string; statusRequest: number };
 
 const TIMEOUT_MS = 30_000;
+
+export interface RequestOptions {
+  /** How long to wait for an answer; 30 s unless the request needs longer. */
+  timeoutMs?: number;
+}
 const jsonHeaders: Headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 /** Same origin, and the path at or below the base's path on a "/" boundary. */
@@ -54,9 +59,9 @@ const isMarkedError = (body: unknown): boolean =>
   typeof body === 'object' && body !== null && (body as { status?: unknown }).status === 'error';
 
 /** Sends one request; no answer, a failure to send or the time-out give undefined. */
-async function send(method: HttpMethod, url: string, headers: Headers, body?: unknown) {
+async function send(method: HttpMethod, url: string, headers: Headers, body?: unknown, timeoutMs = TIMEOUT_MS) {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
     return await fetch(url, {
       method,
@@ -122,12 +127,13 @@ export class HttpService {
     url: string,
     body?: unknown,
     headers?: Headers,
+    options: RequestOptions = {},
   ): Promise<T | undefined> {
     let chosen = headers ?? jsonHeaders;
     if (headers && body !== undefined) chosen = { ...headers, 'Content-Type': 'application/json' };
     const sent: Headers = { ...(await withToken(url, chosen)), Version: '4' };
     if (headers?.Authorization && receivesToken(url)) sent.Authorization = headers.Authorization;
-    const result = await settle(await send(method, url, sent, body), sent.Authorization);
+    const result = await settle(await send(method, url, sent, body, options.timeoutMs), sent.Authorization);
     return result?.body as T | undefined;
   }
 

@@ -1,7 +1,7 @@
 import { REFUSED_CARD } from '../sandbox/handlers/order';
-import { captureRequests, dropNext, signIn } from '../test/contract';
+import { captureRequests, delayNext, dropNext, signIn } from '../test/contract';
 import { buildDeliveryData, splitCep, type PeriodChoice } from './deliveryData';
-import { OrderService } from './OrderService';
+import { OrderService, PAYMENT_ORDER_TIMEOUT_MS } from './OrderService';
 import type { BasketComplement, CreateBasketRequest } from './records/order';
 
 const period: PeriodChoice = {
@@ -126,6 +126,28 @@ describe('payment orders', () => {
     const reply = await OrderService.paymentOrder(request);
     expect(reply?.oResponseDefault).toEqual({ fgSuccess: false, dsMessageError: message });
     expect(await OrderService.getCurrentBasket()).toHaveLength(1);
+  });
+
+  it('waits for a payment order far longer than for other requests, up to its own time-out', async () => {
+    await signIn();
+    await addToBasket(881);
+    const pix = { paymentType: 'pix', amount: '59,80', numberOfInstallments: 1, cardInfo: { number: '' } } as const;
+    expect(PAYMENT_ORDER_TIMEOUT_MS).toBeGreaterThanOrEqual(90_000);
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      delayNext('payment-order', 89_000);
+      const slow = OrderService.paymentOrder(pix);
+      await jest.advanceTimersByTimeAsync(89_500);
+      await expect(slow).resolves.toMatchObject({ oResponseDefault: { fgSuccess: true } });
+
+      await addToBasket(881);
+      delayNext('payment-order', PAYMENT_ORDER_TIMEOUT_MS + 30_000);
+      const late = OrderService.paymentOrder(pix);
+      await jest.advanceTimersByTimeAsync(PAYMENT_ORDER_TIMEOUT_MS);
+      await expect(late).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a PIX order carries only an empty card number', async () => {

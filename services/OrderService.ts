@@ -18,6 +18,9 @@ import { joinUrl, queryString } from './urls';
 type Id = number | string;
 
 const base = joinUrl(GATEWAY_URL, 'Order');
+
+/** A payment order may take the card operator a while: it waits far longer than other requests. */
+export const PAYMENT_ORDER_TIMEOUT_MS = 120_000;
 const at = (path: string, query: Record<string, Id> = {}) => joinUrl(base, path) + queryString(query);
 
 /** The server basket, one per recipient, and the customer's orders. */
@@ -59,7 +62,10 @@ export class OrderService {
     return httpService.DoRequest<PaymentOptionsResponse>('POST', at('payment-options'));
   }
 
-  /** Sends only the Authorization header; the card data go in this one body and nowhere else. */
+  /**
+   * Sends only the Authorization header; the card data go in this one body and nowhere else.
+   * Never sent again by itself: no answer is settled by asking what became of the basket.
+   */
   static async paymentOrder(request: PaymentOrderRequest) {
     const token = await TokenService.getToken();
     return httpService.DoRequest<PaymentOrderResponse>(
@@ -67,6 +73,7 @@ export class OrderService {
       at('payment-order'),
       request,
       token ? { Authorization: token } : {},
+      { timeoutMs: PAYMENT_ORDER_TIMEOUT_MS },
     );
   }
 

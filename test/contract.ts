@@ -4,7 +4,7 @@ import { TokenService } from '../services/TokenService';
 import { sessions } from '../sandbox';
 import { sandboxServer } from '../sandbox/server';
 
-export { answerShape, delayNext, dropNext, failNext, holdNext } from '../sandbox';
+export { answerShape, delayNext, dropNext, dropReplyNext, failNext, holdNext, holdReplyNext } from '../sandbox';
 export { sandboxServer };
 
 let nextToken = 1;

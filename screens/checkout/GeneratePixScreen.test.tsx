@@ -9,6 +9,9 @@ import { pixState } from '../../sandbox/handlers/payment';
 import { mobile } from '../../sandbox/mobileApi';
 import { captureRequests, delayNext, failNext, sandboxServer, signIn, type SeenRequest } from '../../test/contract';
 import { currentRoute, renderRoutes } from '../../test/renderApp';
+import { PIX_CONFIRMING } from './GeneratePixScreen';
+import { CONFIRM_BACKOFF_MS } from './pix/pixSession';
+import { PIX_UNCONFIRMED } from './pix/PixResultPopup';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -212,5 +215,58 @@ describe('the PIX payment', () => {
     fireEvent.press(screen.getByTestId('pix-copy'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('');
     expect(useSnackbarStore.getState().current?.text).toBe('Chave Pix copiada para a área de transferência');
+  });
+});
+
+describe('a PIX paid at the bank whose order is never confirmed', () => {
+  const neverConfirmed = () =>
+    sandboxServer.use(
+      mobile('POST', 'Payment', 'finalizer-pix', () => HttpResponse.json(JSON.stringify({ fgSuccess: 0 })), { auth: 'required' }),
+    );
+  const backOffTotal = CONFIRM_BACKOFF_MS.reduce((sum, ms) => sum + ms, 0);
+
+  it('says the payment was received, backs off, and stops within minutes with its message and ways on', async () => {
+    Object.assign(pixState, { secondsToExpire: 10, pollsUntilPaid: 1 });
+    neverConfirmed();
+    await openPix();
+    await advance(3000);
+    await flush();
+    expect(calls('finalizer-pix')).toHaveLength(1);
+    expect(screen.getByTestId('pix-confirming')).toHaveTextContent(PIX_CONFIRMING);
+
+    // The charge's time runs out meanwhile: neither "expired" nor a bare 00:00.
+    await advance(10_000);
+    await flush();
+    expect(screen.queryByText('Pagamento expirado!')).toBeNull();
+    expect(screen.queryByText('00:00')).toBeNull();
+
+    for (let waited = 0; waited <= backOffTotal; waited += 5000) {
+      await advance(5000);
+      await flush();
+    }
+    expect(backOffTotal).toBeLessThanOrEqual(4 * 60_000);
+    expect(screen.getByText(PIX_UNCONFIRMED)).toBeTruthy();
+    const tries = calls('finalizer-pix').length;
+    expect(tries).toBe(1 + CONFIRM_BACKOFF_MS.length);
+
+    await advance(10 * 60_000);
+    await flush();
+    expect(calls('finalizer-pix')).toHaveLength(tries);
+    expect(calls('get-cob')).toHaveLength(tries);
+    fireEvent.press(screen.getByText('Ir para Meus Pedidos'));
+    expect(currentRoute().name).toBe('MyOrders');
+  });
+
+  it('leaving during the back-off sends nothing more', async () => {
+    pixState.pollsUntilPaid = 1;
+    neverConfirmed();
+    await openPix();
+    await advance(3000);
+    await flush();
+    act(() => navigationRef.goBack());
+    await advance(backOffTotal + 60_000);
+    await flush();
+    expect(calls('get-cob')).toHaveLength(1);
+    expect(calls('finalizer-pix')).toHaveLength(1);
   });
 });

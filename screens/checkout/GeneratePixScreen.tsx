@@ -15,6 +15,8 @@ import { PixResultPopup } from './pix/PixResultPopup';
 
 type Phase = 'creating' | 'counting' | 'noCharge';
 
+export const PIX_CONFIRMING = 'Pagamento recebido! Estamos confirmando o seu pedido.';
+
 const pixPicture = (file: string) => ({ uri: `${PIX_IMAGES_URL}${file}` });
 
 const steps: [file: string, title: string][] = [
@@ -32,6 +34,7 @@ export function GeneratePixScreen({ navigation, route }: ScreenProps<'GeneratePi
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(0);
   const [result, setResult] = useState<PixResult>();
+  const [paidSeen, setPaidSeen] = useState(false);
 
   useEffect(() => {
     const session = new PixSession(orderId, {
@@ -42,6 +45,7 @@ export function GeneratePixScreen({ navigation, route }: ScreenProps<'GeneratePi
       },
       noCharge: () => setPhase('noCharge'),
       time: setSecondsLeft,
+      paidSeen: () => setPaidSeen(true),
       ended: (status) => {
         setSecondsLeft(0);
         setResult(status);
@@ -98,6 +102,10 @@ export function GeneratePixScreen({ navigation, route }: ScreenProps<'GeneratePi
           <Text style={styles.title}>Quase lá...</Text>
           {phase === 'creating' ? (
             <ActivityIndicator style={styles.spinner} size="large" color={configService.color.primary} testID="pix-creating" />
+          ) : paidSeen && result === undefined ? (
+            <Text style={styles.text} accessibilityLiveRegion="polite" testID="pix-confirming">
+              {PIX_CONFIRMING}
+            </Text>
           ) : (
             <Text style={styles.text} testID="pix-time-line">
               {'Pague seu Pix dentro de '}

@@ -27,4 +27,5 @@ export const styles = StyleSheet.create({
   pixNoteText: { fontSize: 15, color: '#333' },
   pixAmount: { fontSize: 15, color: configService.color.primary, fontWeight: 'bold', marginTop: 4 },
   bottomBar: { justifyContent: 'center', backgroundColor: '#ffffff', paddingHorizontal: 16 },
+  running: { backgroundColor: '#ffffff', color: '#333', fontSize: 14, textAlign: 'center', paddingTop: 8, paddingHorizontal: 16 },
 });

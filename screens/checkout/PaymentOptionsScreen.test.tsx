@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { useSnackbarStore } from '../../components/feedback/snackbarStore';
 import { platformCalls } from '../../platform/recorder';
@@ -7,8 +8,9 @@ import { basketsOf } from '../../sandbox/basket';
 import { ordersOf, paymentOptionsState, REFUSED_CARD } from '../../sandbox/handlers/order';
 import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert, shownAlerts } from '../../test/alerts';
-import { captureRequests, delayNext, dropNext, failNext, signIn, type SeenRequest } from '../../test/contract';
+import { captureRequests, delayNext, dropNext, dropReplyNext, failNext, holdNext, signIn, type SeenRequest } from '../../test/contract';
 import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
+import { ORDER_NOT_PLACED, ORDER_UNCONFIRMED } from './PaymentOptionsScreen';
 import { completeBasket } from './testCheckout';
 import { addToBasket } from './testBasket';
 
@@ -244,16 +246,16 @@ describe('a card order', () => {
   });
 
   it.each([
-    ['not answered', () => dropNext('payment-order')],
-    ['answered with an error status', () => failNext('payment-order', 500)],
-  ])('an order %s shows the failure and frees the button', async (_, steer) => {
+    ['not answered, and not taken by the server', () => dropNext('payment-order'), { text: ORDER_NOT_PLACED, duration: 'long' }],
+    ['answered with an error status', () => failNext('payment-order', 500), { text: 'Erro ao finalizar a sua compra.', duration: 'short' }],
+  ])('an order %s shows the failure and frees the button', async (_, steer, shown) => {
     await openPayment();
     press('Cartão de Crédito');
     typeCard(goodCard);
     steer();
     order();
     await answered();
-    expect(snackbar()).toMatchObject({ text: 'Erro ao finalizar a sua compra.', duration: 'short' });
+    expect(snackbar()).toMatchObject(shown);
     expect(useBasketStore.getState().qtyProductsInBasket).toBe(1);
 
     order();
@@ -278,5 +280,86 @@ describe('a PIX order', () => {
     expect(bodyOf(orders(seen)[0])).toEqual({ paymentType: 'pix', amount: TOTAL, numberOfInstallments: 1, cardInfo: { number: '' } });
     expect(currentRoute().params).toEqual({ orderId: ordersOf(1)[0]!.summary.id });
     expect(useBasketStore.getState()).toMatchObject({ baskets: undefined, qtyProductsInBasket: 0 });
+  });
+});
+
+describe('a payment order that gets no answer', () => {
+  const asked = (seen: SeenRequest[]) =>
+    seen.filter((r) => /\/Order\/(get-current-basket|list-orders)$/.test(r.url.pathname)).map((r) => r.url.pathname.split('/').pop());
+
+  it('the server took it: the placed order is shown and no second order goes, however often it is pressed', async () => {
+    await openPayment();
+    const seen = captureRequests();
+    press('Cartão de Crédito');
+    typeCard(goodCard);
+    dropReplyNext('payment-order');
+    order();
+    await answered();
+
+    const placed = ordersOf(1)[0]!.summary.id;
+    expect(asked(seen)).toEqual(['get-current-basket', 'list-orders']);
+    expect(screen.getByTestId('order-placed-popup')).toBeTruthy();
+    expect(screen.getByText(`Nº ${placed}.`)).toBeTruthy();
+    expect(useBasketStore.getState()).toMatchObject({ baskets: undefined, qtyProductsInBasket: 0 });
+
+    order();
+    order();
+    await settle();
+    expect(orders(seen)).toHaveLength(1);
+    expect(ordersOf(1).filter((o) => o.baskets.length > 0)).toHaveLength(1);
+  });
+
+  it('a PIX order the server took goes on to its charge', async () => {
+    await openPayment();
+    press('Pix');
+    dropReplyNext('payment-order');
+    order();
+    await settle();
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'GeneratePix', params: { orderId: ordersOf(1)[0]!.summary.id } }));
+  });
+
+  it('when the server cannot be asked, the next press asks again instead of sending another order', async () => {
+    await openPayment();
+    const seen = captureRequests();
+    press('Cartão de Crédito');
+    typeCard(goodCard);
+    dropReplyNext('payment-order');
+    dropNext('get-current-basket');
+    order();
+    await answered();
+    expect(lastAlert()).toMatchObject({ title: 'Atenção', message: ORDER_UNCONFIRMED });
+    expect(screen.queryByTestId('order-placed-popup')).toBeNull();
+
+    order();
+    await answered();
+    expect(orders(seen)).toHaveLength(1);
+    expect(screen.getByText(`Nº ${ordersOf(1)[0]!.summary.id}.`)).toBeTruthy();
+  });
+
+  it('back does nothing while the order runs, and the accepted order still shows its pop-up', async () => {
+    await openPayment();
+    press('Cartão de Crédito');
+    typeCard(goodCard);
+    const release = holdNext('payment-order');
+    order();
+    await settle();
+    expect(screen.getByTestId('order-running')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await settle();
+    expect(currentRoute().name).toBe('PaymentOptions');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await settle();
+    expect(currentRoute().name).toBe('PaymentOptions');
+
+    release();
+    await answered();
+    expect(screen.getByTestId('order-placed-popup')).toBeTruthy();
+    expect(screen.queryByTestId('order-running')).toBeNull();
+
+    // Once it has ended, back works again.
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await settle();
+    expect(currentRoute().name).not.toBe('PaymentOptions');
   });
 });

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  BackHandler,
   Image,
   Pressable,
   ScrollView,
@@ -32,6 +33,7 @@ import { countProducts, useBasketStore } from '../../store/useBasketStore';
 import { sumOf } from './basketLogic';
 import { BreadCrumbSlider } from './components';
 import { CreditCardForm } from './payment/CreditCardForm';
+import { askOrderFate } from './payment/orderFate';
 import { OrderPlacedPopup } from './payment/OrderPlacedPopup';
 import {
   basketFailureText,
@@ -47,6 +49,11 @@ import { styles } from './PaymentOptionsScreen.styles';
 
 export const OPTIONS_FAILED = 'Erro interno - por favor entre em contato com o suporte';
 export const ORDER_FAILED = 'Erro ao finalizar a sua compra.';
+export const ORDER_NOT_PLACED = 'Não tivemos resposta e o seu pedido não foi feito. Toque em “CONCLUIR PEDIDO” para tentar de novo.';
+export const ORDER_UNCONFIRMED =
+  'Não conseguimos confirmar o seu pedido. Verifique a sua conexão e toque em “CONCLUIR PEDIDO”: consultaremos o pedido antes de enviar outro.';
+export const ORDER_TAKEN = 'Recebemos o seu pedido. Ele aparecerá em “Meus Pedidos” em instantes.';
+export const ORDER_RUNNING = 'Processando o seu pedido. Aguarde, não feche o aplicativo.';
 
 const cardPicture: ImageSourcePropType = require('../../assets/images/payment.png');
 const pixPicture: ImageSourcePropType = require('../../assets/images/pix.png');
@@ -55,6 +62,19 @@ interface PlacedOrder {
   reply: PaymentOrderResponse;
   method: PaymentMethod;
 }
+
+/** An order that got no answer and whose fate the server has not told yet. */
+interface UnsettledOrder {
+  amount: string;
+  method: PaymentMethod;
+}
+
+const settledReply = (dsDispId: string): PaymentOrderResponse => ({
+  oResponseDefault: { fgSuccess: true, dsMessageError: '' },
+  dsPaymethod: '',
+  dsOrderStatusType: '',
+  dsDispId,
+});
 
 const optionsReply = (value: unknown): Partial<PaymentOptionsResponse> | undefined =>
   typeof value === 'object' && value !== null ? (value as Partial<PaymentOptionsResponse>) : undefined;
@@ -100,6 +120,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
   const [ordering, setOrdering] = useState(false);
   const orderingRef = useRef(false);
   const placed = useRef<PlacedOrder | undefined>(undefined);
+  const unsettled = useRef<UnsettledOrder | undefined>(undefined);
   const [popupNumber, setPopupNumber] = useState<string>();
   const installments = useMemo(() => installmentOptions(amount), [amount]);
 
@@ -163,6 +184,18 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
     }, [focusLoad]),
   );
 
+  // While an order runs the hardware back does nothing: the order always ends on this screen.
+  // Taken when the order starts, so it comes before every handler installed earlier.
+  useEffect(() => {
+    if (!ordering) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [ordering]);
+
+  const leave = () => {
+    if (!orderingRef.current) goBack(navigation);
+  };
+
   const handlePressCredtCardPayment = () => {
     setCardInfo(emptyCard());
     const showsForm = selected !== 'card';
@@ -186,6 +219,42 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
     else navigateTo(navigation, 'GeneratePix', { orderId: order.reply.dsDispId ?? '' });
   };
 
+  const accept = (order: PlacedOrder, baskets: NonNullable<ReturnType<typeof useBasketStore.getState>['baskets']>) => {
+    placed.current = order;
+    unsettled.current = undefined;
+    // A basket reload still in flight must not fill the mirror again.
+    latest.cancel();
+    sendTrackEventsMoEngage(TrackEvents.orderPlaced, orderPlacedAttributes(baskets, order.reply));
+    const store = useBasketStore.getState();
+    store.clearBaskets();
+    store.clearQtyProductsInBasket();
+    orderingRef.current = false;
+    setOrdering(false);
+    responseOrder(order);
+  };
+
+  /** No answer came: the server tells whether it took the basket; no order is sent again. */
+  const settleLostOrder = async (order: UnsettledOrder, baskets: Parameters<typeof accept>[1]) => {
+    unsettled.current = order;
+    const fate = await askOrderFate(order.amount);
+    if (fate.kind === 'placed') {
+      accept({ reply: settledReply(fate.dsDispId), method: order.method }, baskets);
+    } else if (fate.kind === 'notPlaced') {
+      unsettled.current = undefined;
+      showSnackbar(ORDER_NOT_PLACED, 'long');
+    } else if (fate.kind === 'placedUnseen') {
+      latest.cancel();
+      useBasketStore.getState().clearBaskets();
+      useBasketStore.getState().clearQtyProductsInBasket();
+      showAlert('Atenção', ORDER_TAKEN, [
+        { text: 'Ir para Meus Pedidos', onPress: () => navigateTo(navigation, 'MyOrders') },
+        { text: 'Continuar Comprando', onPress: () => navigateTo(navigation, 'Main') },
+      ]);
+    } else {
+      showAlert('Atenção', ORDER_UNCONFIRMED);
+    }
+  };
+
   const sendOrder = async (chosen: PaymentMethod, request: PaymentOrderRequest) => {
     try {
       const baskets = useBasketStore.getState().baskets;
@@ -201,19 +270,11 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
         showSnackbar(ORDER_FAILED, 'short');
         return;
       }
-      if (replySucceeded(reply)) {
-        const order: PlacedOrder = { reply: reply!, method: chosen };
-        placed.current = order;
-        // A basket reload still in flight must not fill the mirror again.
-        latest.cancel();
-        sendTrackEventsMoEngage(TrackEvents.orderPlaced, orderPlacedAttributes(baskets, order.reply));
-        const store = useBasketStore.getState();
-        store.clearBaskets();
-        store.clearQtyProductsInBasket();
-        orderingRef.current = false;
-        setOrdering(false);
-        responseOrder(order);
-      } else if (reply?.oResponseDefault?.fgSuccess === false) {
+      if (reply === undefined) {
+        await settleLostOrder({ amount: request.amount, method: chosen }, baskets);
+      } else if (replySucceeded(reply)) {
+        accept({ reply, method: chosen }, baskets);
+      } else if (reply.oResponseDefault?.fgSuccess === false) {
         showSnackbar(serverMessage(reply.oResponseDefault.dsMessageError, ORDER_FAILED), 'long');
       } else {
         showSnackbar(ORDER_FAILED, 'short');
@@ -224,10 +285,26 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
     }
   };
 
+  /** A press after an unsettled order asks the server again instead of sending a second order. */
+  const settleAgain = async (order: UnsettledOrder) => {
+    try {
+      await settleLostOrder(order, useBasketStore.getState().baskets ?? []);
+    } finally {
+      orderingRef.current = false;
+      setOrdering(false);
+    }
+  };
+
   const handleOrder = () => {
     if (orderingRef.current) return;
     if (placed.current) {
       responseOrder(placed.current);
+      return;
+    }
+    if (unsettled.current) {
+      orderingRef.current = true;
+      setOrdering(true);
+      void settleAgain(unsettled.current);
       return;
     }
     const problem = orderCheck({ method, selected, brand, card: cardInfo });
@@ -247,7 +324,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
   return (
     <View style={styles.screen}>
       <View style={{ height: height * 0.13 }}>
-        <ShoppingHeader label="Pagamento" onBack={() => goBack(navigation)} />
+        <ShoppingHeader label="Pagamento" onBack={leave} />
       </View>
       <ScrollView ref={page} style={styles.page} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
         <BreadCrumbSlider page="PaymentOptions" />
@@ -282,6 +359,11 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
           </View>
         )}
       </ScrollView>
+      {ordering && (
+        <Text style={styles.running} accessibilityLiveRegion="polite" testID="order-running">
+          {ORDER_RUNNING}
+        </Text>
+      )}
       <View style={[styles.bottomBar, { height: Math.round(height * 0.1), paddingVertical: Math.round(height * 0.013) }]}>
         <NavButton label="CONCLUIR PEDIDO" onPress={handleOrder} isLoading={ordering} />
       </View>

@@ -35,4 +35,6 @@ export const styles = StyleSheet.create({
     marginTop: 24,
   },
   buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  link: { marginTop: 16, padding: 8 },
+  linkText: { color: DARK_RED, fontWeight: 'bold', fontSize: 16 },
 });

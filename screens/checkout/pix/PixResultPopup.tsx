@@ -8,7 +8,7 @@ import { styles } from './PixResultPopup.styles';
 
 interface Props {
   navigation: Pick<AppNavigation, 'dispatch'>;
-  /** 2 (also "2") is paid; anything else is expired. */
+  /** 2 (also "2") is paid, 3 paid but not confirmed yet; anything else is expired. */
   status: number | string;
   orderId: number | string;
 }
@@ -19,6 +19,7 @@ const PAID_GREEN = 'rgba(16,202,136,1)';
 export function PixResultPopup({ navigation, status, orderId }: Props) {
   const paid = Number(status) === 2 && String(status).trim() !== '';
   const navigationMain = () => navigateTo(navigation, 'Main');
+  if (Number(status) === 3) return <PaidUnconfirmed navigation={navigation} orderId={orderId} />;
   return (
     <ScreenOverlay>
       <View style={styles.veil} onStartShouldSetResponder={() => true} testID="pix-result-popup" accessibilityViewIsModal>
@@ -37,6 +38,31 @@ export function PixResultPopup({ navigation, status, orderId }: Props) {
           {paid && <Text style={styles.number}>{`Nº ${orderId}.`}</Text>}
           <Pressable style={styles.button} onPress={navigationMain} {...a11yButton()}>
             <Text style={styles.buttonText}>{paid ? 'Continuar Comprando' : 'Refazer pedido'}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ScreenOverlay>
+  );
+}
+
+export const PIX_UNCONFIRMED =
+  'Recebemos o seu pagamento. O pedido aparecerá em “Meus Pedidos” assim que for confirmado; não é preciso pagar de novo.';
+
+/** The bank took the payment but the shop has not confirmed the order yet. */
+function PaidUnconfirmed({ navigation, orderId }: Omit<Props, 'status'>) {
+  return (
+    <ScreenOverlay>
+      <View style={styles.veil} onStartShouldSetResponder={() => true} testID="pix-result-popup" accessibilityViewIsModal>
+        <View style={[styles.card, styles.paid]}>
+          <CheckCircleOutline size={124} color={PAID_GREEN} />
+          <Text style={styles.headline}>Pagamento recebido!</Text>
+          <Text style={styles.text}>{PIX_UNCONFIRMED}</Text>
+          <Text style={styles.number}>{`Nº ${orderId}.`}</Text>
+          <Pressable style={styles.button} onPress={() => navigateTo(navigation, 'MyOrders')} accessibilityRole="button">
+            <Text style={styles.buttonText}>Ir para Meus Pedidos</Text>
+          </Pressable>
+          <Pressable style={styles.link} onPress={() => navigateTo(navigation, 'Main')} accessibilityRole="button">
+            <Text style={styles.linkText}>Continuar Comprando</Text>
           </Pressable>
         </View>
       </View>

@@ -5,9 +5,14 @@ type Id = number | string;
 
 export const COUNTDOWN_MS = 1000;
 export const POLL_MS = 3000;
+/**
+ * Once the charge reads paid, the confirmation is tried again after these waits;
+ * when the last one fails the screen stops (under four minutes in all).
+ */
+export const CONFIRM_BACKOFF_MS = [3_000, 3_000, 6_000, 12_000, 24_000, 48_000, 60_000, 60_000];
 
-/** 1: expired, 2: paid. */
-export type PixResult = 1 | 2;
+/** 1: expired, 2: paid, 3: paid at the bank but the order not confirmed yet. */
+export type PixResult = 1 | 2 | 3;
 
 /** A charge the screen can show and poll. */
 export interface ReadCharge {
@@ -48,6 +53,8 @@ export interface PixView {
   charged: (code: string, secondsLeft: number) => void;
   noCharge: () => void;
   time: (secondsLeft: number) => void;
+  /** The bank reported the charge as paid; the order is being confirmed. */
+  paidSeen: () => void;
   ended: (result: PixResult) => void;
 }
 
@@ -59,6 +66,8 @@ export interface PixView {
 export class PixSession {
   private countdown?: ReturnType<typeof setInterval>;
   private poll?: ReturnType<typeof setInterval>;
+  private retry?: ReturnType<typeof setTimeout>;
+  private confirmTries = 0;
   private charge?: ReadCharge;
   private held = 0;
   /** A status request or finalisation is waiting for its answer. */
@@ -105,8 +114,10 @@ export class PixSession {
   private stopTimers() {
     clearInterval(this.countdown);
     clearInterval(this.poll);
+    clearTimeout(this.retry);
     this.countdown = undefined;
     this.poll = undefined;
+    this.retry = undefined;
   }
 
   private tick() {
@@ -125,12 +136,13 @@ export class PixSession {
 
   private async pollTick() {
     const charge = this.charge;
-    if (!charge || this.inFlight || this.result === 2) return;
+    if (!charge || this.inFlight || this.left || this.result !== undefined) return;
     this.inFlight = true;
     let confirmed = false;
     try {
       const status = await PaymentService.getCob(charge.txId, charge.idInterface, charge.idStatusPix).catch(() => undefined);
       if (isChargePaid(status)) {
+        if (!this.seenPaid && !this.left) this.view.paidSeen();
         this.seenPaid = true;
         const reply = await PaymentService.finalizerPix(charge.txId, charge.idInterface, this.orderId).catch(() => undefined);
         confirmed = isPixConfirmed(reply);
@@ -139,11 +151,25 @@ export class PixSession {
       this.inFlight = false;
     }
     if (confirmed) this.end(2);
-    else if (this.expiryDue && !this.seenPaid) this.end(1);
+    else if (this.seenPaid) this.confirmLater();
+    else if (this.expiryDue) this.end(1);
+  }
+
+  /** Paid but not confirmed: try again less and less often, then stop with a message. */
+  private confirmLater() {
+    if (this.left || this.result !== undefined) return;
+    clearInterval(this.poll);
+    this.poll = undefined;
+    const wait = CONFIRM_BACKOFF_MS[this.confirmTries++];
+    if (wait === undefined) {
+      this.end(3);
+      return;
+    }
+    this.retry = setTimeout(() => void this.pollTick(), wait);
   }
 
   private end(result: PixResult) {
-    if (this.result === 2) return;
+    if (this.result !== undefined && (this.result === 2 || result !== 2)) return;
     this.result = result;
     this.held = 0;
     this.stopTimers();
