@@ -106,8 +106,7 @@ describe('a card order whose reply never comes back in time', () => {
   it('still ends on the order-placed pop-up, with one order in the sandbox', async () => {
     const page = await reachPayment();
     const before = ((await apiGet(page, 'Order/list-orders')) as { id: string }[]).length;
-    await page.clock.install();
-    await page.getByRole('button', { name: 'Cartão de Crédito' }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Cartão de Crédito' }).click();
     await page.getByPlaceholder('Número do Cartão').pressSequentially(CARD);
     await page.getByPlaceholder('Nome (como está no cartão)').fill('Ana Ferreira');
     await page.getByPlaceholder('Mês').fill('08');
@@ -120,16 +119,18 @@ describe('a card order whose reply never comes back in time', () => {
     page.on('request', (r) => {
       if (r.url().endsWith('/Order/payment-order')) sent += 1;
     });
-    await page.getByRole('button', { name: 'CONCLUIR PEDIDO' }).click();
+    await page.clock.install();
+    await page.clock.resume();
+    await page.getByRole('button', { name: 'CONCLUIR PEDIDO' }).click({ timeout: 10_000 });
     await page.getByText('Processando o seu pedido', { exact: false }).waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click({ timeout: 10_000 });
     await page.clock.fastForward(125_000);
 
     await page.getByText('foi realizado com sucesso!', { exact: false }).waitFor({ timeout: 15_000 });
     const orders = (await apiGet(page, 'Order/list-orders')) as { id: string }[];
     expect(orders).toHaveLength(before + 1);
-    await page.getByText(`Nº ${orders[0]!.id}.`).waitFor();
+    await page.getByText(`Nº ${orders[0]!.id}.`).waitFor({ timeout: 5_000 });
     expect(sent).toBe(1);
     expect(await apiGet(page, 'Order/get-current-basket')).toBeNull();
-  });
+  }, 90_000);
 });
