@@ -1,9 +1,20 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { apiGet, launchBrowser, openWithoutRatePrompt, platformCalls } from './browser';
 
 const firstPageQuery =
   'CurrentPage=0&idListGroupFrom=141&idListGroupTo=141&idProfile=1&IdCatalog=1&SortOrder=0&IdPriceTable=1&zip=0&date=&idShippingMethod=0&f_dinamic=&idColor=0&precoDe=0&precoAte=0&MonthShowCalendar=0&YearShowCalendar=0&ismktp=0&nocache=';
+
+/** The next list request of the preview fails with this status. */
+const failNextList = (page: Page, status: number) =>
+  page.evaluate(
+    (code) =>
+      (globalThis as unknown as { __petalune: { failNext: (m: string, s: number) => void } }).__petalune.failNext(
+        '/list-filtered',
+        code,
+      ),
+    status,
+  );
 
 let browser: Browser;
 beforeAll(async () => {
@@ -47,5 +58,36 @@ describe('product lists in the web preview', () => {
     await card.getByRole('button').first().click();
     await page.getByText('DESCRIÇÃO E DETALHES').waitFor();
     expect(await page.getByText(name, { exact: true }).count()).toBeGreaterThan(0);
+  });
+
+  it('a page that fails says so at the foot; resting at the end asks nothing more until "Tentar novamente"', async () => {
+    const page = await openWithoutRatePrompt(browser, '/main');
+    await page.getByAltText('Amor e Romance', { exact: true }).click();
+    await page.getByText(/^Encontramos 20\/\d+ produtos especiais para você$/).waitFor();
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/list-filtered')) asked.push(new URL(r.url()).searchParams.get('CurrentPage') ?? '');
+    });
+    await failNextList(page, 503);
+
+    const grid = page.getByTestId('product-grid');
+    const box = (await grid.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const failure = page.getByText('Não foi possível carregar mais produtos.');
+    for (let i = 0; i < 40 && (await failure.count()) === 0; i++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(150);
+    }
+    await failure.waitFor();
+    // The customer rests at the end of the list.
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(3000);
+    expect(asked).toEqual(['1']);
+    expect(await page.getByText(/^Encontramos 20\/\d+ produtos especiais para você$/).count()).toBe(1);
+
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByText(/^Encontramos 40\/\d+ produtos especiais para você$/).waitFor();
+    expect(asked).toEqual(['1', '1']);
+    expect(await failure.count()).toBe(0);
   });
 });

@@ -5,7 +5,7 @@ import { configService } from '../../config/configService';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(245,248,251,1)' },
   header: { backgroundColor: '#fff', justifyContent: 'flex-end' },
-  spinner: { marginTop: 100 },
+  belowBar: { marginTop: 100 },
   grid: { flex: 1 },
   gridContent: { paddingBottom: 16 },
   cell: { width: '50%', alignItems: 'center' },

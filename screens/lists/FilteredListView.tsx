@@ -20,7 +20,12 @@ interface Props {
 /** A filtered list's frame and grid, once its first page has come. */
 export function FilteredListView({ list, kind, title, bannerUrl, chips, navigation }: Props) {
   return (
-    <FilteredListFrame title={title} onBack={() => backFromList(navigation)} navigation={navigation}>
+    <FilteredListFrame
+      title={title}
+      onBack={() => backFromList(navigation)}
+      failed={list.firstPageFailed}
+      onRetry={list.retryFirstPage}
+      navigation={navigation}>
       {list.reply ? (
         <>
           <FilteredProductGrid
@@ -30,8 +35,11 @@ export function FilteredListView({ list, kind, title, bannerUrl, chips, navigati
             chips={chips}
             filterCount={list.filterCount}
             pageLoading={list.pageLoading}
+            pageFailed={list.pageFailed}
             onToggleFilters={() => list.setFiltersOpen((open) => !open)}
-            onEndReached={() => void list.loadNextPage()}
+            onEndReached={list.loadNextPage}
+            onRetryPage={list.retryPage}
+            onLeaveEnd={list.leftEnd}
             navigation={navigation}
           />
           {list.filtersOpen ? (

@@ -4,11 +4,16 @@ import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native
 
 import type { AppNavigation } from '../../app/navigation';
 import { a11yButton, a11yPicture } from '../../components/accessibility/a11y';
+import { ListFailure } from '../../components/lists/ListFailure';
 import { ProductCard } from '../../components/lists/ProductCard';
 import { configService } from '../../config/configService';
 import type { FilteredProductList } from '../../services/records/filteredList';
 import { sawEveryProduct, uniqueProducts } from './filteredListLogic';
 import { styles } from './FilteredList.styles';
+import { END_THRESHOLD, isAwayFromEnd } from './pageGate';
+
+/** Under a grid whose next page did not come. */
+export const PAGE_FAILED = 'Não foi possível carregar mais produtos.';
 
 interface Props {
   reply: FilteredProductList;
@@ -19,13 +24,31 @@ interface Props {
   chips?: ReactNode;
   filterCount: number;
   pageLoading: boolean;
+  /** The last page request failed: the foot offers to ask again. */
+  pageFailed: boolean;
   onToggleFilters: () => void;
   onEndReached: () => void;
+  onRetryPage: () => void;
+  /** The customer scrolled away from the end. */
+  onLeaveEnd: () => void;
   navigation: Pick<AppNavigation, 'dispatch'>;
 }
 
 /** The two-column grid of a filtered list with its banner, counts, filter control and footer. */
-export function FilteredProductGrid({ reply, bannerUrl, bannerName, chips, filterCount, pageLoading, onToggleFilters, onEndReached, navigation }: Props) {
+export function FilteredProductGrid({
+  reply,
+  bannerUrl,
+  bannerName,
+  chips,
+  filterCount,
+  pageLoading,
+  pageFailed,
+  onToggleFilters,
+  onEndReached,
+  onRetryPage,
+  onLeaveEnd,
+  navigation,
+}: Props) {
   const products = useMemo(() => uniqueProducts(reply.lstProductAPP), [reply.lstProductAPP]);
 
   const header = (
@@ -60,6 +83,7 @@ export function FilteredProductGrid({ reply, bannerUrl, bannerName, chips, filte
         </View>
       );
     }
+    if (pageFailed) return <ListFailure text={PAGE_FAILED} onRetry={onRetryPage} />;
     if (sawEveryProduct(reply)) {
       return (
         <View style={styles.footer}>
@@ -85,7 +109,11 @@ export function FilteredProductGrid({ reply, bannerUrl, bannerName, chips, filte
       ListHeaderComponent={header}
       ListFooterComponent={renderFooter()}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={({ nativeEvent }) => {
+        if (isAwayFromEnd(nativeEvent)) onLeaveEnd();
+      }}
+      scrollEventThrottle={100}
       testID="product-grid"
     />
   );

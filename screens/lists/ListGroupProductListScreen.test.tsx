@@ -12,7 +12,10 @@ import type { ListProduct } from '../../services/records/product';
 import { useAddressStore } from '../../store/useAddressStore';
 import { shownAlerts } from '../../test/alerts';
 import { captureRequests, dropNext, failNext, holdNext, useHandlers as serve } from '../../test/contract';
+import { doubleTap } from '../../test/press';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
+import { FIRST_PAGE_FAILED } from './FilteredListFrame';
+import { PAGE_FAILED } from './FilteredProductGrid';
 import { categoryEvents, countLine, gridIds, listQueries, reachEnd } from './list.testkit';
 import { useProductFilterStore } from './useProductFilterStore';
 
@@ -71,12 +74,26 @@ describe('a list group: first page', () => {
     ['an error status', () => failNext('/ProductFilterByListGroup/list-filtered', 500, { message: 'erro' })],
     ['no answer', () => dropNext('/ProductFilterByListGroup/list-filtered')],
     ['a reply without a product list', () => failNext('/ProductFilterByListGroup/list-filtered', 200, { status: 'ok' })],
-  ])('after %s the spinner stays, with no message', async (_, disrupt) => {
+  ])('after %s it says so under the bar, with no alert, and asks again only on "Tentar novamente"', async (_, disrupt) => {
+    const seen = captureRequests();
     disrupt();
     await openList();
-    await settle();
-    expect(screen.getByTestId('list-spinner')).toBeTruthy();
+    await screen.findByText(FIRST_PAGE_FAILED);
+    expect(screen.queryByTestId('list-spinner')).toBeNull();
+    expect(screen.getByTestId('delivery-address-bar')).toBeTruthy();
     expect(shownAlerts()).toEqual([]);
+    await settle();
+    expect(queries(seen)).toHaveLength(1);
+
+    const release = holdNext('/ProductFilterByListGroup/list-filtered');
+    const retry = screen.getByText('Tentar novamente');
+    doubleTap(retry);
+    expect(screen.getByTestId('list-spinner')).toBeTruthy();
+    release();
+    await countLine();
+    expect(gridIds()).toHaveLength(20);
+    expect(queries(seen).map((q) => q.get('CurrentPage'))).toEqual(['0', '0']);
+    expect(categoryEvents()).toHaveLength(1);
   });
 });
 
@@ -118,19 +135,60 @@ describe('a list group: pages', () => {
     expect(queries(seen)).toHaveLength(1);
   });
 
-  it('a failed page leaves the grid as it was and is asked for again at the next end', async () => {
+  it('a failed page leaves the grid as it was, says so at its foot and asks again only when the customer asks', async () => {
     const seen = captureRequests();
     await openList();
     await countLine();
     failNext('/ProductFilterByListGroup/list-filtered', 503);
     await reachEnd();
+    await screen.findByText(PAGE_FAILED);
     expect(gridIds()).toHaveLength(20);
     expect(screen.queryByTestId('page-spinner')).toBeNull();
+    // Resting at the end: the foot changing size reports the end again, and again.
+    for (let i = 0; i < 5; i++) await reachEnd();
+    expect(pageRequests(seen)).toEqual(['1']);
+
+    const release = holdNext('/ProductFilterByListGroup/list-filtered');
+    const retry = screen.getByText('Tentar novamente');
+    doubleTap(retry);
+    expect(screen.getByTestId('page-spinner')).toBeTruthy();
+    await reachEnd();
+    release();
+    await waitFor(() => expect(gridIds()).toHaveLength(40));
+    expect(screen.queryByText(PAGE_FAILED)).toBeNull();
+    expect(pageRequests(seen)).toEqual(['1', '1']);
+  });
+
+  it('after a failed page, scrolling away and back to the end asks once more', async () => {
+    const seen = captureRequests();
+    await openList();
+    await countLine();
+    failNext('/ProductFilterByListGroup/list-filtered', 503);
+    await reachEnd();
+    await screen.findByText(PAGE_FAILED);
+    await scrollTo('end');
+    await reachEnd();
+    expect(pageRequests(seen)).toEqual(['1']);
+    await scrollTo('top');
     await reachEnd();
     await waitFor(() => expect(gridIds()).toHaveLength(40));
-    expect(queries(seen).slice(1).map((q) => q.get('CurrentPage'))).toEqual(['1', '1']);
+    expect(pageRequests(seen)).toEqual(['1', '1']);
   });
 });
+
+/** The grid scrolled to its top or its end, as the customer's finger leaves it. */
+async function scrollTo(where: 'top' | 'end') {
+  const layoutMeasurement = { height: 700, width: 390 };
+  const contentSize = { height: 5000, width: 390 };
+  const contentOffset = { x: 0, y: where === 'top' ? 0 : contentSize.height - layoutMeasurement.height };
+  fireEvent.scroll(screen.getByTestId('product-grid'), { nativeEvent: { contentOffset, contentSize, layoutMeasurement } });
+  await settle();
+}
+
+const pageRequests = (seen: ReturnType<typeof captureRequests>) =>
+  queries(seen)
+    .map((q) => q.get('CurrentPage'))
+    .filter((page) => page !== '0');
 
 const card = (id: number): ListProduct => ({
   id,

@@ -6,8 +6,10 @@ import { mobile } from '../../sandbox/mobileApi';
 import type { ListProduct } from '../../services/records/product';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
 import { shownAlerts } from '../../test/alerts';
-import { dropNext, failNext, holdNext, useHandlers } from '../../test/contract';
+import { captureRequests, dropNext, failNext, holdNext, useHandlers } from '../../test/contract';
+import { doubleTap } from '../../test/press';
 import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
+import { FIRST_PAGE_FAILED } from './FilteredListFrame';
 
 jest.mock('../../app/routeTable', () =>
   require('../../test/hostRoute').hostRoute([], () => () => null, ['Main', 'ProductDetailToNavigate']),
@@ -62,15 +64,30 @@ describe('search results', () => {
           }),
         ),
     ],
-  ])('a first search failing with %s keeps the spinner, says nothing, and back leads home', async (_, disrupt) => {
+  ])('a first search failing with %s says so with no alert, and back leads home', async (_, disrupt) => {
     disrupt();
     await search('orquídea', null);
-    await settle();
-    expect(screen.getByTestId('list-spinner')).toBeTruthy();
+    await screen.findByText(FIRST_PAGE_FAILED);
+    expect(screen.queryByTestId('list-spinner')).toBeNull();
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
     expect(shownAlerts()).toEqual([]);
     fireEvent.press(screen.getByLabelText('Voltar'));
     await settle();
     expect(currentRoute().name).toBe('Main');
+  });
+
+  it('"Tentar novamente" after a failed first search searches once, however fast it is pressed', async () => {
+    const seen = captureRequests();
+    failNext(RESULTS, 503);
+    await search('orquídea');
+    const retry = await screen.findByText('Tentar novamente');
+    const release = holdNext(RESULTS);
+    doubleTap(retry);
+    await settle();
+    expect(screen.getByTestId('list-spinner')).toBeTruthy();
+    release();
+    await screen.findByText(/^Encontramos \d+ produtos especiais para você$/);
+    expect(seen.filter((r) => r.url.pathname.endsWith(`/${RESULTS}`))).toHaveLength(2);
   });
 
   it('a reply without products shows a count of 0 and an empty grid', async () => {

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { ProductCard } from '../../components/lists/ProductCard';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
 import { backFromList } from './backRule';
@@ -13,16 +14,26 @@ import { loadSearchResults } from './searchResults';
 export function SearchResultScreen({ navigation }: ScreenProps<'SearchResult'>) {
   const text = useBasicSearchStore((s) => s.textBasicSearch);
   const result = useBasicSearchStore((s) => s.resultProducts);
+  const [failed, setFailed] = useState(false);
+  const { run: runSearch } = useSingleFlight(async () => {
+    setFailed(false);
+    setFailed(!(await loadSearchResults()));
+  });
 
   // Once, when the screen is made; not again on focus.
   useEffect(() => {
-    void loadSearchResults();
-  }, []);
+    void runSearch();
+  }, [runSearch]);
 
   const products = result && Array.isArray(result.lstProductSearch) ? result.lstProductSearch : [];
 
   return (
-    <FilteredListFrame title={text} onBack={() => backFromList(navigation)} navigation={navigation}>
+    <FilteredListFrame
+      title={text}
+      onBack={() => backFromList(navigation)}
+      failed={failed}
+      onRetry={() => void runSearch()}
+      navigation={navigation}>
       {result ? (
         <FlatList
           style={styles.grid}

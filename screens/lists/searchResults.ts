@@ -7,14 +7,20 @@ import { useBasicSearchStore } from '../../store/useBasicSearchStore';
 // One for the whole app: only the newest search's reply is kept.
 const searches = createLatest();
 
-/** Runs the search of the stored text; a successful reply of the newest search is kept in the store. */
-export function loadSearchResults(): Promise<void> {
+/**
+ * Runs the search of the stored text; a successful reply of the newest search is kept in the store.
+ * Resolves to false when this search was the newest and brought no successful reply.
+ */
+export async function loadSearchResults(): Promise<boolean> {
   const text = useBasicSearchStore.getState().textBasicSearch;
-  return applyLatest(
+  let found = true;
+  await applyLatest(
     searches,
     () => BasicSearchService.getSearchResultProducts(text).catch(() => undefined),
     (reply: SearchResultList | undefined) => {
       if (reply && replySucceeded(reply)) useBasicSearchStore.getState().setResultProducts(reply);
+      else found = false;
     },
   );
+  return found;
 }

@@ -18,7 +18,15 @@ import {
   nextPageQuery,
   type ListKind,
 } from './filteredListLogic';
-import { beginListLoad, currentListLoad, storeIfCurrent, storeNextPage, useProductFilterStore } from './useProductFilterStore';
+import { createPageGate } from './pageGate';
+import {
+  beginListLoad,
+  currentListLoad,
+  isNewestLoad,
+  storeIfCurrent,
+  storeNextPage,
+  useProductFilterStore,
+} from './useProductFilterStore';
 
 type Id = number | string;
 
@@ -40,9 +48,13 @@ export function useFilteredList({ kind, id, title, partner, navigation }: Option
   const cep = useAddressStore((s) => s.cep);
   const reply = useProductFilterStore((s) => s.objectProductsFilters);
   const [pageLoading, setPageLoading] = useState(false);
+  const [pageFailed, setPageFailed] = useState(false);
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const [filterCount, setFilterCount] = useState(0);
   const [filtersOpen, setFiltersOpen] = useState(false);
-  const paging = useRef(false);
+  const [pages] = useState(createPageGate);
+  // The generation of this screen's first-page load while it runs.
+  const firstPageRunning = useRef<number | undefined>(undefined);
   const { sendTrackEventsMoEngage } = useTracking();
 
   const applyCount = useCallback((stored: FilteredProductList) => {
@@ -50,50 +62,100 @@ export function useFilteredList({ kind, id, title, partner, navigation }: Option
     if (count !== undefined) setFilterCount(count);
   }, []);
 
-  /** Loads a complete query; false when no reply came, a rejection when the server refused. */
-  const handleFilterProducts = useCallback(
-    async (query: FilteredListQuery): Promise<boolean> => {
+  /** Starts a load that replaces the list whole; a page failure of the list before is forgotten. */
+  const loadList = useCallback(
+    (query: FilteredListQuery) => {
       const generation = beginListLoad();
-      const loaded = await serviceOf(kind).listFiltered(query);
-      if (!isFilteredProductList(loaded)) return false;
-      // A list left for another screen keeps the store as that screen has it.
-      if (navigation.isFocused() && storeIfCurrent(generation, loaded)) applyCount(loaded);
-      return true;
+      pages.reset();
+      setPageFailed(false);
+      const done = serviceOf(kind)
+        .listFiltered(query)
+        .then((loaded) => {
+          if (!isFilteredProductList(loaded)) return false;
+          // A list left for another screen keeps the store as that screen has it.
+          if (navigation.isFocused() && storeIfCurrent(generation, loaded)) applyCount(loaded);
+          return true;
+        });
+      return { generation, done };
     },
-    [kind, navigation, applyCount],
+    [kind, navigation, pages, applyCount],
+  );
+
+  /** Loads a complete query; false when no reply came, a rejection when the server refused. */
+  const handleFilterProducts = useCallback((query: FilteredListQuery) => loadList(query).done, [loadList]);
+
+  const loadFirstPage = useCallback(
+    (zip: string) => {
+      setFirstPageFailed(false);
+      const { generation, done } = loadList(firstPageQuery(kind, id, zip));
+      firstPageRunning.current = generation;
+      void done
+        .catch(() => false)
+        .then((ok) => {
+          if (firstPageRunning.current === generation) firstPageRunning.current = undefined;
+          if (!ok && isNewestLoad(generation)) setFirstPageFailed(true);
+        });
+    },
+    [kind, id, loadList],
   );
 
   useFocusEffect(
     useCallback(() => {
       useProductFilterStore.getState().clearObjectProductsFilters();
-      void handleFilterProducts(firstPageQuery(kind, id, cep)).catch(() => undefined);
+      loadFirstPage(cep);
       sendTrackEventsMoEngage(TrackEvents.categoryAccessed, shownCategoryAttributes(title, id));
       if (partner !== undefined && partner !== null && partner !== 0) {
         void CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
       }
-    }, [kind, id, title, partner, cep, handleFilterProducts, sendTrackEventsMoEngage]),
+    }, [id, title, partner, cep, loadFirstPage, sendTrackEventsMoEngage]),
   );
 
-  const loadNextPage = useCallback(async () => {
-    const stored = useProductFilterStore.getState().objectProductsFilters;
-    // The store is shared: only the list on screen pages its reply.
-    if (paging.current || !stored || !hasMorePages(stored) || !navigation.isFocused()) return;
-    paging.current = true;
-    setPageLoading(true);
-    const generation = currentListLoad();
-    try {
-      const page = await serviceOf(kind).listFiltered(nextPageQuery(kind, stored, useAddressStore.getState().cep));
-      if (isFilteredProductList(page)) {
-        const joined = joinPages(stored, page);
-        if (storeNextPage(generation, stored, joined)) applyCount(joined);
-      }
-    } catch {
-      // The next end-of-list notice asks for the same page again.
-    } finally {
-      paging.current = false;
-      setPageLoading(false);
-    }
-  }, [kind, navigation, applyCount]);
+  /** "Tentar novamente" under a first page that did not come. */
+  const retryFirstPage = useCallback(() => {
+    if (firstPageRunning.current !== undefined) return;
+    loadFirstPage(useAddressStore.getState().cep);
+  }, [loadFirstPage]);
 
-  return { reply, pageLoading, filterCount, filtersOpen, setFiltersOpen, handleFilterProducts, loadNextPage };
+  const loadNextPage = useCallback(
+    async (retry = false) => {
+      const stored = useProductFilterStore.getState().objectProductsFilters;
+      // The store is shared: only the list on screen pages its reply.
+      if (!stored || !hasMorePages(stored) || !navigation.isFocused()) return;
+      if (retry ? !pages.mayRetry() : !pages.mayAskAtEnd()) return;
+      const ticket = pages.begin();
+      setPageLoading(true);
+      setPageFailed(false);
+      const generation = currentListLoad();
+      let ok = false;
+      try {
+        const page = await serviceOf(kind).listFiltered(nextPageQuery(kind, stored, useAddressStore.getState().cep));
+        if (isFilteredProductList(page)) {
+          ok = true;
+          const joined = joinPages(stored, page);
+          if (storeNextPage(generation, stored, joined)) applyCount(joined);
+        }
+      } catch {
+        // Shown at the list's foot, with a way to ask again.
+      } finally {
+        setPageFailed(pages.end(ticket, ok));
+        setPageLoading(false);
+      }
+    },
+    [kind, navigation, pages, applyCount],
+  );
+
+  return {
+    reply,
+    pageLoading,
+    pageFailed,
+    firstPageFailed,
+    filterCount,
+    filtersOpen,
+    setFiltersOpen,
+    handleFilterProducts,
+    loadNextPage: () => void loadNextPage(false),
+    retryPage: () => void loadNextPage(true),
+    retryFirstPage,
+    leftEnd: pages.leftEnd,
+  };
 }

@@ -30,6 +30,8 @@ export const beginListLoad = (): number => loads.begin();
 /** The newest load, which a next page continues. */
 export const currentListLoad = (): number => loads.current();
 
+export const isNewestLoad = (ticket: number): boolean => loads.isCurrent(ticket);
+
 /** Stores a first-page or filter reply only while its load is the newest. */
 export function storeIfCurrent(ticket: number, reply: FilteredProductList): boolean {
   if (!loads.isCurrent(ticket)) return false;
