@@ -8,7 +8,7 @@ import { addressesOf } from '../../sandbox/handlers/customerAdresses';
 import { noDeliveryPlace, useAddressStore, type DeliveryPlace } from '../../store/useAddressStore';
 import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
 import { shownAlerts } from '../../test/alerts';
-import { captureRequests, delayNext, dropNext, failNext, signIn, useHandlers as serve } from '../../test/contract';
+import { captureRequests, delayNext, dropNext, failNext, holdNext, signIn, useHandlers as serve } from '../../test/contract';
 import { renderRoutes, stackNames } from '../../test/renderApp';
 
 jest.mock('../../app/routeTable', () =>
@@ -430,5 +430,23 @@ describe('saved addresses and "Novo endereço"', () => {
     await advance(1000);
     await flush();
     expect(shownAlerts()).toEqual([]);
+  });
+
+  it('a refusal that comes while "Novo endereço" is open above the sheet does not interrupt it', async () => {
+    await signIn(1);
+    serve(
+      route('GET', `${GATEWAY_URL}/CustomerAdresses/lst-customer-adresses`, { auth: 'required' }, () =>
+        HttpResponse.json({ oResponseDefault: { fgSuccess: false, dsMessageError: 'Falhou.' } }),
+      ),
+    );
+    const release = holdNext('/lst-customer-adresses');
+    await openSheet();
+    fireEvent.press(screen.getByText('Novo endereço'));
+    await flush();
+    expect(stackNames()).toEqual(['Main', 'AddNewAddressSelectAddress']);
+    release();
+    await flush();
+    expect(shownAlerts()).toEqual([]);
+    expect(screen.getByTestId('apply-sheet', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
@@ -51,20 +52,30 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
   const [signedIn, setSignedIn] = useState(false);
   const searches = useLatest();
   const opening = useLatest();
+  const host = useContext(NavigationContext);
+  const hostRef = useRef(host);
+  useLayoutEffect(() => {
+    hostRef.current = host;
+  });
 
   useEffect(() => {
     const ticket = opening.begin();
     const live = () => opening.isCurrent(ticket);
+    // A screen opened over the sheet ("Novo endereço") is not interrupted by its alert.
+    const alertIfInView = (message: string) => {
+      const screen = hostRef.current;
+      if (!screen || screen.isFocused()) showAlert('Atenção', message);
+    };
     CustomerAdresses.listCustomerAdresses().then(
       (list) => {
         if (!live() || !list) return;
         const status = typeof list === 'object' ? list.oResponseDefault : undefined;
         if (!status) {
-          showAlert('Atenção', 'Erro ao buscar informações do seu endereço');
+          alertIfInView('Erro ao buscar informações do seu endereço');
         } else if (status.fgSuccess === true) {
           setSaved(Array.isArray(list.lstCustomerAdresses) ? list.lstCustomerAdresses : []);
         } else {
-          showAlert('Atenção', serverMessage(status.dsMessageError, 'Erro ao buscar informações do endereço'));
+          alertIfInView(serverMessage(status.dsMessageError, 'Erro ao buscar informações do endereço'));
         }
       },
       () => undefined,

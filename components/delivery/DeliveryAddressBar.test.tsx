@@ -76,11 +76,18 @@ describe('delivery-address bar', () => {
     expect(sheetCount()).toBe(0);
   });
 
-  it('every mounted bar draws the sheet while the flag is set, and one closing closes all', async () => {
+  it('only the bar of the screen in view draws the open sheet; back shows the one below, and one closing closes it', async () => {
     await renderRoutes(['Main'], ['DeptProductList', { categoryName: 'Rosas', urlBanner: '', idDept: 12 }]);
     await act(async () => useEenableSearchAddress.getState().setEnableSearchAddress(true));
     await settle();
-    expect(sheetCount()).toBe(2);
+    expect(sheetCount()).toBe(1);
+    // The one drawn is the one in view.
+    expect(screen.getByTestId('apply-sheet')).toBeTruthy();
+
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(sheetCount()).toBe(1);
+    expect(screen.getByTestId('apply-sheet')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancelar'));
     expect(useEenableSearchAddress.getState().enableSearchAddress).toBe(false);
     expect(sheetCount()).toBe(0);

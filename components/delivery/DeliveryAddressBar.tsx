@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
@@ -6,6 +6,7 @@ import { configService } from '../../config/configService';
 import { useAddressStore } from '../../store/useAddressStore';
 import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
+import { useHostFocused } from '../hooks/useHostFocused';
 import { AddressSearchSheet } from './AddressSearchSheet';
 import { a11yButton, a11yDecorative } from '../accessibility/a11y';
 import { styles } from './DeliveryAddressBar.styles';
@@ -22,6 +23,11 @@ export function DeliveryAddressBar({ navigation }: DeliveryAddressBarProps) {
   const deliveryName = useAddressStore((s) => s.deliveryName);
   const enableSearchAddress = useEenableSearchAddress((s) => s.enableSearchAddress);
   const setEnableSearchAddress = useEenableSearchAddress((s) => s.setEnableSearchAddress);
+  const focused = useHostFocused();
+  // The open sheet is drawn by the bar of the screen in view only; once open it stays
+  // with that screen (under "Novo endereço", say) until the flag is cleared.
+  const [drawsSheet, setDrawsSheet] = useState(false);
+  if (drawsSheet !== enableSearchAddress && (focused || !enableSearchAddress)) setDrawsSheet(enableSearchAddress);
 
   // Decided once, from what the stores hold when the bar appears.
   useEffect(() => {
@@ -49,7 +55,7 @@ export function DeliveryAddressBar({ navigation }: DeliveryAddressBarProps) {
           </Text>
         </View>
       </Pressable>
-      {enableSearchAddress ? (
+      {drawsSheet ? (
         <AddressSearchSheet navigation={navigation} setEnableSearchAddress={setEnableSearchAddress} />
       ) : null}
     </View>

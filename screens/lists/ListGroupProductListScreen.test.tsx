@@ -11,7 +11,7 @@ import type { FilteredProductList, SelectedFilters } from '../../services/record
 import type { ListProduct } from '../../services/records/product';
 import { useAddressStore } from '../../store/useAddressStore';
 import { shownAlerts } from '../../test/alerts';
-import { captureRequests, dropNext, failNext, holdNext, useHandlers as serve } from '../../test/contract';
+import { captureRequests, dropNext, failNext, holdNext, signIn, useHandlers as serve } from '../../test/contract';
 import { doubleTap } from '../../test/press';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { FIRST_PAGE_FAILED } from './FilteredListFrame';
@@ -351,3 +351,23 @@ describe('a list group: back', () => {
   });
 });
 
+describe('the address sheet over stacked lists', () => {
+  it('opened on the top list it asks for the saved addresses once and alerts a refusal once', async () => {
+    await signIn(1);
+    serve(
+      mobile('GET', 'CustomerAdresses', 'lst-customer-adresses', () =>
+        HttpResponse.json({ oResponseDefault: { fgSuccess: false, dsMessageError: 'Cliente bloqueado.' } }),
+      ),
+    );
+    await renderRoutes(['ListGroupProductList', amor], ['DeptProductList', { categoryName: 'Rosas', idDept: 12, urlBanner: '' }]);
+    await countLine();
+    const seen = captureRequests();
+    fireEvent.press(screen.getByTestId('delivery-address-bar'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    await settle();
+    await settle();
+    expect(seen.filter((r) => r.url.pathname.endsWith('/lst-customer-adresses'))).toHaveLength(1);
+    expect(shownAlerts()).toEqual([{ title: 'Atenção', message: 'Cliente bloqueado.', buttons: undefined }]);
+    expect(screen.queryAllByTestId('apply-sheet', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
