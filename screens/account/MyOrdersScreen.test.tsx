@@ -117,6 +117,17 @@ describe('orders list', () => {
     expect(screen.queryByText('05 de Março de 2027')).toBeNull();
   });
 
+  it('a long history is a virtualised list: every order in its data, only the rows near the view mounted', async () => {
+    const many = Array.from({ length: 200 }, (_, i) => ({ id: String(9000 - i), status: 'completed', date: '2025-02-03T09:05:00', price: 10 }));
+    listReplies(many);
+    await openOrders();
+    await screen.findByText('Pedido: 9000 (completed)');
+    expect(screen.getByTestId('orders-list').props.data).toHaveLength(200);
+    const mounted = screen.getAllByText(/^Pedido: /).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(50);
+  });
+
   it('the back arrow leaves by one step', async () => {
     listReplies(fixture);
     await openOrders();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
@@ -56,17 +56,22 @@ export function MyOrdersScreen({ navigation }: ScreenProps<'MyOrders'>) {
       <View style={[styles.headerBand, { height: height * 0.12 }]}>
         <ShoppingHeader label="Meus Pedidos" onBack={() => goBack(navigation)} />
       </View>
-      <ScrollView style={styles.list}>
-        {!orders ? (
+      {!orders ? (
+        <View style={styles.list}>
           <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="orders-loading" />
-        ) : orders.length === 0 ? (
-          <Text style={styles.empty}>Você ainda não tem pedidos.</Text>
-        ) : (
-          orders.map((order, i) => (
-            <OrderRow key={`${order.id}-${i}`} order={order} onPress={() => navigateTo(navigation, 'OrderDetail', { order })} />
-          ))
-        )}
-      </ScrollView>
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={orders}
+          keyExtractor={(order, i) => `${order.id}-${i}`}
+          renderItem={({ item }) => (
+            <OrderRow order={item} onPress={() => navigateTo(navigation, 'OrderDetail', { order: item })} />
+          )}
+          ListEmptyComponent={<Text style={styles.empty}>Você ainda não tem pedidos.</Text>}
+          testID="orders-list"
+        />
+      )}
       <BottomBar currentPage="my_orders" navigation={navigation} />
     </View>
   );
