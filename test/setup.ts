@@ -11,6 +11,13 @@ import { useEenableSearchAddress } from '../store/useEenableSearchAddress';
 import { resetSandbox } from '../sandbox';
 import { sandboxServer } from '../sandbox/server';
 
+// Icon fonts count as loaded: an icon set would otherwise redraw once its font arrives,
+// at whatever moment, outside the test's act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
