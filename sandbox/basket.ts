@@ -1,6 +1,5 @@
-import type { BasketProduct, RecipientBasket } from '../services/records/basket';
-import type { DeliveryData, OrderStatusStep, OrderSummary } from '../services/records/order';
 import { registerSlice } from './state';
+import type { WireBasketProduct, WireDeliveryData, WireOrderStatusStep, WireOrderSummary, WireRecipientBasket } from './wire';
 
 /** What the stand-in needs to know of a product to put it into a basket. */
 export interface BasketProductSeed {
@@ -18,7 +17,7 @@ export interface BasketProductSeed {
 }
 
 export interface ServerBasket {
-  delivery: DeliveryData;
+  delivery: WireDeliveryData;
   /** Where the CEP lies; street and district stay empty for a CEP the shop does not know. */
   place: { street: string; district: string; city: string; state: string };
   lines: { product: BasketProductSeed; quantity: number }[];
@@ -30,9 +29,9 @@ export interface ServerBasket {
 }
 
 export interface PlacedOrder {
-  summary: OrderSummary;
+  summary: WireOrderSummary;
   baskets: ServerBasket[];
-  steps: OrderStatusStep[];
+  steps: WireOrderStatusStep[];
   paymentType: string;
 }
 
@@ -71,7 +70,7 @@ export const PICKUP_PERIOD = 302;
 
 export const isPickup = (basket: ServerBasket) => Number(basket.delivery.idHourRange) === PICKUP_PERIOD;
 
-const line = (basket: ServerBasket) => ({ product, quantity }: ServerBasket['lines'][number]): BasketProduct => ({
+const line = (basket: ServerBasket) => ({ product, quantity }: ServerBasket['lines'][number]): WireBasketProduct => ({
   id: product.id,
   name: product.name,
   imagePath: product.imagePath,
@@ -87,7 +86,7 @@ const line = (basket: ServerBasket) => ({ product, quantity }: ServerBasket['lin
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A server basket as get-current-basket answers it. */
-export function asRecipientBasket(basket: ServerBasket, ordination: number): RecipientBasket {
+export function asRecipientBasket(basket: ServerBasket, ordination: number): WireRecipientBasket {
   const c = basket.complement ?? {};
   const address = (c.address ?? {}) as Record<string, unknown>;
   const destination = (c.destination ?? {}) as Record<string, unknown>;

@@ -1,6 +1,6 @@
-import type { ListProduct, ProductDetailData, ProductRowItem } from '../services/records/product';
 import { departmentById, type CatalogueProduct } from './fixtures/catalogue';
 import { DOMAIN } from '../config/settings';
+import type { WireListProduct, WireProductDetail, WireRowProduct } from './wire';
 
 // How the controllers show a catalogue product.
 
@@ -8,7 +8,7 @@ const redirectOf = (p: CatalogueProduct) =>
   p.link ? { idDept: p.link.idDept ?? '', idListGroup: p.link.idListGroup ?? '', dsName: p.link.dsName } : null;
 
 /** A product as lists, search results and favourites send it. */
-export function toListProduct(p: CatalogueProduct, idListGroup?: string): ListProduct {
+export function toListProduct(p: CatalogueProduct, idListGroup?: string): WireListProduct {
   return {
     id: p.id,
     name: p.name,
@@ -29,7 +29,7 @@ export function toListProduct(p: CatalogueProduct, idListGroup?: string): ListPr
 
 const paragraph = (text: string) => `<p>${text}</p>`;
 
-export function toDetail(p: CatalogueProduct): ProductDetailData {
+export function toDetail(p: CatalogueProduct): WireProductDetail {
   const details = p.details?.length ? `\r\n<ul>\r\n${p.details.map((d) => `<li>${d}</li>`).join('\r\n')}\r\n</ul>` : '';
   return {
     id: p.id,
@@ -52,7 +52,7 @@ export function toDetail(p: CatalogueProduct): ProductDetailData {
 }
 
 /** A product of a home row; the list price comes as a number or as a text. */
-export const toRowItem = (p: CatalogueProduct): ProductRowItem => ({
+export const toRowItem = (p: CatalogueProduct): WireRowProduct => ({
   id: p.id,
   name: p.name,
   image: p.imagePath,

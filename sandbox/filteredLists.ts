@@ -1,8 +1,8 @@
 import { HttpResponse } from 'msw';
 
 import { DOMAIN, SISTER_DOMAIN } from '../config/settings';
-import type { ListProduct } from '../services/records/product';
 import { toListProduct } from './catalogueViews';
+import type { WireListProduct } from './wire';
 import { catalogue, colors, departmentFamily, type CatalogueProduct } from './fixtures/catalogue';
 import { attributeGroups, attributeName, attributesOf, colorPicture, priceRanges } from './fixtures/listFilters';
 import { addDays, coverage, dayStatus, two, type Ymd } from './fixtures/shippingCalendar';
@@ -157,7 +157,7 @@ function panel(base: CatalogueProduct[], atPlace: CatalogueProduct[], f: ListFil
 }
 
 /** Some pictures of the wider assortment are still named on the sister brand's host. */
-const listCard = (p: CatalogueProduct, idListGroup?: string): ListProduct => {
+const listCard = (p: CatalogueProduct, idListGroup?: string): WireListProduct => {
   const card = toListProduct(p, idListGroup);
   return p.id > 2000 && p.id % 10 === 3 ? { ...card, imagePath: card.imagePath.replace(DOMAIN, SISTER_DOMAIN) } : card;
 };

@@ -1,6 +1,5 @@
 import { HttpResponse } from 'msw';
 
-import type { CustomerAddress } from '../../services/records/address';
 import type { Resolver } from '../contract';
 import { addressTypes, states } from '../fixtures/addressLists';
 import { placeByCep } from '../fixtures/places';
@@ -8,9 +7,10 @@ import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
 import { commandReply as command, statusOk as ok } from '../replies';
 import { isRecord } from '../../services/records/read';
+import type { WireCustomerAddress } from '../wire';
 
 
-const starterAddresses = (): CustomerAddress[] => [
+const starterAddresses = (): WireCustomerAddress[] => [
   {
     idCustomerDeliveryAddr: 101,
     dsDeliveryName: 'Casa',
@@ -48,12 +48,12 @@ const starterAddresses = (): CustomerAddress[] => [
 ];
 
 export const addressBook = registerSlice(() => ({
-  byCustomer: new Map<number, CustomerAddress[]>(),
+  byCustomer: new Map<number, WireCustomerAddress[]>(),
   nextId: 500,
 }));
 
 /** A customer's saved addresses; every customer starts with two. */
-export function addressesOf(customerId: number): CustomerAddress[] {
+export function addressesOf(customerId: number): WireCustomerAddress[] {
   let list = addressBook.byCustomer.get(customerId);
   if (!list) {
     list = starterAddresses();
@@ -68,7 +68,7 @@ const missingField = (body: Record<string, unknown>) =>
 
 const labelOfType = (value: unknown) => addressTypes.find((t) => t.value === value)?.label ?? String(value ?? '');
 
-function fromForm(body: Record<string, unknown>, id: number, typeLabel: string): CustomerAddress {
+function fromForm(body: Record<string, unknown>, id: number, typeLabel: string): WireCustomerAddress {
   const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : '');
   return {
     idCustomerDeliveryAddr: id,

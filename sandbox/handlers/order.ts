@@ -1,6 +1,5 @@
 import { HttpResponse } from 'msw';
 
-import type { DeliveryData, OrderStatusStep } from '../../services/records/order';
 import { asRecipientBasket, basketsOf, isPickup, shop, totalsOf, type PlacedOrder, type ServerBasket } from '../basket';
 import { contractError, type Resolver } from '../contract';
 import { placeByCep } from '../fixtures/places';
@@ -10,6 +9,7 @@ import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
 import { basketReply, type ReplyShape } from '../replies';
 import { isRecord } from '../../services/records/read';
+import type { WireDeliveryData, WireOrderStatusStep } from '../wire';
 
 /** How each basket command answers unless a test chooses: both shapes stay in use. */
 const usualShape: Record<string, ReplyShape> = {
@@ -44,13 +44,13 @@ function deliveryProblem(d: Record<string, unknown> | undefined): string | undef
   return undefined;
 }
 
-const sameDelivery = (a: DeliveryData, b: DeliveryData) =>
+const sameDelivery = (a: WireDeliveryData, b: WireDeliveryData) =>
   a.deliveryDate === b.deliveryDate &&
   a.dsZip === b.dsZip &&
   a.dsZipComplement === b.dsZipComplement &&
   String(a.idHourRange) === String(b.idHourRange);
 
-const timeline = (reached: number, last: string): OrderStatusStep[] =>
+const timeline = (reached: number, last: string): WireOrderStatusStep[] =>
   (['PEDIDO REALIZADO', 'CONFIRMAÇÃO DE PAGAMENTO', 'PREPARADO PARA ENVIO', 'EM ROTA DE ENTREGA', 'PEDIDO ENTREGUE'] as const).map(
     (step, i) => ({ step, status: i < reached ? 'Etapa Completa' : i === reached ? last : '' }),
   );
@@ -81,7 +81,7 @@ function placeOrder(customerId: number, baskets: ServerBasket[], paymentType: st
   return order;
 }
 
-const olderOrder = (id: string, daysAgo: number, status: string, price: number, steps: OrderStatusStep[]): PlacedOrder => ({
+const olderOrder = (id: string, daysAgo: number, status: string, price: number, steps: WireOrderStatusStep[]): PlacedOrder => ({
   summary: { id, status, date: new Date(Date.now() - daysAgo * 86_400_000).toISOString(), price },
   baskets: [],
   steps,
@@ -161,7 +161,7 @@ export const orderHandlers = [
     const product = productSeed(request?.productId as string | number);
     if (!product || !product.available) return answer('create-basket').refused('Produto indisponível para entrega.');
 
-    const data = delivery as unknown as DeliveryData;
+    const data = delivery as unknown as WireDeliveryData;
     const baskets = basketsOf(customerId!);
     let basket = baskets.find((b) => sameDelivery(b.delivery, data));
     if (!basket) {
