@@ -8,6 +8,7 @@ import type {
   NewCustomer,
   UpdateUserResponse,
 } from './records/customer';
+import type { CommandReply } from './records/envelopes';
 import { joinUrl } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'Auth');
@@ -26,7 +27,7 @@ export class AuthService {
 
   /** The reply is not read; a rejection means no customer has that address. */
   static forgotPassword(login: string) {
-    return httpService.DoRequest<unknown>('POST', at('forgot-password'), { login });
+    return httpService.DoRequest<CommandReply>('POST', at('forgot-password'), { login });
   }
 
   static getCurrentUser() {

@@ -1,6 +1,7 @@
 import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
 import type { CouponList, PartnerCodeResponse } from './records/coupon';
+import type { CommandReply } from './records/envelopes';
 import { joinUrl, queryString } from './urls';
 
 type Code = string | number;
@@ -21,10 +22,10 @@ export class CouponService {
 
   /** A partner code that came with a list link; the reply is not read. */
   static setPartnerCodePromotionalUrl(code: Code) {
-    return httpService.DoRequest<unknown>('POST', withCode('set-partner-codepromotional-url', code));
+    return httpService.DoRequest<CommandReply>('POST', withCode('set-partner-codepromotional-url', code));
   }
 
   static setPartner(code: Code) {
-    return httpService.DoRequest<unknown>('POST', withCode('set-partner', code));
+    return httpService.DoRequest<CommandReply>('POST', withCode('set-partner', code));
   }
 }

@@ -14,6 +14,7 @@ import type {
   ProductRowItem,
   RecommendedProduct,
 } from './records/product';
+import type { CommandReply } from './records/envelopes';
 import { readText } from './records/read';
 import { encodeValue, joinUrl, queryString } from './urls';
 
@@ -56,7 +57,7 @@ export class ProductService {
 
   static addComment(comment: CommentForm) {
     const { name, email, ratting, title, text, idProduct, order } = comment;
-    return httpService.DoRequest('POST', joinUrl(base, 'add-comment'), {
+    return httpService.DoRequest<CommandReply>('POST', joinUrl(base, 'add-comment'), {
       name,
       email,
       ratting,
@@ -86,7 +87,7 @@ export class ProductService {
   }
 
   static saveRecommendedComplements({ idProducts, nuQuantities }: { idProducts: Id; nuQuantities: number }) {
-    return httpService.DoRequest(
+    return httpService.DoRequest<CommandReply>(
       'POST',
       joinUrl(base, 'save-recommended-complements', queryString({ idProducts, nuQuantities })),
     );

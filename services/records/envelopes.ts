@@ -28,3 +28,12 @@ export interface ServerDate {
   month: number;
   year: number;
 }
+
+/**
+ * What a command may answer when its reply is not otherwise read: the status
+ * record flat, under oResponseDefault, or the legacy status "error".
+ */
+export type CommandReply = Partial<CommandResponse> & {
+  oResponseDefault?: Partial<ResponseDefault> | null;
+  status?: unknown;
+};
