@@ -7,6 +7,10 @@ import { BasketScreen } from '../screens/checkout/BasketScreen';
 import { CheckoutGreetingsScreen } from '../screens/checkout/CheckoutGreetingsScreen';
 import { GeneratePixScreen } from '../screens/checkout/GeneratePixScreen';
 import { PaymentOptionsScreen } from '../screens/checkout/PaymentOptionsScreen';
+import { ConfirmationScreen } from '../screens/checkout/ConfirmationScreen';
+import { DeliveryScheduleScreen } from '../screens/home/DeliveryScheduleScreen';
+import { ProductListDiaMScreen } from '../screens/lists/grid/ProductListDiaMScreen';
+import { ProductListScreen } from '../screens/lists/grid/ProductListScreen';
 import { BlogScreen } from '../screens/home/BlogScreen';
 import { MainScreen } from '../screens/home/MainScreen';
 import { DeptProductListScreen } from '../screens/lists/DeptProductListScreen';
@@ -34,16 +38,16 @@ export const routeTable: RouteTable = {
   Main: MainScreen,
   Notification: PlaceholderScreen,
   RegisterAddress: PlaceholderScreen,
-  ProductList: PlaceholderScreen,
-  ProductListDiaM: PlaceholderScreen,
+  ProductList: ProductListScreen,
+  ProductListDiaM: ProductListDiaMScreen,
   ProductDetail: ProductDetailScreen,
   ProductDetailToNavigate: ProductDetailScreen,
   Basket: BasketScreen,
-  Confirmation: PlaceholderScreen,
+  Confirmation: ConfirmationScreen,
   PaymentOptions: PaymentOptionsScreen,
   CheckoutGreetings: CheckoutGreetingsScreen,
   CreateUser: PlaceholderScreen,
-  DeliverySchedule: PlaceholderScreen,
+  DeliverySchedule: DeliveryScheduleScreen,
   ForgotPassword: PlaceholderScreen,
   Favorites: PlaceholderScreen,
   Coupon: PlaceholderScreen,

@@ -7,20 +7,26 @@ import type { DeliveryDay, ListProduct } from '../services/records/product';
 
 type Id = number | string;
 
+/** The grid lists: a list group, or a department (for a CEP and day when both are given). */
 export interface ProductListParams {
   categoryName: string;
-  departmentId: Id;
-  urlBanner: string;
-  selectedDate: DeliveryDay;
-  listGroupId: Id;
-  zipCode: string;
-  partner: Id;
+  departmentId?: Id;
+  /** URI-encoded; may be empty. */
+  urlBanner?: string;
+  selectedDate?: DeliveryDay;
+  listGroupId?: Id;
+  zipCode?: string;
+  partner?: Id;
 }
 
 export interface ProductDetailParams {
   product?: ListProduct;
   productId?: Id;
   partner?: Id;
+  /** Opened from a grid list: the list it came from. */
+  categoryName?: string;
+  departmentId?: Id;
+  urlBanner?: string;
 }
 
 export interface Occasion {

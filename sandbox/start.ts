@@ -1,5 +1,7 @@
 import { setupWorker } from 'msw/browser';
 
+import { navigationRef } from '../app/navigation';
+import type { RootStackParamList } from '../app/routes';
 import { clearPlatformCalls, platformCalls, sandboxHooks } from '../platform/recorder';
 import { delayNext, dropNext, dropReplyNext, failNext, holdReplyNext } from './controls';
 import { handlers } from './handlers';
@@ -13,6 +15,20 @@ export async function startSandbox(): Promise<void> {
   if (hooks) {
     // The stand-in stops accepting every token it issued, as when sessions expire at the server.
     const expireSessions = () => sessions.tokens.clear();
-    Object.assign(hooks, { platformCalls, clearPlatformCalls, failNext, dropNext, delayNext, dropReplyNext, holdReplyNext, resetState, expireSessions });
+    // Browser tests open routes that no screen leads to.
+    const openRoute = (name: keyof RootStackParamList, params?: object) =>
+      navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
+    Object.assign(hooks, {
+      platformCalls,
+      clearPlatformCalls,
+      failNext,
+      dropNext,
+      delayNext,
+      dropReplyNext,
+      holdReplyNext,
+      resetState,
+      expireSessions,
+      openRoute,
+    });
   }
 }

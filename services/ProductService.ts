@@ -25,7 +25,7 @@ type Id = number | string;
 const withSegment = (action: string, segment: string) => (segment ? joinUrl(base, action, encodeValue(segment)) : joinUrl(base, action));
 
 /** "YYYYMMDD" of a calendar day or a date. */
-function filterDay(day: DeliveryDay | Date | undefined): string {
+function filterDay(day: Pick<DeliveryDay, 'dateString'> | Date | undefined): string {
   if (day instanceof Date) return toFilterDay(day);
   return (day?.dateString ?? '').replace(/-/g, '');
 }
@@ -114,7 +114,7 @@ export class ProductService {
   }: {
     departmentId: Id;
     zipCode: string;
-    selectedDate: DeliveryDay | Date;
+    selectedDate: DeliveryDay | Pick<DeliveryDay, 'dateString'> | Date;
   }) {
     return httpService.DoRequest<ListProduct[]>('POST', joinUrl(base, 'by-department-filter'), {
       idDepartment: departmentId,

@@ -15,7 +15,8 @@ function info({ url }: HandlerContext) {
 function products({ url }: HandlerContext) {
   const id = url.searchParams.get('listGroupId');
   if (id === null) return contractError('by-list-group takes listGroupId');
-  return HttpResponse.json(productsInGroup(id).map((p) => toListProduct(p, id)));
+  // List-group ids are matched whatever their case ("mesmodiaM").
+  return HttpResponse.json(productsInGroup(id.toLowerCase()).map((p) => toListProduct(p, id)));
 }
 
 const specialDates = () =>

@@ -15,6 +15,8 @@ import {
   productsInGroup,
 } from '../fixtures/catalogue';
 import { productSeed } from '../fixtures/basketProducts';
+import { coverage, dayStatus } from '../fixtures/shippingCalendar';
+import { serverToday } from '../today';
 import { mobile } from '../mobileApi';
 import { registerSlice } from '../state';
 import { isRecord } from '../../services/records/read';
@@ -154,7 +156,15 @@ function byDepartmentFilter({ body }: HandlerContext) {
     return contractError('by-department-filter takes idDepartment, zipCode as a number and deliveryDate as YYYYMMDD');
   }
   const dept = departmentById(query.idDepartment);
-  return HttpResponse.json(dept ? productsInDepartment(dept.id).map((p) => toListProduct(p)) : []);
+  const [cep, date] = [query.zipCode, query.deliveryDate];
+  const day = { year: Number(date.slice(0, 4)), month: Number(date.slice(4, 6)), day: Number(date.slice(6, 8)) };
+  // Only what reaches the CEP on that day.
+  const deliverable = dept
+    ? productsInDepartment(dept.id).filter(
+        (p) => p.available && coverage(p, cep).served && dayStatus(p, day, serverToday()).type === 'available',
+      )
+    : [];
+  return HttpResponse.json(deliverable.map((p) => toListProduct(p)));
 }
 
 function byListGroupName(context: HandlerContext) {

@@ -34,12 +34,12 @@ export interface ListProduct {
   zipCode?: string;
 }
 
-/** A day as the month calendar reports it. */
+/** A day as the month calendar reports it; the delivery-day screen writes day, month and year as texts. */
 export interface DeliveryDay {
   dateString: string;
-  day: number;
-  month: number;
-  year: number;
+  day: number | string;
+  month: number | string;
+  year: number | string;
   timestamp: number;
 }
 

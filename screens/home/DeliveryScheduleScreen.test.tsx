@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Occasion } from '../../app/routes';
+import { dayList } from '../../sandbox/fixtures/shippingCalendar';
+import { serverToday } from '../../sandbox/today';
+import { captureRequests, dropNext } from '../../test/contract';
+import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
+import { formatSelectedDate } from './deliverySchedule';
+
+jest.mock('../../app/routeTable', () =>
+  require('../../test/hostRoute').hostRoute([], () => () => null, ['Main', 'ProductList']),
+);
+
+const occasions: Occasion[] = [
+  { name: 'Aniversário', departamentId: 31, urlBanner: 'https%3A%2F%2Fb1.jpg', image: 'https://static.petalune.com.br/images/o1.png' },
+  { name: 'Amor', departamentId: 12, urlBanner: '', image: 'https://static.petalune.com.br/images/o2.png' },
+];
+
+async function settleUntil(condition: () => boolean) {
+  for (let turn = 0; turn < 200 && !condition(); turn++) await settle();
+  expect(condition()).toBe(true);
+}
+
+const open = async () => {
+  await renderRoutes(['Main'], ['DeliverySchedule', { zipCode: '01310-100', occasion: occasions }]);
+  await settleUntil(() => screen.queryAllByRole('radio').length > 0);
+};
+
+describe('the delivery-day screen', () => {
+  const days = dayList(serverToday());
+  const [today, later] = [days[0]!, days.find((d) => d.idListGroup === '0')!];
+
+  it('loads the days of the CEP once and shows no occasion before a day is chosen', async () => {
+    const seen = captureRequests();
+    await open();
+    expect(seen.map((r) => `${r.url.pathname.split('/').pop()}?${r.url.searchParams}`)).toEqual(['get-day-list-by-zip?zip=01310-100']);
+    expect(screen.getByText('Quando deve chegar?')).toBeTruthy();
+    expect(screen.getByText(today.text)).toBeTruthy();
+    expect(screen.queryByText('Qual a ocasião?')).toBeNull();
+    expect(screen.queryByLabelText('Aniversário')).toBeNull();
+  });
+
+  it('a day opens the occasions; the toggle closes them; another day moves the mark and opens them again', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText(today.text));
+    await settle();
+    expect(screen.getByLabelText(today.text).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByLabelText('Aniversário')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ver todas'));
+    await settle();
+    expect(screen.queryByLabelText('Aniversário')).toBeNull();
+    fireEvent.press(screen.getByLabelText(later.text));
+    await settle();
+    expect(screen.getByLabelText(today.text).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByLabelText('Amor')).toBeTruthy();
+  });
+
+  it.each([
+    ['a day with its own list group opens it, whatever the occasion', () => today, { listGroupId: today.idListGroup }],
+    ['a day of the departments opens the occasion\'s department', () => later, { departmentId: 31 }],
+  ])('%s', async (_, day, expected) => {
+    await open();
+    fireEvent.press(screen.getByLabelText(day().text));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Aniversário'));
+    await settle();
+    expect(currentRoute()).toEqual({
+      name: 'ProductList',
+      params: {
+        categoryName: 'Aniversário',
+        urlBanner: 'https%3A%2F%2Fb1.jpg',
+        zipCode: '01310-100',
+        selectedDate: formatSelectedDate(day().value),
+        ...expected,
+      },
+    });
+  });
+
+  it('without an answer shows no days and back still works', async () => {
+    dropNext('get-day-list-by-zip');
+    await renderRoutes(['Main'], ['DeliverySchedule', { zipCode: '01310-100', occasion: occasions }]);
+    await settle();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await settle();
+    expect(stackNames()).toEqual(['Main']);
+  });
+});

@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { useLatest } from '../../components/hooks/useLatest';
+import { Card } from '../../components/home/Card';
+import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { PageLayout } from '../../components/pageLayout/PageLayout';
+import { CalendarService } from '../../services/CalendarService';
+import { applyLatest } from '../../services/latest';
+import type { DeliveryDayOption } from '../../services/records/shipping';
+import { occasionList, readDayOptions } from './deliverySchedule';
+import { styles } from './DeliveryScheduleScreen.styles';
+import { RadioButton } from './RadioButton';
+
+/** "Quando deve chegar?": a day for the CEP, then an occasion, which opens its product list. */
+export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'DeliverySchedule'>) {
+  const zipCode = route.params?.zipCode ?? '';
+  const occasions = Array.isArray(route.params?.occasion) ? route.params.occasion : [];
+  const [days, setDays] = useState<DeliveryDayOption[]>([]);
+  const [chosen, setChosen] = useState<DeliveryDayOption>();
+  const [occasionsOpen, setOccasionsOpen] = useState(false);
+  const latest = useLatest();
+
+  useEffect(() => {
+    void applyLatest(
+      latest,
+      () => CalendarService.getDayListByZipcode(zipCode).catch(() => undefined),
+      (reply) => setDays(readDayOptions(reply)),
+    );
+  }, [latest, zipCode]);
+
+  const chooseDay = (day: DeliveryDayOption) => {
+    setChosen(day);
+    setOccasionsOpen(true);
+  };
+
+  return (
+    <PageLayout navigation={navigation} currentPage="home">
+      <View style={styles.ground}>
+        <View style={styles.band}>
+          <ShoppingHeader label="Quando deve chegar?" navigation={navigation} onBack={() => navigation.pop()} />
+        </View>
+        <View style={styles.days} accessibilityRole="radiogroup">
+          {days.map((day) => (
+            <View key={day.value} style={styles.day}>
+              <RadioButton checked={chosen?.value === day.value} onPress={() => chooseDay(day)} accessibilityLabel={day.text} />
+              <Text style={styles.dayText}>{day.text}</Text>
+            </View>
+          ))}
+        </View>
+        {chosen ? (
+          <View style={styles.occasionBar}>
+            <Text style={styles.occasionTitle}>Qual a ocasião?</Text>
+            <Pressable
+              style={styles.toggle}
+              onPress={() => setOccasionsOpen((open) => !open)}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: occasionsOpen }}>
+              <Text style={styles.toggleText}>Ver todas</Text>
+              <Ionicons name={occasionsOpen ? 'chevron-up' : 'chevron-down'} size={18} color="#555" />
+            </Pressable>
+          </View>
+        ) : null}
+        {chosen && occasionsOpen ? (
+          <View style={styles.occasions}>
+            {occasions.map((occasion) => (
+              <Card
+                key={`${occasion.name}-${occasion.departamentId}`}
+                label={occasion.name}
+                onPress={() => navigateTo(navigation, 'ProductList', occasionList(chosen, occasion, zipCode))}>
+                <Image
+                  source={{ uri: `${occasion.image}?ims=100x` }}
+                  style={styles.occasionPicture}
+                  contentFit="contain"
+                  accessible={false}
+                />
+              </Card>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </PageLayout>
+  );
+}
