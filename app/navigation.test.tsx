@@ -13,6 +13,9 @@ import {
 } from './routeParams';
 import type { RouteName } from './routes';
 
+// The static summary reads nothing: it stands in as a plain route.
+jest.mock('./routeTable', () => require('../test/hostRoute').hostRoute([], () => () => null, ['Confirmation']));
+
 async function startApp(initialUrl: string | null = null) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
   render(

@@ -1,7 +1,9 @@
 import { HttpResponse } from 'msw';
 
 import { DOMAIN } from '../config/settings';
+import { addDays, two } from '../sandbox/fixtures/shippingCalendar';
 import { mobile } from '../sandbox/mobileApi';
+import { serverToday } from '../sandbox/today';
 import { captureRequests, dropNext, signIn, useHandlers } from '../test/contract';
 import { ProductService } from './ProductService';
 
@@ -73,12 +75,15 @@ describe('ProductService', () => {
 
   it('posts the department filter with the CEP as a number and the day as YYYYMMDD', async () => {
     const seen = captureRequests();
+    // A week ahead: the stand-in lists what reaches the CEP on that day.
+    const day = addDays(serverToday(), 7);
+    const dateString = `${day.year}-${two(day.month)}-${two(day.day)}`;
     const list = await ProductService.getProductByDepartmentFilter({
       departmentId: 12,
       zipCode: '01310-100',
-      selectedDate: { dateString: '2026-03-14', day: 14, month: 3, year: 2026, timestamp: 0 },
+      selectedDate: { dateString, day: day.day, month: day.month, year: day.year, timestamp: 0 },
     });
-    expect(JSON.parse(seen.at(-1)!.body)).toEqual({ idDepartment: 12, zipCode: 1310100, deliveryDate: '20260314' });
+    expect(JSON.parse(seen.at(-1)!.body)).toEqual({ idDepartment: 12, zipCode: 1310100, deliveryDate: dateString.replace(/-/g, '') });
     expect(list!.length).toBeGreaterThan(0);
   });
 
