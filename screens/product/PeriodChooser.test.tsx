@@ -23,8 +23,6 @@ describe('PeriodChooser on iOS', () => {
       await act(async () => undefined); // the chevron's icon font loads
       fireEvent.press(screen.getByTestId('period-chooser'));
     });
-    // The chevron's icon font finishes loading.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     const [options, answer] = sheet.mock.calls[0]!;
     expect(options).toEqual({ title: 'Selecione um horário', options: ['Cancelar', 'Manhã', 'Tarde'], cancelButtonIndex: 0 });
     answer(pressed);
