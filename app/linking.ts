@@ -32,6 +32,17 @@ export function stateFromLinkPath(path: string): LinkState | undefined {
   return needed === given ? state : undefined;
 }
 
+/**
+ * Only the linked routes' own path parameters are written into a web address:
+ * the parameters of other routes (registration data, passwords) never reach the
+ * address bar or the browser's history. Such an address is never read back.
+ */
+export function withoutPrivateParams(path: string): string {
+  const [first = ''] = path.replace(/^\//, '').split(/[/?]/);
+  const linked = Object.values(linkedPaths).some((pattern) => pattern.split('/')[0] === first.toLowerCase());
+  return linked ? path : path.split('?')[0] ?? path;
+}
+
 /** While the app runs a link acts as navigate: back to the nearest such route, else push. */
 function actionFromLinkState(state: LinkState) {
   const route = state.routes[0];
@@ -46,7 +57,7 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   getActionFromState: (state) => actionFromLinkState(state as LinkState),
   // The start route opened without a partner code is the bare address, not "home/undefined".
   getPathFromState: (state, options) => {
-    const path = writeLinkPath(state, options);
+    const path = withoutPrivateParams(writeLinkPath(state, options));
     return /^\/home\/undefined\/?$/.test(path) ? '/' : path;
   },
 };

@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  StackActions,
   useNavigation,
   type NavigationProp,
 } from '@react-navigation/native';
@@ -45,3 +46,22 @@ export function goBack(navigation: Pick<AppNavigation, 'canGoBack' | 'goBack'>):
 /** How many routes the stack holds. */
 export const routeCount = (navigation: Pick<AppNavigation, 'getState'>): number =>
   navigation.getState()?.routes.length ?? 0;
+
+/**
+ * Leaves the nearest route of that name and every route above it, back to the
+ * route that opened it. False (and nothing done) when there is no such route
+ * with a route below it.
+ */
+export function returnBelow(navigation: Pick<AppNavigation, 'getState' | 'dispatch'>, name: RouteName): boolean {
+  const routes = navigation.getState()?.routes ?? [];
+  let index = routes.length - 1;
+  while (index >= 0 && routes[index]?.name !== name) index--;
+  if (index < 1) return false;
+  navigation.dispatch(StackActions.pop(routes.length - index));
+  return true;
+}
+
+/** Back to the nearest route of that name with the parameters it already has, else pushed. */
+export function returnTo(navigation: Dispatcher, name: RouteName): void {
+  navigation.dispatch(CommonActions.navigate({ name, merge: true, pop: true }));
+}

@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../components/placeholder/PlaceholderScreen';
+import { CreateUserScreen } from '../screens/auth/CreateUserScreen';
+import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { Login } from '../screens/auth/Login';
+import { RegisterAddressScreen } from '../screens/auth/RegisterAddressScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { BasketScreen } from '../screens/checkout/BasketScreen';
 import { CheckoutGreetingsScreen } from '../screens/checkout/CheckoutGreetingsScreen';
+import { CouponScreen } from '../screens/checkout/CouponScreen';
 import { GeneratePixScreen } from '../screens/checkout/GeneratePixScreen';
 import { PaymentOptionsScreen } from '../screens/checkout/PaymentOptionsScreen';
 import { ConfirmationScreen } from '../screens/checkout/ConfirmationScreen';
@@ -37,7 +41,7 @@ export const routeTable: RouteTable = {
   Login: Login,
   Main: MainScreen,
   Notification: PlaceholderScreen,
-  RegisterAddress: PlaceholderScreen,
+  RegisterAddress: RegisterAddressScreen,
   ProductList: ProductListScreen,
   ProductListDiaM: ProductListDiaMScreen,
   ProductDetail: ProductDetailScreen,
@@ -46,11 +50,11 @@ export const routeTable: RouteTable = {
   Confirmation: ConfirmationScreen,
   PaymentOptions: PaymentOptionsScreen,
   CheckoutGreetings: CheckoutGreetingsScreen,
-  CreateUser: PlaceholderScreen,
+  CreateUser: CreateUserScreen,
   DeliverySchedule: DeliveryScheduleScreen,
-  ForgotPassword: PlaceholderScreen,
+  ForgotPassword: ForgotPasswordScreen,
   Favorites: PlaceholderScreen,
-  Coupon: PlaceholderScreen,
+  Coupon: CouponScreen,
   Reminder: PlaceholderScreen,
   Blog: BlogScreen,
   MyAccountMenu: MyAccountMenuScreen,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BuilderCartLine } from '../services/records/builder';
-import type { CustomerProfile, LocationAddress } from '../services/records/customer';
+import type { LocationAddress, NewUserData } from '../services/records/customer';
 import type { OrderSummary } from '../services/records/order';
 import type { DeliveryDay, ListProduct } from '../services/records/product';
 
@@ -42,7 +42,7 @@ export type RootStackParamList = {
   Login: { returnToLastContainer?: boolean } | undefined;
   Main: undefined;
   Notification: undefined;
-  RegisterAddress: { newUserData: CustomerProfile; returnToLastContainer?: boolean };
+  RegisterAddress: { newUserData: NewUserData; returnToLastContainer?: boolean };
   ProductList: ProductListParams;
   ProductListDiaM: ProductListParams;
   ProductDetail: ProductDetailParams;

@@ -25,6 +25,9 @@ const digits = (text: string) => text.replace(/\D/g, '');
 export const customerByCpf = (cpf: string): SandboxCustomer | undefined =>
   customerBook.customers.find((c) => c.cpf !== '' && digits(c.cpf) === digits(cpf));
 
+export const customerByCnpj = (cnpj: string): SandboxCustomer | undefined =>
+  customerBook.customers.find((c) => c.cnpj !== '' && digits(c.cnpj) === digits(cnpj));
+
 export const isValidCpf = (text: string): boolean => cpfNumber.isValid(text);
 export const isValidCnpj = (text: string): boolean => cnpjNumber.isValid(text);
 

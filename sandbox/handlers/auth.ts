@@ -4,6 +4,7 @@ import type { SandboxCustomer } from '../fixtures/customers';
 import { contractError } from '../contract';
 import {
   customerBook,
+  customerByCnpj,
   customerByCpf,
   customerByEmail,
   customerById,
@@ -15,6 +16,7 @@ import {
   startSession,
 } from '../customers';
 import { mobile } from '../mobileApi';
+import { registerSlice } from '../state';
 import { commandReply as command } from '../replies';
 import { isRecord } from '../../services/records/read';
 
@@ -99,6 +101,27 @@ function identityRefusal(body: Fields): string | undefined {
   return undefined;
 }
 
+/** A new customer's address needs the CEP's eight digits and a house number. */
+function registrationAddressRefusal(address: unknown): string | undefined {
+  const fields = isRecord(address) ? address : {};
+  if (!/^\d{8}$/.test(text(fields.zipCode))) return 'Informe um CEP válido.';
+  if (text(fields.number).trim() === '') return 'Informe o número da residência.';
+  return undefined;
+}
+
+/** Recovery e-mails sent, by address, so that a second one within a minute is refused. */
+export const recoveryState = registerSlice(() => ({ sentAt: new Map<string, number>() }));
+const RECOVERY_PAUSE_MS = 60_000;
+
+/** The status record in both of the shapes the API uses: flat and under oResponseDefault. */
+const recoveryReply = (fgSuccess: boolean, message: string) =>
+  HttpResponse.json({
+    fgSuccess,
+    dsMessageSuccess: fgSuccess ? message : '',
+    dsMessageError: fgSuccess ? '' : message,
+    oResponseDefault: { fgSuccess, dsMessageError: fgSuccess ? '' : message },
+  });
+
 function applyProfile(customer: SandboxCustomer, body: Fields): void {
   for (const k of ['fullName', 'cpf', 'namePj', 'responsibleNamePj', 'cnpj', 'txtIE', 'os'] as const) {
     if (typeof body[k] === 'string') customer[k] = body[k] as string;
@@ -150,6 +173,9 @@ export const authHandlers = [
     const refusal = identityRefusal(body);
     if (refusal) return refused(refusal);
     if (body.dsCpfCnpj === 'F' && customerByCpf(text(body.cpf))) return refused('Este CPF já está cadastrado.');
+    if (body.dsCpfCnpj === 'J' && customerByCnpj(text(body.cnpj))) return refused('Este CNPJ já está cadastrado.');
+    const addressRefusal = registrationAddressRefusal(body.address);
+    if (addressRefusal) return refused(addressRefusal);
 
     const customer: SandboxCustomer = {
       idCustomer: customerBook.nextId++,
@@ -176,14 +202,17 @@ export const authHandlers = [
 
   mobile('POST', 'Auth', 'forgot-password', ({ body }) => {
     if (!isRecord(body) || typeof body.login !== 'string') return contractError('forgot-password takes login');
-    if (!customerByEmail(body.login)) {
+    const customer = customerByEmail(body.login);
+    if (!customer) {
       return HttpResponse.json({ status: 'not_found', message: 'E-mail não cadastrado.' }, { status: 404 });
     }
-    return HttpResponse.json({
-      fgSuccess: true,
-      dsMessageSuccess: 'Enviamos uma nova senha para o seu e-mail.',
-      dsMessageError: '',
-    });
+    const key = customer.email.toLowerCase();
+    const last = recoveryState.sentAt.get(key);
+    if (last !== undefined && Date.now() - last < RECOVERY_PAUSE_MS) {
+      return recoveryReply(false, 'Uma nova senha já foi enviada há pouco. Aguarde um minuto para pedir outra.');
+    }
+    recoveryState.sentAt.set(key, Date.now());
+    return recoveryReply(true, 'Enviamos uma nova senha para o seu e-mail.');
   }),
 
   mobile(

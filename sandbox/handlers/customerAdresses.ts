@@ -104,7 +104,8 @@ export const customerAdressesHandlers = [
     list.splice(index, 1);
     return command(true, 'Endereço removido com sucesso.');
   }),
-  authed('load-address-zipcode', 'GET', ({ url }) => {
+  // Registration looks CEPs up before the customer has a session.
+  mobile('GET', 'CustomerAdresses', 'load-address-zipcode', ({ url }) => {
     const place = placeByCep(url.searchParams.get('zipCode') ?? '');
     if (!place) {
       return HttpResponse.json({

@@ -92,3 +92,11 @@ export interface CustomerAddressList {
 }
 
 export type CustomerAddressById = { oResponseDefault: ResponseDefault } & Partial<CustomerAddress>;
+
+/** The fields of the shop's CEP look-up that fill an address. */
+export interface ZipCodePlace {
+  address: string;
+  district: string;
+  city: string;
+  state: string;
+}

@@ -1,4 +1,5 @@
 import type { ResponseDefault } from './envelopes';
+import { isRecord, readFlag, readRecords, readText } from './read';
 
 export interface CustomerCoupon {
   /** The code sent to set-partner-codepromotional. */
@@ -19,4 +20,18 @@ export interface CouponList {
 /** The reply of set-partner-codepromotional; fgSuccess true means the code was applied. */
 export interface PartnerCodeResponse {
   oResponseDefault: ResponseDefault;
+}
+
+/** A successful get-coupon reply read at the door; undefined for any other. */
+export function readCouponList(reply: unknown): Omit<CouponList, 'oResponseDefault'> | undefined {
+  if (!isRecord(reply) || !isRecord(reply.oResponseDefault) || reply.oResponseDefault.fgSuccess !== true) return undefined;
+  return {
+    coupons: readRecords(reply.coupons).map((coupon) => ({
+      dsPartnerCode: readText(coupon.dsPartnerCode),
+      giftName: readText(coupon.giftName),
+      giftDescription: readText(coupon.giftDescription),
+      couponApllied: readFlag(coupon.couponApllied) === true,
+    })),
+    isValidToApplyCoupon: readFlag(reply.isValidToApplyCoupon) === true,
+  };
 }

@@ -155,3 +155,25 @@ export interface LocationAddress {
   dsCity: string;
   idState: string;
 }
+
+/** The registration's first step as the customer filled it; each field is absent until first set. */
+export interface RegistrationForm {
+  email?: string;
+  password?: string;
+  confirmPassword?: string;
+  wantNewsletter?: boolean;
+  fullName?: string;
+  /** Masked: 000.000.000-00. */
+  cpf?: string;
+  namePj?: string;
+  responsibleNamePj?: string;
+  /** Masked: 00.000.000/0000-00. */
+  cnpj?: string;
+  txtIE?: string;
+  cbxIE?: boolean;
+  phoneAreaCode?: string;
+  phoneNumber?: string;
+}
+
+/** What the first step hands the address step: the form and the kind of customer. */
+export type NewUserData = RegistrationForm & { dsCpfCnpj: 'F' | 'J' };

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { configService } from '../../config/configService';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingTop: 8 },
+  block: { marginBottom: 18 },
+  field: { marginTop: 12 },
+  passwordRow: {
+    width: '90%',
+    minHeight: 41,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    marginTop: 12,
+    borderRadius: 41,
+    backgroundColor: '#e7e8ee',
+  },
+  passwordInput: { fontSize: 16, paddingVertical: 8, color: '#222222' },
+  checkRow: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  checkbox: { marginRight: 10 },
+  checkText: { flex: 1, fontSize: 14, color: '#4a4a4a' },
+  kinds: { width: '90%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  kind: { width: '48%', height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  kindChosen: { backgroundColor: configService.color.primary },
+  kindOther: { backgroundColor: configService.color.secondary },
+  kindText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  phoneTitle: { width: '90%', alignSelf: 'center', marginTop: 4, fontSize: 14, color: 'rgba(74,74,74,1)' },
+  phoneRow: { width: '90%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  footer: { height: 128 },
+});
+
+export const checkboxColor = configService.color.primary;

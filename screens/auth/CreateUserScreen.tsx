@@ -1,0 +1,192 @@
+import ExpoCheckbox from 'expo-checkbox';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Masks } from 'react-native-mask-input';
+
+import { goBack, navigateTo } from '../../app/navigation';
+import { returnsToLastContainer } from '../../app/routeParams';
+import type { ScreenProps } from '../../app/routes';
+import { ConfirmationButton } from '../../components/ConfirmationButton';
+import { showAlert } from '../../components/feedback/showAlert';
+import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { InputText } from '../../components/InputText';
+import { MaskedInputText } from '../../components/MaskedInputText';
+import { PageSeparation } from '../../components/PageSeparation';
+import { PasswordInputText } from '../../components/PasswordInputText';
+import { configService } from '../../config/configService';
+import type { RegistrationForm } from '../../services/records/customer';
+import { checkboxColor, styles } from './CreateUserScreen.styles';
+import { cleanFieldsDocument, getValidationMessages, toNewUserData, type CustomerKind } from './newUser';
+
+const AREA_CODE_MASK = [/\d/, /\d/];
+const PHONE_NUMBER_MASK = Array.from({ length: 9 }, () => /\d/);
+
+type Write = <K extends keyof RegistrationForm>(field: K, value: RegistrationForm[K]) => void;
+
+function CheckRow({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
+  return (
+    <Pressable style={styles.checkRow} onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label}>
+      <ExpoCheckbox value={checked} onValueChange={onToggle} color={checkboxColor} style={styles.checkbox} />
+      <Text style={styles.checkText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function KindButton({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      style={[styles.kind, chosen ? styles.kindChosen : styles.kindOther]}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: chosen }}
+      accessibilityLabel={label}
+    >
+      <Text style={styles.kindText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function PersonFields({ form, write }: { form: RegistrationForm; write: Write }) {
+  return (
+    <>
+      <View style={styles.field}>
+        <InputText placeholder="Nome Completo *" value={form.fullName ?? ''} onChangeText={(v) => write('fullName', v)} />
+      </View>
+      <View style={styles.field}>
+        <MaskedInputText placeholder="CPF *" value={form.cpf ?? ''} onChangeText={(v) => write('cpf', v)} mask={Masks.BRL_CPF} maxLength={14} />
+      </View>
+    </>
+  );
+}
+
+function CompanyFields({ form, write }: { form: RegistrationForm; write: Write }) {
+  return (
+    <>
+      <View style={styles.field}>
+        <InputText placeholder="Razão Social *" value={form.namePj ?? ''} onChangeText={(v) => write('namePj', v)} />
+      </View>
+      <View style={styles.field}>
+        <InputText placeholder="Nome Contato *" value={form.responsibleNamePj ?? ''} onChangeText={(v) => write('responsibleNamePj', v)} />
+      </View>
+      <View style={styles.field}>
+        <MaskedInputText placeholder="CNPJ *" value={form.cnpj ?? ''} onChangeText={(v) => write('cnpj', v)} mask={Masks.BRL_CNPJ} maxLength={18} />
+      </View>
+      <View style={styles.field}>
+        <InputText placeholder="I.E. *" value={form.txtIE ?? ''} onChangeText={(v) => write('txtIE', v)} />
+      </View>
+      <CheckRow label="I.E Isento" checked={form.cbxIE === true} onToggle={() => write('cbxIE', form.cbxIE !== true)} />
+    </>
+  );
+}
+
+/** Registration, first step: account, identity as a person or a company, and phone. */
+export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'>) {
+  const [form, setForm] = useState<RegistrationForm>({});
+  const [kind, setKind] = useState<CustomerKind>('F');
+  const write: Write = (field, value) => setForm((current) => ({ ...current, [field]: value }));
+
+  const choose = (chosen: CustomerKind) => {
+    setKind(chosen);
+    setForm(cleanFieldsDocument);
+  };
+
+  const handleContinue = () => {
+    const message = getValidationMessages(form, kind);
+    if (message) {
+      showAlert('', message);
+      return;
+    }
+    navigateTo(navigation, 'RegisterAddress', {
+      newUserData: toNewUserData(form, kind),
+      returnToLastContainer: returnsToLastContainer(route.params),
+    });
+  };
+
+  const renderIdentification = () => (
+    <View style={styles.block}>
+      <PageSeparation description="Identificação" iconName="info-circle" />
+      <View style={styles.field}>
+        <InputText
+          placeholder="Preencha seu e-mail *"
+          nameIcon="envelope"
+          keyboardType="email-address"
+          value={form.email ?? ''}
+          onChangeText={(v) => write('email', v)}
+        />
+      </View>
+      {(
+        [
+          ['password', 'Digite sua senha *'],
+          ['confirmPassword', 'Confirme sua senha *'],
+        ] as const
+      ).map(([field, placeholder]) => (
+        <View key={field} style={styles.passwordRow}>
+          <PasswordInputText
+            placeholder={placeholder}
+            placeholderTextColor="#7d7d7d"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={form[field] ?? ''}
+            onChangeText={(v) => write(field, v)}
+            style={styles.passwordInput}
+          />
+        </View>
+      ))}
+      <CheckRow
+        label={`Desejo receber novidades e informações da ${configService.COMPANY_NAME}`}
+        checked={form.wantNewsletter === true}
+        onToggle={() => write('wantNewsletter', form.wantNewsletter !== true)}
+      />
+    </View>
+  );
+
+  const renderMyData = () => (
+    <View style={styles.block}>
+      <PageSeparation description="Meu Cadastro" iconName="user" />
+      <View style={styles.kinds} accessibilityRole="radiogroup">
+        <KindButton label="Pessoa Física" chosen={kind === 'F'} onPress={() => choose('F')} />
+        <KindButton label="Pessoa Jurídica" chosen={kind === 'J'} onPress={() => choose('J')} />
+      </View>
+      {kind === 'F' ? <PersonFields form={form} write={write} /> : <CompanyFields form={form} write={write} />}
+    </View>
+  );
+
+  const renderCellPhone = () => (
+    <View style={styles.block}>
+      <Text style={styles.phoneTitle}>Telefone</Text>
+      <View style={styles.phoneRow}>
+        <MaskedInputText
+          placeholder="DDD *"
+          value={form.phoneAreaCode ?? ''}
+          onChangeText={(v) => write('phoneAreaCode', v)}
+          mask={AREA_CODE_MASK}
+          maxLength={2}
+          keepFocusOnSubmit
+          width="30%"
+        />
+        <MaskedInputText
+          placeholder="Número *"
+          value={form.phoneNumber ?? ''}
+          onChangeText={(v) => write('phoneNumber', v)}
+          mask={PHONE_NUMBER_MASK}
+          maxLength={9}
+          keepFocusOnSubmit
+          width="66%"
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <ShoppingHeader label="Identificação" onBack={() => goBack(navigation)} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {renderIdentification()}
+        {renderMyData()}
+        {renderCellPhone()}
+        <ConfirmationButton buttonText="Continuar" onPress={handleContinue} />
+        <View style={styles.footer} />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { returnTo, type AppNavigation } from '../../app/navigation';
+import { showAlert } from '../../components/feedback/showAlert';
+import { AuthService } from '../../services/AuthService';
+import { commandMessage, commandRefused } from '../../services/outcome';
+import { ValidationService } from '../../services/ValidationService';
+
+export const INVALID_EMAIL = 'E-mail inválido';
+export const UNKNOWN_USER = 'Usuário não encontrado';
+export const RECOVERY_REFUSED = 'Não foi possível enviar uma nova senha agora. Tente novamente.';
+export const RECOVERY_NO_ANSWER = 'Não foi possível pedir uma nova senha. Verifique sua conexão e tente novamente.';
+
+export const recoverySentText = (login: string) => `Sua nova senha foi enviada para seu e-mail '${login}'`;
+
+/** "Continuar": asks the server to send a new password to the typed address. */
+export async function requestRecoveryPassword(login: string, navigation: Pick<AppNavigation, 'dispatch'>): Promise<void> {
+  if (!ValidationService.isValidEmail(login)) {
+    showAlert('', INVALID_EMAIL);
+    return;
+  }
+  let reply: unknown;
+  try {
+    reply = await AuthService.forgotPassword(login);
+  } catch {
+    showAlert('', UNKNOWN_USER);
+    return;
+  }
+  if (reply === undefined) {
+    showAlert('', RECOVERY_NO_ANSWER);
+    return;
+  }
+  if (commandRefused(reply)) {
+    showAlert('', commandMessage(reply, RECOVERY_REFUSED));
+    return;
+  }
+  showAlert('', recoverySentText(login));
+  returnTo(navigation, 'Login');
+}

@@ -1,0 +1,63 @@
+import { CouponService } from '../../../services/CouponService';
+import { serverMessage } from '../../../services/outcome';
+import { readCouponList, type CustomerCoupon } from '../../../services/records/coupon';
+import { isRecord, readText } from '../../../services/records/read';
+
+export const ATTENTION = 'Atenção';
+export const LOAD_FAILED = 'Erro interno - por favor entre em contato com o suporte';
+export const NOT_FOR_THIS_BASKET =
+  'O cupom é válido exclusivamente para produtos da Petalune que estejam no carrinho e sejam vendidos e entregues pela própria loja';
+export const TAKE_REFUSED = 'Não foi possível aplicar o cupom';
+export const WALLET_NOTE = 'Desconto não acumulativo, válido apenas para produtos vendidos e entregues pela Petalune';
+export const EMPTY_WALLET = 'Você ainda não tem cupons ativos.';
+
+export const takenText = (code: string) => `O cupom ${code} foi adicionado com sucesso!`;
+
+/** The first line takes seven words, every further line six. */
+const breaksAfter = (wordNumber: number) => wordNumber >= 7 && (wordNumber - 7) % 6 === 0;
+
+/**
+ * A coupon's name or description as the row shows it: split at every single blank
+ * (two blanks give an empty word), a line break after word 7, 13, 19 and so on,
+ * and no blanks or breaks at either end.
+ */
+export function multiLine(text: string | null | undefined): string {
+  const words = (text ?? '').split(' ');
+  const joined = words.map((word, i) => (i === 0 ? word : `${breaksAfter(i) ? '\n' : ' '}${word}`)).join('');
+  return joined.replace(/^[ \n]+|[ \n]+$/g, '');
+}
+
+const messageOf = (reply: unknown): string | undefined => {
+  if (!isRecord(reply)) return undefined;
+  const status = isRecord(reply.oResponseDefault) ? reply.oResponseDefault : reply;
+  return readText(status.dsMessageError);
+};
+
+export type WalletLoad =
+  | { ok: true; coupons: CustomerCoupon[]; mayTake: boolean }
+  | { ok: false; message: string };
+
+/** The customer's coupons; an error status or no answer is a failed load like a refusal. */
+export async function loadWallet(): Promise<WalletLoad> {
+  let reply: unknown;
+  try {
+    reply = await CouponService.getCoupons();
+  } catch (rejection) {
+    reply = rejection;
+  }
+  const list = readCouponList(reply);
+  if (list) return { ok: true, coupons: list.coupons, mayTake: list.isValidToApplyCoupon };
+  return { ok: false, message: serverMessage(messageOf(reply), LOAD_FAILED) };
+}
+
+/** Applies a code to the basket; applied only with fgSuccess true under oResponseDefault. */
+export async function applyCouponCode(code: string): Promise<{ ok: true } | { ok: false; message: string }> {
+  let reply: unknown;
+  try {
+    reply = await CouponService.setPartnerCodePromotional(code);
+  } catch (rejection) {
+    reply = rejection;
+  }
+  if (isRecord(reply) && isRecord(reply.oResponseDefault) && reply.oResponseDefault.fgSuccess === true) return { ok: true };
+  return { ok: false, message: serverMessage(messageOf(reply), TAKE_REFUSED) };
+}

@@ -1,0 +1,31 @@
+import { CustomerAdresses } from './CustomerAdresses';
+import { replySucceeded } from './outcome';
+import type { ZipCodeAddress, ZipCodePlace } from './records/address';
+import { isRecord, readText } from './records/read';
+
+/**
+ * The shop's CEP look-up as the forms use it: found with its place, not found
+ * (also no answer or a reply without success), or refused with an error status.
+ */
+export type ZipCodeLookup = { kind: 'found'; place: ZipCodePlace } | { kind: 'not-found' } | { kind: 'refused' };
+
+export function readZipCodePlace(reply: unknown): ZipCodePlace {
+  const fields = isRecord(reply) ? reply : {};
+  return {
+    address: readText(fields.address),
+    district: readText(fields.district),
+    city: readText(fields.city),
+    state: readText(fields.state),
+  };
+}
+
+export async function lookUpZipCode(zipCode: string): Promise<ZipCodeLookup> {
+  let reply: ZipCodeAddress | undefined;
+  try {
+    reply = await CustomerAdresses.populateAddressByCep(zipCode);
+  } catch {
+    return { kind: 'refused' };
+  }
+  if (!isRecord(reply) || !replySucceeded(reply)) return { kind: 'not-found' };
+  return { kind: 'found', place: readZipCodePlace(reply) };
+}
