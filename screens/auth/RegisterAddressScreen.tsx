@@ -30,8 +30,8 @@ export function RegisterAddressScreen({ navigation, route }: ScreenProps<'Regist
   const [step, setStep] = useState<AddressStep>(initialAddressStep);
   const { run, busy } = useSingleFlight(finishRegistration);
 
-  const applyLookup = useCallback((zipCode: string, result: ZipCodeLookup) => {
-    setStep((current) => (current.zipCode === zipCode ? applyZipCodeLookup(current, result) : current));
+  const applyLookup = useCallback((_zipCode: string, result: ZipCodeLookup) => {
+    setStep((current) => applyZipCodeLookup(current, result));
     if (result.kind === 'not-found') showAlert(CEP_NOT_FOUND_TITLE, CEP_NOT_FOUND);
   }, []);
   const { lookUp, forget } = useZipCodeLookup(applyLookup);
@@ -39,9 +39,9 @@ export function RegisterAddressScreen({ navigation, route }: ScreenProps<'Regist
   const onZipCode = (text: string) => {
     const zipCode = zipCodeOf(text);
     if (zipCode === step.zipCode) return;
-    forget();
     setStep((current) => ({ ...current, zipCode }));
     if (zipCode.length === 8) void lookUp(zipCode);
+    else forget();
   };
 
   const write = (field: keyof AddressRecord) => (value: string) =>
