@@ -139,3 +139,19 @@ it('writes the start route without a partner code as the bare address', () => {
   const path = linkingConfig.getPathFromState!({ routes: [{ name: 'Home' }] } as never, linkingConfig.config as never);
   expect(path).toBe('/');
 });
+
+describe('web addresses', () => {
+  const pathOf = (routes: { name: string; params?: object }[]) =>
+    linkingConfig.getPathFromState!({ index: routes.length - 1, routes } as never, linkingConfig.config as never);
+
+  it.each([
+    ['the registration data and passwords', 'RegisterAddress', { newUserData: { email: 'joao@exemplo.com.br', password: 'segredo1' } }, '/RegisterAddress'],
+    ['the parameters of an unlinked route', 'CreateUser', { returnToLastContainer: true }, '/CreateUser'],
+  ])('never carry %s', (_, name, params, path) => {
+    expect(pathOf([{ name: 'Main' }, { name, params }])).toBe(path);
+  });
+
+  it('keep the path parameters of a linked route', () => {
+    expect(pathOf([{ name: 'ProductDetail', params: { productId: '877', partner: '0' } }])).toBe('/product/877/0');
+  });
+});

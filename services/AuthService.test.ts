@@ -118,8 +118,17 @@ describe('AuthService registration and profile', () => {
     ['a known e-mail', { email: person.email }, 'Este e-mail já está cadastrado. Faça login ou recupere sua senha.'],
     ['different passwords', { confirmPassword: 'outra123' }, 'As senhas não conferem.'],
     ['an invalid CPF', { cpf: '111.111.111-11' }, 'CPF inválido.'],
+    ['a taken CPF', { cpf: person.cpf }, 'Este CPF já está cadastrado.'],
+    ['no house number', { address: { ...address, number: '' } }, 'Informe o número da residência.'],
   ])('refuses a registration with %s', async (_, change, errorMessage) => {
     expect(await AuthService.createUser({ ...personForm, ...change })).toMatchObject({ success: false, errorMessage });
+  });
+
+  it('refuses a company whose CNPJ is taken', async () => {
+    expect(await AuthService.createUser({ ...companyForm, cnpj: company.cnpj })).toMatchObject({
+      success: false,
+      errorMessage: 'Este CNPJ já está cadastrado.',
+    });
   });
 
   it('updates the profile without sending the passwords', async () => {
@@ -142,9 +151,22 @@ describe('AuthService registration and profile', () => {
   });
 
   it('asks for a new password, rejecting an address no customer has', async () => {
-    await expect(AuthService.forgotPassword(person.email)).resolves.toMatchObject({ fgSuccess: true });
+    await expect(AuthService.forgotPassword(person.email)).resolves.toMatchObject({
+      fgSuccess: true,
+      oResponseDefault: { fgSuccess: true },
+    });
     await expect(AuthService.forgotPassword('ninguem@exemplo.com.br')).rejects.toMatchObject({
       message: 'E-mail não cadastrado.',
+    });
+  });
+
+  it('refuses a second recovery of one address within a minute, in both status shapes', async () => {
+    await AuthService.forgotPassword(person.email);
+    const message = 'Uma nova senha já foi enviada há pouco. Aguarde um minuto para pedir outra.';
+    await expect(AuthService.forgotPassword(person.email.toUpperCase())).resolves.toMatchObject({
+      fgSuccess: false,
+      dsMessageError: message,
+      oResponseDefault: { fgSuccess: false, dsMessageError: message },
     });
   });
 });
