@@ -4,6 +4,9 @@
 /** Less every hyphen: "01310-100" gives "01310100". */
 export const withoutHyphens = (cep: string | number | null | undefined): string => String(cep ?? '').replace(/-/g, '');
 
+/** Less its first hyphen only, as a CEP field's text becomes the CEP it holds. */
+export const withoutFirstHyphen = (cep: string): string => cep.replace('-', '');
+
 /** Less its first hyphen and then its first blank, as a typed or listed CEP is stored. */
 export const withoutFirstHyphenAndBlank = (cep: string): string => cep.replace('-', '').replace(' ', '');
 

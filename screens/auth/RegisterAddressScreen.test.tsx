@@ -19,7 +19,13 @@ jest.mock('../../app/routeTable', () =>
   require('../../test/hostRoute').hostRoute([], () => null, ['Home', 'Main', 'ProductDetailToNavigate']),
 );
 
-afterEach(() => jest.restoreAllMocks());
+// Spies of this file only: the harness keeps its own on console.error.
+const spies: { mockRestore: () => void }[] = [];
+const spy = <T extends { mockRestore: () => void }>(made: T): T => {
+  spies.push(made);
+  return made;
+};
+afterEach(() => spies.splice(0).forEach((s) => s.mockRestore()));
 
 const person: NewUserData = {
   email: 'joao.lima@exemplo.com.br',
@@ -267,11 +273,11 @@ describe('Finalizar Cadastro', () => {
   it('stores the token before the marketing calls, and a failing marketing call changes nothing', async () => {
     const order: string[] = [];
     const save = TokenService.saveToken.bind(TokenService);
-    jest.spyOn(TokenService, 'saveToken').mockImplementation(async (token) => {
+    spy(jest.spyOn(TokenService, 'saveToken')).mockImplementation(async (token) => {
       await save(token);
       order.push('token stored');
     });
-    jest.spyOn(marketingSdk, 'trackEvent').mockImplementation((name) => {
+    spy(jest.spyOn(marketingSdk, 'trackEvent')).mockImplementation((name) => {
       order.push(name);
       throw new Error('marketing SDK down');
     });
@@ -304,7 +310,7 @@ describe('Finalizar Cadastro', () => {
   });
 
   it('a kept token that cannot be stored sends the customer to sign in instead of a second attempt', async () => {
-    jest.spyOn(TokenService, 'saveToken').mockRejectedValue(new Error('storage full'));
+    spy(jest.spyOn(TokenService, 'saveToken')).mockRejectedValue(new Error('storage full'));
     const seen = captureRequests();
     await open(person, true, [['ProductDetailToNavigate', { productId: 877 }]]);
     await typeCep('01310100');

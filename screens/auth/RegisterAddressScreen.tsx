@@ -8,17 +8,17 @@ import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
-import { useZipCodeLookup } from '../../components/hooks/useZipCodeLookup';
+import { useCepLookup } from '../../components/hooks/useCepLookup';
 import { InputText } from '../../components/InputText';
 import { MaskedInputText } from '../../components/MaskedInputText';
-import type { ZipCodeLookup } from '../../services/zipCodeLookup';
+import { withoutFirstHyphen } from '../../services/cep';
+import { lookUpZipCode, type ZipCodeLookup } from '../../services/zipCodeLookup';
 import {
   applyZipCodeLookup,
   CEP_NOT_FOUND,
   CEP_NOT_FOUND_TITLE,
   finishRegistration,
   initialAddressStep,
-  zipCodeOf,
   type AddressRecord,
   type AddressStep,
 } from './registration';
@@ -30,18 +30,20 @@ export function RegisterAddressScreen({ navigation, route }: ScreenProps<'Regist
   const [step, setStep] = useState<AddressStep>(initialAddressStep);
   const { run, busy } = useSingleFlight(finishRegistration);
 
-  const applyLookup = useCallback((_zipCode: string, result: ZipCodeLookup) => {
-    setStep((current) => applyZipCodeLookup(current, result));
-    if (result.kind === 'not-found') showAlert(CEP_NOT_FOUND_TITLE, CEP_NOT_FOUND);
+  const zip = useCepLookup(lookUpZipCode);
+
+  const applyLookup = useCallback((result: ZipCodeLookup | undefined) => {
+    const outcome = result ?? { kind: 'not-found' };
+    setStep((current) => applyZipCodeLookup(current, outcome));
+    if (outcome.kind === 'not-found') showAlert(CEP_NOT_FOUND_TITLE, CEP_NOT_FOUND);
   }, []);
-  const { lookUp, forget } = useZipCodeLookup(applyLookup);
 
   const onZipCode = (text: string) => {
-    const zipCode = zipCodeOf(text);
+    const zipCode = withoutFirstHyphen(text);
     if (zipCode === step.zipCode) return;
+    zip.track(zipCode);
     setStep((current) => ({ ...current, zipCode }));
-    if (zipCode.length === 8) void lookUp(zipCode);
-    else forget();
+    if (zipCode.length === 8) void zip.lookUp(zipCode, applyLookup);
   };
 
   const write = (field: keyof AddressRecord) => (value: string) =>

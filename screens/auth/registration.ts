@@ -38,9 +38,6 @@ export interface AddressStep {
 
 export const initialAddressStep: AddressStep = { zipCode: '', address: {}, editable: 'none' };
 
-/** The CEP field's text without its first "-". */
-export const zipCodeOf = (text: string): string => text.replace('-', '');
-
 /** What a look-up's result does to the step; a refusal by error status changes nothing. */
 export function applyZipCodeLookup(step: AddressStep, result: ZipCodeLookup): AddressStep {
   if (result.kind === 'refused') return step;

@@ -7,6 +7,7 @@ import { useCepLookup } from '../../../components/hooks/useCepLookup';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { AuthService } from '../../../services/AuthService';
+import { withoutFirstHyphen } from '../../../services/cep';
 import { CustomerAdresses } from '../../../services/CustomerAdresses';
 import { commandSucceeded, serverMessage } from '../../../services/outcome';
 import type { CustomerProfile } from '../../../services/records/customer';
@@ -77,7 +78,7 @@ export function useProfile(navigation: Navigation) {
 
   const loadAddressByZipCode = useCallback(
     (fieldText: string) => {
-      const cep = fieldText.replace('-', '');
+      const cep = withoutFirstHyphen(fieldText);
       zip.track(cep);
       if (cep.length === 8) {
         void zip.lookUp(cep, (reply) => {
