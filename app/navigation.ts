@@ -63,5 +63,5 @@ export function returnBelow(navigation: Pick<AppNavigation, 'getState' | 'dispat
 
 /** Back to the nearest route of that name with the parameters it already has, else pushed. */
 export function returnTo(navigation: Dispatcher, name: RouteName): void {
-  navigation.dispatch(CommonActions.navigate({ name, merge: true, pop: true }));
+  navigation.dispatch(CommonActions.navigate(name, undefined, { merge: true, pop: true }));
 }

@@ -1,6 +1,8 @@
 import MaskInput, { type Mask } from 'react-native-mask-input';
 import { StyleSheet, View, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
 
+import { a11yField } from './accessibility/a11y';
+
 export interface MaskedInputTextProps {
   placeholder: string;
   value: string;
@@ -30,7 +32,7 @@ export function MaskedInputText({ placeholder, value, onChangeText, mask, keyboa
         keyboardType={keyboardType}
         maxLength={maxLength}
         submitBehavior={keepFocusOnSubmit ? 'submit' : undefined}
-        accessibilityLabel={placeholder}
+        {...a11yField(undefined, placeholder)}
       />
     </View>
   );

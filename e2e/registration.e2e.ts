@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp, platformCalls } from './browser';
 
 let browser: Browser;
@@ -42,6 +43,8 @@ describe('registration', () => {
     await page.reload();
     await page.getByRole('button', { name: 'Criar minha Conta' }).click();
 
+    await page.getByPlaceholder('Preencha seu e-mail *').waitFor();
+    await expectAccessible(page, 'registration: customer data');
     await page.getByPlaceholder('Preencha seu e-mail *').fill(newCustomer.email);
     await page.getByPlaceholder('Digite sua senha *').fill(newCustomer.password);
     await page.getByPlaceholder('Confirme sua senha *').fill(newCustomer.password);
@@ -64,6 +67,7 @@ describe('registration', () => {
     // The customer-data step stays below with a field of the same name.
     await page.getByPlaceholder('Número *').last().fill('2200');
     await page.getByPlaceholder('Complemento').fill('Apto 301');
+    await expectAccessible(page, 'registration: address');
 
     const created = page.waitForResponse((r) => r.url().endsWith('/Auth/create-user-new'));
     await page.getByRole('button', { name: 'Finalizar Cadastro' }).click();

@@ -19,7 +19,18 @@ export const styles = StyleSheet.create({
   },
   passwordInput: { fontSize: 16, paddingVertical: 8, color: '#222222' },
   checkRow: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  checkbox: { marginRight: 10 },
+  checkbox: {
+    width: 20,
+    height: 20,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderRadius: 3,
+    borderColor: configService.color.primary,
+    backgroundColor: '#ffffff',
+  },
+  checkboxChecked: { backgroundColor: configService.color.primary },
   checkText: { flex: 1, fontSize: 14, color: '#4a4a4a' },
   kinds: { width: '90%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   kind: { width: '48%', height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
@@ -30,5 +41,3 @@ export const styles = StyleSheet.create({
   phoneRow: { width: '90%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   footer: { height: 128 },
 });
-
-export const checkboxColor = configService.color.primary;

@@ -1,4 +1,4 @@
-import ExpoCheckbox from 'expo-checkbox';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
@@ -7,6 +7,7 @@ import { goBack, navigateTo } from '../../app/navigation';
 import { returnsToLastContainer } from '../../app/routeParams';
 import type { ScreenProps } from '../../app/routes';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
+import { a11yCheckbox, a11yDecorative, a11yRadio } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { InputText } from '../../components/InputText';
@@ -15,7 +16,7 @@ import { PageSeparation } from '../../components/PageSeparation';
 import { PasswordInputText } from '../../components/PasswordInputText';
 import { configService } from '../../config/configService';
 import type { RegistrationForm } from '../../services/records/customer';
-import { checkboxColor, styles } from './CreateUserScreen.styles';
+import { styles } from './CreateUserScreen.styles';
 import { cleanFieldsDocument, getValidationMessages, toNewUserData, type CustomerKind } from './newUser';
 
 const AREA_CODE_MASK = [/\d/, /\d/];
@@ -25,8 +26,11 @@ type Write = <K extends keyof RegistrationForm>(field: K, value: RegistrationFor
 
 function CheckRow({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
   return (
-    <Pressable style={styles.checkRow} onPress={onToggle} accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label}>
-      <ExpoCheckbox value={checked} onValueChange={onToggle} color={checkboxColor} style={styles.checkbox} />
+    <Pressable style={styles.checkRow} onPress={onToggle} {...a11yCheckbox(label, checked)}>
+      {/* The row is the control: the box only shows its state. */}
+      <View style={[styles.checkbox, checked ? styles.checkboxChecked : null]} {...a11yDecorative}>
+        {checked ? <FontAwesome name="check" size={12} color="#ffffff" {...a11yDecorative} /> : null}
+      </View>
       <Text style={styles.checkText}>{label}</Text>
     </Pressable>
   );
@@ -37,9 +41,7 @@ function KindButton({ label, chosen, onPress }: { label: string; chosen: boolean
     <Pressable
       style={[styles.kind, chosen ? styles.kindChosen : styles.kindOther]}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
-      accessibilityLabel={label}
+      {...a11yRadio(label, chosen)}
     >
       <Text style={styles.kindText}>{label}</Text>
     </Pressable>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Keyboard, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import { a11yHeader, a11yLogo } from '../../components/accessibility/a11y';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { InputText } from '../../components/InputText';
@@ -21,8 +22,8 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Image source={configService.images.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text style={styles.title} accessibilityRole="header">
+      <Image source={configService.images.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors {...a11yLogo()} />
+      <Text style={styles.title} {...a11yHeader}>
         Esqueceu a senha?
       </Text>
       <View style={styles.field}>

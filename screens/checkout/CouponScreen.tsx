@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import { goBack, navigateTo } from '../../app/navigation';
 import { couponShowsNavBar } from '../../app/routeParams';
 import type { ScreenProps } from '../../app/routes';
+import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { showSnackbar } from '../../components/feedback/snackbarStore';
@@ -38,7 +39,7 @@ interface RowProps {
 function CouponRow({ coupon, taking, pressed, onTake }: RowProps) {
   return (
     <View style={styles.row} testID={`coupon-${coupon.dsPartnerCode}`}>
-      <FontAwesome name="money" size={22} color={iconGrey} style={styles.icon} />
+      <FontAwesome name="money" size={22} color={iconGrey} style={styles.icon} {...a11yDecorative} />
       <View style={styles.texts}>
         <Text style={styles.name}>{multiLine(coupon.giftName)}</Text>
         <Text style={styles.description}>{multiLine(coupon.giftDescription)}</Text>
@@ -50,9 +51,7 @@ function CouponRow({ coupon, taking, pressed, onTake }: RowProps) {
           style={[styles.take, taking ? styles.takeDisabled : null]}
           onPress={onTake}
           disabled={taking}
-          accessibilityRole="button"
-          accessibilityLabel={`Pegar Cupom ${coupon.giftName}`}
-          accessibilityState={{ disabled: taking, busy: pressed }}
+          {...a11yButton(`Pegar Cupom ${coupon.giftName}`, { disabled: taking, busy: pressed })}
         >
           {pressed ? <ActivityIndicator size="small" color={spinnerColor} /> : <Text style={styles.takeText}>Pegar Cupom</Text>}
         </Pressable>
