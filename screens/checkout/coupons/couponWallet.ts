@@ -1,7 +1,7 @@
 import { CouponService } from '../../../services/CouponService';
-import { serverMessage } from '../../../services/outcome';
+import { commandMessage, type CommandOutcome } from '../../../services/outcome';
 import { readCouponList, type CustomerCoupon } from '../../../services/records/coupon';
-import { isRecord, readText } from '../../../services/records/read';
+import { isRecord } from '../../../services/records/read';
 
 export const ATTENTION = 'Atenção';
 export const LOAD_FAILED = 'Erro interno - por favor entre em contato com o suporte';
@@ -27,12 +27,6 @@ export function multiLine(text: string | null | undefined): string {
   return joined.replace(/^[ \n]+|[ \n]+$/g, '');
 }
 
-const messageOf = (reply: unknown): string | undefined => {
-  if (!isRecord(reply)) return undefined;
-  const status = isRecord(reply.oResponseDefault) ? reply.oResponseDefault : reply;
-  return readText(status.dsMessageError);
-};
-
 export type WalletLoad =
   | { ok: true; coupons: CustomerCoupon[]; mayTake: boolean }
   | { ok: false; message: string };
@@ -47,11 +41,11 @@ export async function loadWallet(): Promise<WalletLoad> {
   }
   const list = readCouponList(reply);
   if (list) return { ok: true, coupons: list.coupons, mayTake: list.isValidToApplyCoupon };
-  return { ok: false, message: serverMessage(messageOf(reply), LOAD_FAILED) };
+  return { ok: false, message: commandMessage(reply, LOAD_FAILED) };
 }
 
 /** Applies a code to the basket; applied only with fgSuccess true under oResponseDefault. */
-export async function applyCouponCode(code: string): Promise<{ ok: true } | { ok: false; message: string }> {
+export async function applyCouponCode(code: string): Promise<CommandOutcome> {
   let reply: unknown;
   try {
     reply = await CouponService.setPartnerCodePromotional(code);
@@ -59,5 +53,5 @@ export async function applyCouponCode(code: string): Promise<{ ok: true } | { ok
     reply = rejection;
   }
   if (isRecord(reply) && isRecord(reply.oResponseDefault) && reply.oResponseDefault.fgSuccess === true) return { ok: true };
-  return { ok: false, message: serverMessage(messageOf(reply), TAKE_REFUSED) };
+  return { ok: false, message: commandMessage(reply, TAKE_REFUSED) };
 }
