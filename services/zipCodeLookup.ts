@@ -1,6 +1,6 @@
 import { CustomerAdresses } from './CustomerAdresses';
-import { replySucceeded } from './outcome';
-import type { ZipCodeAddress, ZipCodePlace } from './records/address';
+import { replySucceeded, settle } from './outcome';
+import type { ZipCodePlace } from './records/address';
 import { isRecord, readText } from './records/read';
 
 /**
@@ -20,12 +20,7 @@ export function readZipCodePlace(reply: unknown): ZipCodePlace {
 }
 
 export async function lookUpZipCode(zipCode: string): Promise<ZipCodeLookup> {
-  let reply: ZipCodeAddress | undefined;
-  try {
-    reply = await CustomerAdresses.populateAddressByCep(zipCode);
-  } catch {
-    return { kind: 'refused' };
-  }
-  if (!isRecord(reply) || !replySucceeded(reply)) return { kind: 'not-found' };
-  return { kind: 'found', place: readZipCodePlace(reply) };
+  const outcome = await settle(() => CustomerAdresses.populateAddressByCep(zipCode), replySucceeded);
+  if (outcome.kind === 'answered') return { kind: 'found', place: readZipCodePlace(outcome.reply) };
+  return outcome.kind === 'refused' && outcome.errorStatus ? { kind: 'refused' } : { kind: 'not-found' };
 }

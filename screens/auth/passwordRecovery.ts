@@ -1,7 +1,7 @@
 import { returnTo, type AppNavigation } from '../../app/navigation';
 import { showAlert } from '../../components/feedback/showAlert';
 import { AuthService } from '../../services/AuthService';
-import { commandMessage, commandRefused } from '../../services/outcome';
+import { commandMessage, commandRefused, settle } from '../../services/outcome';
 import { ValidationService } from '../../services/ValidationService';
 
 export const INVALID_EMAIL = 'E-mail inválido';
@@ -17,19 +17,17 @@ export async function requestRecoveryPassword(login: string, navigation: Pick<Ap
     showAlert('', INVALID_EMAIL);
     return;
   }
-  let reply: unknown;
-  try {
-    reply = await AuthService.forgotPassword(login);
-  } catch {
+  const outcome = await settle(() => AuthService.forgotPassword(login));
+  if (outcome.kind === 'refused') {
     showAlert('', UNKNOWN_USER);
     return;
   }
-  if (reply === undefined) {
+  if (outcome.kind === 'noAnswer') {
     showAlert('', RECOVERY_NO_ANSWER);
     return;
   }
-  if (commandRefused(reply)) {
-    showAlert('', commandMessage(reply, RECOVERY_REFUSED));
+  if (commandRefused(outcome.reply)) {
+    showAlert('', commandMessage(outcome.reply, RECOVERY_REFUSED));
     return;
   }
   showAlert('', recoverySentText(login));

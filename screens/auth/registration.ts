@@ -2,7 +2,7 @@ import { navigateTo, returnBelow, returnTo, type AppNavigation } from '../../app
 import { showAlert } from '../../components/feedback/showAlert';
 import { platformName, type PlatformName } from '../../platform/platformName';
 import { AuthService } from '../../services/AuthService';
-import { serverMessage } from '../../services/outcome';
+import { serverMessage, settle } from '../../services/outcome';
 import type { ZipCodePlace } from '../../services/records/address';
 import type { AuthResponse, NewCustomer, NewUserData } from '../../services/records/customer';
 import { isRecord } from '../../services/records/read';
@@ -116,21 +116,16 @@ export async function finishRegistration(
     return;
   }
   const payload = generatePayload(data, step);
-  let reply: unknown;
-  try {
-    reply = await AuthService.createUser(payload);
-  } catch {
-    showAlert(ATTENTION, INTERNAL_ERROR);
-    return;
-  }
-  if (reply === undefined) {
+  const outcome = await settle(() => AuthService.createUser(payload), acceptedSignIn);
+  if (outcome.kind === 'noAnswer') {
     showAlert(ATTENTION, NO_ANSWER);
     return;
   }
-  if (!acceptedSignIn(reply)) {
-    showAlert(ATTENTION, refusalText(reply));
+  if (outcome.kind === 'refused') {
+    showAlert(ATTENTION, outcome.errorStatus ? INTERNAL_ERROR : refusalText(outcome.reply));
     return;
   }
+  const { reply } = outcome;
 
   try {
     await TokenService.saveToken(reply.token);

@@ -1,7 +1,6 @@
 import { CouponService } from '../../../services/CouponService';
-import { commandMessage, type CommandOutcome } from '../../../services/outcome';
+import { commandMessage, replySucceeded, settle, type CommandOutcome } from '../../../services/outcome';
 import { readCouponList, type CustomerCoupon } from '../../../services/records/coupon';
-import { isRecord } from '../../../services/records/read';
 
 export const ATTENTION = 'Atenção';
 export const LOAD_FAILED = 'Erro interno - por favor entre em contato com o suporte';
@@ -33,12 +32,8 @@ export type WalletLoad =
 
 /** The customer's coupons; an error status or no answer is a failed load like a refusal. */
 export async function loadWallet(): Promise<WalletLoad> {
-  let reply: unknown;
-  try {
-    reply = await CouponService.getCoupons();
-  } catch (rejection) {
-    reply = rejection;
-  }
+  const outcome = await settle(() => CouponService.getCoupons());
+  const reply = outcome.kind === 'noAnswer' ? undefined : outcome.reply;
   const list = readCouponList(reply);
   if (list) return { ok: true, coupons: list.coupons, mayTake: list.isValidToApplyCoupon };
   return { ok: false, message: commandMessage(reply, LOAD_FAILED) };
@@ -46,12 +41,7 @@ export async function loadWallet(): Promise<WalletLoad> {
 
 /** Applies a code to the basket; applied only with fgSuccess true under oResponseDefault. */
 export async function applyCouponCode(code: string): Promise<CommandOutcome> {
-  let reply: unknown;
-  try {
-    reply = await CouponService.setPartnerCodePromotional(code);
-  } catch (rejection) {
-    reply = rejection;
-  }
-  if (isRecord(reply) && isRecord(reply.oResponseDefault) && reply.oResponseDefault.fgSuccess === true) return { ok: true };
-  return { ok: false, message: commandMessage(reply, TAKE_REFUSED) };
+  const outcome = await settle(() => CouponService.setPartnerCodePromotional(code), replySucceeded);
+  if (outcome.kind === 'answered') return { ok: true };
+  return { ok: false, message: outcome.kind === 'refused' ? commandMessage(outcome.reply, TAKE_REFUSED) : TAKE_REFUSED };
 }
