@@ -1,5 +1,5 @@
 import { readFileSync } from 'fs';
-import type { AxeResults, Result } from 'axe-core';
+import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -16,12 +16,19 @@ export interface AxeFinding {
   targets: string[];
 }
 
+/** " #f78a32 on #ffffff 2.5:1" for a contrast finding, else nothing. */
+function contrastOf(node: NodeResult): string {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  return data?.fgColor ? `  ${data.fgColor} on ${data.bgColor} ${data.contrastRatio}:1` : '';
+}
+
 const findings = (results: Result[]): AxeFinding[] =>
   results.map((r) => ({
     rule: r.id,
     impact: r.impact ?? 'unknown',
     help: r.help,
-    targets: r.nodes.map((n) => n.target.join(' ')).slice(0, 8),
+    // The selector and the start of the element, to find it in the screen's code.
+    targets: r.nodes.slice(0, 8).map((n) => `${n.target.join(' ')}  ${n.html.slice(0, 160)}${contrastOf(n)}`),
   }));
 
 /** Runs axe-core's WCAG 2 A and AA rules on what the page shows now. */

@@ -86,7 +86,7 @@ describe('pictures', () => {
     ['a name', 'Buquê 12 Rosas', 'Buquê 12 Rosas'],
     ['a name with blanks around it', '  Rosas ', 'Rosas'],
   ])('with %s are images named by it', (_, name, label) => {
-    expect(a11yPicture(name)).toEqual({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label });
+    expect(a11yPicture(name)).toEqual({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label, 'aria-label': label });
   });
 
   it.each([undefined, null, '', '   '])('without a name (%p) are hidden ornaments with an empty alt', (name) => {

@@ -76,10 +76,16 @@ export const a11yDecorative: A11yProps = {
   accessibilityLabel: '',
 };
 
-/** A picture named by its text (product, banner); without one it is an ornament. */
+/**
+ * A picture named by its text (product, banner); without one it is an ornament.
+ * expo-image on the web puts the role on its frame and the label on the inner <img>:
+ * the aria-label names the frame too.
+ */
 export const a11yPicture = (label: string | null | undefined): A11yProps => {
   const name = named(label);
-  return name === undefined ? a11yDecorative : { accessible: true, accessibilityRole: 'image', accessibilityLabel: name };
+  return name === undefined
+    ? a11yDecorative
+    : { accessible: true, accessibilityRole: 'image', accessibilityLabel: name, 'aria-label': name };
 };
 
 /** The shop's logo. */

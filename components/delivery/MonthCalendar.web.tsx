@@ -5,6 +5,6 @@ import { onDemand } from '../onDemand/onDemand';
 
 // The calendar and its libraries come with the first page that shows a month.
 export const MonthCalendar = onDemand<CalendarProps>(
-  () => import('./PortugueseCalendar').then((m) => m.PortugueseCalendar),
+  () => import('./WebMonthCalendar').then((m) => m.WebMonthCalendar),
   () => <ActivityIndicator />,
 );

@@ -22,6 +22,8 @@ export function ProductPictures({ imagePaths, name, badge }: Props) {
   return (
     <FlatList
       horizontal
+      // Reachable by keyboard on the web: it holds nothing else to focus.
+      focusable
       pagingEnabled
       data={imagePaths}
       keyExtractor={(url, index) => `${index}-${url}`}

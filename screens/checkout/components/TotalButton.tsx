@@ -25,13 +25,12 @@ export function NavButton({ label, amount, numberOfInstallments, onPress, isLoad
   const installments = Number(numberOfInstallments) || 0;
   const total = `Total - R$ ${Formatter.formatCurrency(Number(amount) || 0)}`;
   const inInstallments = installments > 0 ? `ou em até ${installments}x de R$ ${getInstallmentValue(amount, installments)}` : '';
-  // Named by all it shows, the action last; only the action while the spinner shows.
-  const name = isLoading ? label : [total, inInstallments, label].filter((part) => part !== '').join(' ');
+  // Named by what it shows; by the action alone while the spinner shows.
   return (
     <Pressable
       style={styles.box}
       onPress={() => onPress()}
-      {...a11yButton(name, { busy: isLoading })}
+      {...a11yButton(isLoading ? label : undefined, { busy: isLoading })}
       testID="checkout-total-button"
     >
       {isLoading ? (

@@ -35,7 +35,10 @@ describe('checkout NavButton', () => {
     render(<NavButton label="CONCLUIR" amount={100} numberOfInstallments={installments} onPress={jest.fn()} />);
     expect(screen.getByText('Total - R$ 100,00')).toBeTruthy();
     expect(screen.queryByText(/ou em até/)?.props.children ?? null).toBe(line);
-    expect(screen.getByRole('button', { name: ['Total - R$ 100,00', line, 'CONCLUIR'].filter(Boolean).join(' ') })).toBeTruthy();
+    // Named by what it shows: no label that would hide the total.
+    const button = screen.getByRole('button', { busy: false });
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(button).toHaveTextContent(['Total - R$ 100,00', line, 'CONCLUIR'].filter(Boolean).join(''));
   });
 
   it('while busy shows only the spinner, and a tap still reaches onPress', () => {
