@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { apiGet, confirmProductCep, launchBrowser, openApp, platformCalls, submitSignIn } from './browser';
 
 const CARD = '4111111111111111';
@@ -13,9 +14,13 @@ afterAll(async () => browser.close());
 /** The screens below the top one stay in the page: look only at what shows. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** Signs in, puts product 881 into the basket, completes it and lands on the payment screen. */
-async function reachPayment(): Promise<Page> {
+/**
+ * Signs in, puts product 881 into the basket, completes it and lands on the payment screen;
+ * with `checked`, runs the accessibility checks on the product, basket and review on the way.
+ */
+async function reachPayment(checked = false): Promise<Page> {
   const page = await openApp(browser, '/login');
+  const check = (road: string) => (checked ? expectAccessible(page, road) : Promise.resolve());
   await submitSignIn(page);
   await page.waitForURL(/\/main$/);
 
@@ -23,10 +28,12 @@ async function reachPayment(): Promise<Page> {
   await page.getByText('Vendido e entregue por:').waitFor();
   await page.getByPlaceholder('Digite o CEP de entrega').fill('01310-100');
   await confirmProductCep(page);
+  await check('product');
   await page.getByRole('button', { name: 'CONTINUAR' }).click();
 
   await page.getByText('Sacola de Compras').waitFor();
   await page.getByText('Destinatário 1').waitFor();
+  await check('basket');
   await page.getByPlaceholder('Número').first().fill('1578');
   await page.getByPlaceholder('Nome do Destinatário').fill('Helena Souza');
   await page.getByTestId('checkout-total-button').click();
@@ -36,6 +43,7 @@ async function reachPayment(): Promise<Page> {
   await page.getByText('Avenida Paulista, 1578, Bela Vista, São Paulo - SP').waitFor();
   await page.getByTestId('review-line-881').getByText('Rosa Vermelha Solitária').waitFor();
   await shown(page, 'checkout-total-button').getByText('Total - R$ 54,80').waitFor();
+  await check('order review');
   await shown(page, 'checkout-total-button').click();
 
   await page.getByText('Selecione a forma de pagamento').waitFor();
@@ -44,7 +52,7 @@ async function reachPayment(): Promise<Page> {
 
 describe('from a product to a placed order in the web preview', () => {
   it('pays by card and shows the order-placed pop-up with the order number', async () => {
-    const page = await reachPayment();
+    const page = await reachPayment(true);
     await page.getByRole('button', { name: 'Cartão de Crédito' }).click();
     await page.getByPlaceholder('Número do Cartão').pressSequentially(CARD);
     await page.getByText('4111 1111 1111 1111').first().waitFor();
@@ -53,6 +61,9 @@ describe('from a product to a placed order in the web preview', () => {
     await page.getByPlaceholder('Ano').fill('31');
     await page.getByPlaceholder('Cód. Segurança').fill('737');
     await page.getByRole('radio', { name: '2x de R$ 27,40' }).click();
+    // The web reads the choice: one instalment radio checked, the one pressed.
+    expect(await page.getByRole('radio', { checked: true }).allTextContents()).toEqual(['2x de R$ 27,40']);
+    await expectAccessible(page, 'payment by card');
 
     const sent = page.waitForRequest((r) => r.url().endsWith('/Order/payment-order'));
     await page.getByRole('button', { name: 'CONCLUIR PEDIDO' }).click();
@@ -89,6 +100,7 @@ describe('from a product to a placed order in the web preview', () => {
     await page.getByText('Quase lá...').waitFor();
     await page.getByText(/^(10:00|09:5\d)$/).waitFor();
     await page.getByText('00020101021226900014br.gov.bcb.pix', { exact: false }).waitFor();
+    await expectAccessible(page, 'PIX');
     await page.getByRole('button', { name: 'Copiar código Pix' }).click();
     await page.getByText('Chave Pix copiada para a área de transferência').waitFor();
 
@@ -96,6 +108,7 @@ describe('from a product to a placed order in the web preview', () => {
     await page.getByText('realizado com sucesso!', { exact: false }).waitFor({ timeout: 20_000 });
     const orders = (await apiGet(page, 'Order/list-orders')) as { id: string }[];
     await page.getByText(`Nº ${orders[0]!.id}.`).waitFor();
+    await expectAccessible(page, 'PIX paid');
 
     await page.getByRole('button', { name: 'Continuar Comprando' }).click();
     await page.waitForURL(/\/main$/);

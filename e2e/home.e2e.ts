@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp, platformCalls, signInFromWelcome } from './browser';
 
 const fiveDays = 5 * 86_400_000;
@@ -19,6 +20,7 @@ describe('home', () => {
 
     // A fresh installation is asked to rate the app; later snoozes it for five days.
     await page.getByText('Avaliar o aplicativo!').waitFor();
+    await expectAccessible(page, 'rate prompt');
     const asked = Date.now();
     await page.getByText('AVALIAR MAIS TARDE').click();
     await page.getByText('Avaliar o aplicativo!').waitFor({ state: 'hidden' });
@@ -28,7 +30,10 @@ describe('home', () => {
 
     // No delivery place yet: the choice is forced over the home.
     await page.getByText('Endereços salvos em compras anteriores').waitFor();
+    await expectAccessible(page, 'delivery place sheet');
     await page.getByText('Mãe', { exact: true }).click();
+    // The web reads the choice of a saved address.
+    await page.getByRole('radio', { checked: true }).getByText('Mãe', { exact: true }).waitFor();
     await page.getByText('Aplicar').last().click();
     await page.getByText('Entrega: Mãe').waitFor();
 
@@ -40,6 +45,9 @@ describe('home', () => {
     await page.getByText('Dia das Mães', { exact: true }).first().waitFor();
     await page.getByText('Mais Vendidos').waitFor();
     expect(await page.getByTestId('home-row-banner-slider').getByTestId('banner-picture').count()).toBe(5);
+    await expectAccessible(page, 'home');
+    const selectedTabs = page.getByRole('tab', { selected: true });
+    expect(await selectedTabs.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')))).toEqual(['Home']);
     // The stand-in's static host draws each banner at its size, with its title.
     const carouselPicture = await page.evaluate(() =>
       fetch('https://static.petalune.com.br/images/banners/dia-das-maes-1080x540.jpg').then((reply) => reply.text()),

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { apiGet, apiPost, launchBrowser, openApp, signInFromWelcome } from './browser';
 
 
@@ -66,6 +67,7 @@ describe('my orders', () => {
     await page.getByText('Pedido: 47105 (completed)').waitFor();
     await page.getByText('ENTREGUE').first().waitFor();
     await page.getByText('R$ 59,80').waitFor();
+    await expectAccessible(page, 'orders');
 
     await first.click();
     await page.getByText(`Pedido: ${id}`, { exact: true }).waitFor();
@@ -79,6 +81,7 @@ describe('my orders', () => {
     await page.getByText('detalhes').click();
     await page.getByText('PEDIDO REALIZADO').waitFor();
     await page.getByText('Etapa Completa').waitFor();
+    await expectAccessible(page, 'order detail');
     expect(await page.getByText('PEDIDO ENTREGUE').count()).toBe(1);
 
     await page.getByRole('button', { name: 'Voltar' }).click();

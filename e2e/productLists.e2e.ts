@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { apiGet, launchBrowser, openWithoutRatePrompt, platformCalls } from './browser';
 
 const firstPageQuery =
@@ -29,6 +30,7 @@ describe('product lists in the web preview', () => {
     await page.waitForURL(/\/listgroupproductlist\/Amor%20e%20Romance\/141\//);
     await page.getByText(/^Encontramos 20\/\d+ produtos especiais para você$/).waitFor();
     expect(await page.getByText('Filtros (0)').count()).toBe(1);
+    await expectAccessible(page, 'product list');
 
     // Scroll the grid until the second page has come.
     const grid = page.getByTestId('product-grid');

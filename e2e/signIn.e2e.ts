@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openApp, platformCalls, testCustomer as customer } from './browser';
 
 let browser: Browser;
@@ -15,8 +16,11 @@ describe('sign-in from the welcome view', () => {
     const page = await openApp(browser, '/');
     await page.getByTestId('welcome-view').waitFor();
     await page.getByText('Versão: ').waitFor();
+    await expectAccessible(page, 'welcome');
     await page.getByRole('button', { name: 'Entrar' }).click();
 
+    await page.getByPlaceholder('Digite seu e-mail ou CPF').waitFor();
+    await expectAccessible(page, 'sign-in');
     await page.getByPlaceholder('Digite seu e-mail ou CPF').fill(customer.email);
     await page.getByPlaceholder('Digite sua senha').fill(customer.password);
     const reply = page.waitForResponse((r) => r.url().endsWith('/Auth/login-new'));
