@@ -27,6 +27,8 @@ import { MyAccountMenuScreen } from '../screens/account/MyAccountMenuScreen';
 import { MyAccountScreen } from '../screens/account/MyAccountScreen';
 import { ChangeEmailScreen } from '../screens/account/ChangeEmailScreen';
 import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
+import { AddressFormScreen } from '../screens/account/AddressFormScreen';
+import { MyAdressesScreen } from '../screens/account/MyAdressesScreen';
 import type { RouteName, ScreenProps } from './routes';
 
 /** A route's screen takes that route's props; a placeholder takes any route. */
@@ -67,8 +69,8 @@ export const routeTable: RouteTable = {
   Notifications: PlaceholderScreen,
   GeneratePix: GeneratePixScreen,
   AccountCancellation: PlaceholderScreen,
-  MyAdresses: PlaceholderScreen,
-  AddressForm: PlaceholderScreen,
+  MyAdresses: MyAdressesScreen,
+  AddressForm: AddressFormScreen,
   ListGroupProductList: ListGroupProductListScreen,
   DeptProductList: DeptProductListScreen,
   ChangePassword: ChangePasswordScreen,

@@ -119,7 +119,7 @@ export const customerAdressesHandlers = [
     }
     return HttpResponse.json({
       oResponseDefault: ok,
-      addressType: 'Casa',
+      addressType: place.street ? 'Casa' : '',
       state: place.state,
       address: place.street,
       district: place.district,

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { clearPlatformCalls, platformCalls } from '../../platform/recorder';
 import { customerById } from '../../sandbox/customers';
@@ -9,6 +8,7 @@ import { TokenService } from '../../services/TokenService';
 import { useAddressStore } from '../../store/useAddressStore';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, dropNext, failNext, holdNext, signIn, useHandlers as serve } from '../../test/contract';
+import { withPlatform } from '../../test/platform';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 
 const CURRENT = 'Flores@2024';
@@ -40,9 +40,7 @@ describe('password change', () => {
   });
 
   it('sends the three texts as typed; a success logs out with the platform name under the server text', async () => {
-    const os = Platform.OS;
-    Platform.OS = 'ios';
-    try {
+    await withPlatform('ios', async () => {
       await open();
       const seen = captureRequests();
       await fill(CURRENT, ' Rosas#2025', ' Rosas#2025');
@@ -67,9 +65,7 @@ describe('password change', () => {
         buttons: [{ text: 'OK' }],
       });
       expect(currentRoute()).toEqual({ name: 'Login', params: undefined });
-    } finally {
-      Platform.OS = os;
-    }
+    });
   });
 
   it('a success without text shows the screen text over Login', async () => {

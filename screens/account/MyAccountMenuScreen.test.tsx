@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { configService } from '../../config/configService';
@@ -69,7 +69,7 @@ describe('account menu', () => {
     ['Cancelar Conta', 'AccountCancellation', undefined],
   ])('"%s" opens %s', async (label, name, params) => {
     await renderRoutes(['Main'], ['MyAccountMenu']);
-    fireEvent.press(screen.getByLabelText(label));
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
     expect(currentRoute()).toEqual({ name, params });
   });
 

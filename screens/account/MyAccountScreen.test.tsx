@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, type JsonBodyType } from 'msw';
-import { Platform } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { clearPlatformCalls, platformCalls } from '../../platform/recorder';
@@ -9,6 +8,7 @@ import { customerById } from '../../sandbox/customers';
 import { TokenService } from '../../services/TokenService';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, dropNext, failNext, holdNext, sandboxServer, signIn, useHandlers as serve } from '../../test/contract';
+import { withPlatform } from '../../test/platform';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { LOAD_FAILED, UPDATE_FAILED, UPDATED } from './profile/useProfile';
 
@@ -131,9 +131,7 @@ const refuseUpdate = (dsMessageError: string) =>
 describe('profile: update', () => {
   it('sends the whole form with os "android" from an iOS phone, sets the marketing profile and ends on Main', async () => {
     await signIn(PERSON);
-    const os = Platform.OS;
-    Platform.OS = 'ios';
-    try {
+    await withPlatform('ios', async () => {
       await openProfile();
       await type('Nome Completo', 'Ana Paula Ferreira Lima');
       await type('Número do telefone', '912345678');
@@ -176,9 +174,7 @@ describe('profile: update', () => {
       expect(lastAlert()).toEqual({ title: '', message: UPDATED, buttons: undefined });
       expect(currentRoute().name).toBe('Main');
       expect(customerById(PERSON)?.fullName).toBe('Ana Paula Ferreira Lima');
-    } finally {
-      Platform.OS = os;
-    }
+    });
   });
 
   it('an unticked newsletter box opts the customer out', async () => {

@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { clearPlatformCalls, platformCalls } from '../../platform/recorder';
@@ -8,6 +7,7 @@ import { useAddressStore } from '../../store/useAddressStore';
 import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { signIn } from '../../test/contract';
+import { withPlatform } from '../../test/platform';
 import { renderRoutes, stackNames } from '../../test/renderApp';
 import { doLogout } from './doLogout';
 
@@ -87,14 +87,10 @@ describe('doLogout', () => {
   });
 
   it('reads no platform of its own: an iOS phone sends what the caller passes', async () => {
-    const os = Platform.OS;
-    Platform.OS = 'ios';
-    try {
+    await withPlatform('ios', async () => {
       await open(['Main'], ['MyAccount']);
       await logOut('android');
       expect(marketing()[0]?.[2]).toEqual([['dispositivo', 'mobile'], ['sistema_operacional', 'android']]);
-    } finally {
-      Platform.OS = os;
-    }
+    });
   });
 });

@@ -120,9 +120,6 @@ export const generatePayload = (profile: ProfileRecord) => ({
   },
 });
 
-/** The CEP text the look-up is keyed by: the field's text with its first "-" removed. */
-export const profileZip = (fieldText: string): string => fieldText.replace('-', '');
-
 /** The address a found CEP gives: street, district, city and state from the shop, number and complement emptied. */
 export function addressFromZip(reply: unknown, zipCode: string): ProfileAddress | undefined {
   if (!isRecord(reply) || !isRecord(reply.oResponseDefault) || reply.oResponseDefault.fgSuccess !== true) return undefined;

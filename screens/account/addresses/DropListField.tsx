@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Picker } from '@react-native-picker/picker';
+import { ActionSheetIOS, Text, TouchableOpacity, View } from 'react-native';
+
+import { platformName } from '../../../platform/platformName';
+import type { DropItem } from '../../../services/records/envelopes';
+import { styles } from '../AddressFormScreen.styles';
+
+interface Props {
+  items: DropItem[];
+  selected: DropItem | undefined;
+  onSelect: (item: DropItem) => void;
+  enabled: boolean;
+  /** The iOS sheet's title. */
+  sheetTitle: string;
+  label: string;
+}
+
+/** A server choice list: a drop-down on Android, a row opening an action sheet on iOS. */
+export function DropListField({ items, selected, onSelect, enabled, sheetTitle, label }: Props) {
+  const box = [styles.dropBox, !enabled && styles.unavailable];
+  if (platformName() === 'ios') {
+    const openSheet = () =>
+      ActionSheetIOS.showActionSheetWithOptions(
+        { title: sheetTitle, options: ['Cancelar', ...items.map((i) => i.label)], cancelButtonIndex: 0 },
+        (index) => {
+          const item = items[index - 1];
+          if (index > 0 && item) onSelect(item);
+        },
+      );
+    return (
+      <TouchableOpacity
+        style={[box, styles.dropRow]}
+        onPress={enabled ? openSheet : undefined}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !enabled }}
+      >
+        <Text style={styles.dropText}>{selected?.label ?? ''}</Text>
+        <Ionicons name="chevron-down" size={18} color="#555" />
+      </TouchableOpacity>
+    );
+  }
+  const index = selected ? items.indexOf(selected) : -1;
+  return (
+    <View style={box}>
+      <Picker
+        selectedValue={index >= 0 ? String(index) : undefined}
+        onValueChange={(value) => {
+          const item = items[Number(value)];
+          if (item) onSelect(item);
+        }}
+        enabled={enabled}
+        accessibilityLabel={label}
+      >
+        {items.map((item, i) => (
+          <Picker.Item key={`${item.value}-${i}`} label={item.label} value={String(i)} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
