@@ -113,6 +113,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
               enabled={form.open.type}
               sheetTitle="Selecione o tipo de endereço"
               label="Tipo de endereço"
+              testID="address-type-list"
             />
           </View>
           <View style={styles.grow}>
@@ -141,6 +142,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
           enabled={form.open.state}
           sheetTitle="Selecione o estado"
           label="Estado"
+          testID="state-list"
         />
         <Title text="Telefone" />
         <View style={styles.row}>

@@ -14,10 +14,11 @@ interface Props {
   /** The iOS sheet's title. */
   sheetTitle: string;
   label: string;
+  testID?: string;
 }
 
 /** A server choice list: a drop-down on Android, a row opening an action sheet on iOS. */
-export function DropListField({ items, selected, onSelect, enabled, sheetTitle, label }: Props) {
+export function DropListField({ items, selected, onSelect, enabled, sheetTitle, label, testID }: Props) {
   const box = [styles.dropBox, !enabled && styles.unavailable];
   if (platformName() === 'ios') {
     const openSheet = () =>
@@ -36,6 +37,7 @@ export function DropListField({ items, selected, onSelect, enabled, sheetTitle, 
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: !enabled }}
+        testID={testID}
       >
         <Text style={styles.dropText}>{selected?.label ?? ''}</Text>
         <Ionicons name="chevron-down" size={18} color="#555" />
@@ -53,6 +55,7 @@ export function DropListField({ items, selected, onSelect, enabled, sheetTitle, 
         }}
         enabled={enabled}
         accessibilityLabel={label}
+        testID={testID}
       >
         {items.map((item, i) => (
           <Picker.Item key={`${item.value}-${i}`} label={item.label} value={String(i)} />
