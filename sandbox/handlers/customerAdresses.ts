@@ -101,6 +101,7 @@ export const customerAdressesHandlers = [
     const list = addressesOf(customerId!);
     const index = list.findIndex((a) => a.idCustomerDeliveryAddr === Number(url.searchParams.get('id')));
     if (index < 0) return command(false, 'Endereço não encontrado.');
+    if (list[index]!.fgMainAddress === 1) return command(false, 'O endereço principal não pode ser removido.');
     list.splice(index, 1);
     return command(true, 'Endereço removido com sucesso.');
   }),

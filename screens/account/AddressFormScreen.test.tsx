@@ -175,7 +175,7 @@ describe('address form: adding', () => {
     await adding();
     const seen = captureRequests();
     await type('CEP', '0131');
-    await press('Buscar CEP');
+    await press('OK, buscar CEP');
     await settle();
     expect(requestsTo(seen, 'load-address-zipcode').map((r) => r.url.searchParams.get('zipCode'))).toEqual(['0131']);
     expect(shownAlerts()).toEqual([]);

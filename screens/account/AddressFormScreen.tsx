@@ -13,6 +13,7 @@ import MaskInput, { Masks } from 'react-native-mask-input';
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11yButton, a11yField } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
@@ -42,8 +43,7 @@ function Field({ placeholder, value, onChangeText, editable = true, keyboardType
       editable={editable}
       keyboardType={keyboardType}
       maxLength={maxLength}
-      accessibilityLabel={label ?? placeholder}
-      accessibilityState={{ disabled: !editable }}
+      {...a11yField(label, placeholder)}
     />
   );
 }
@@ -92,13 +92,12 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
             maxLength={9}
             value={text('zip')}
             onChangeText={(masked) => address.changeZip(masked)}
-            accessibilityLabel="CEP"
+            {...a11yField('CEP')}
           />
           <Pressable
             style={[styles.okButton, { backgroundColor: configService.color.primary }]}
             onPress={address.pressOk}
-            accessibilityRole="button"
-            accessibilityLabel="Buscar CEP"
+            {...a11yButton('OK, buscar CEP')}
           >
             <Text style={styles.okText}>OK</Text>
           </Pressable>
@@ -160,7 +159,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
               }}
               submitBehavior="submit"
               onSubmitEditing={() => phoneInput.current?.focus()}
-              accessibilityLabel="DDD"
+              {...a11yField('DDD')}
             />
           </View>
           <View style={styles.grow}>
@@ -173,7 +172,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
               maxLength={9}
               value={text('phone')}
               onChangeText={change('phone')}
-              accessibilityLabel="Número do telefone"
+              {...a11yField('Número do telefone')}
             />
           </View>
         </View>
@@ -182,9 +181,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
             style={[styles.saveButton, { backgroundColor: configService.color.primary }]}
             onPress={address.saving ? undefined : address.save}
             disabled={address.saving}
-            accessibilityRole="button"
-            accessibilityLabel={saveLabel}
-            accessibilityState={{ busy: address.saving, disabled: address.saving }}
+            {...a11yButton(saveLabel, { busy: address.saving, disabled: address.saving })}
           >
             {address.saving ? <ActivityIndicator color="#fff" /> : <Text style={styles.saveText}>{saveLabel}</Text>}
           </Pressable>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import { a11yField } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { PasswordInputText } from '../../components/PasswordInputText';
@@ -51,7 +52,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmail'>) {
             autoCapitalize="none"
             value={form[key]}
             onChangeText={write(key)}
-            accessibilityLabel={placeholder}
+            {...a11yField(placeholder)}
           />
         </View>
       ))}

@@ -8,6 +8,9 @@ import { signIn } from '../../test/contract';
 import { currentRoute, renderRoutes, stackNames } from '../../test/renderApp';
 
 const titles = () => screen.getAllByTestId('menu-row-title').map((t) => t.props.children as string);
+/** Presses the menu row of this title (the header and the tab bar repeat some texts). */
+const pressRow = (title: string) =>
+  act(async () => fireEvent.press(screen.getAllByTestId('menu-row-title').find((t) => t.props.children === title)!));
 
 const fixedTitles = [
   'Minha Conta',
@@ -57,31 +60,31 @@ describe('account menu', () => {
   });
 
   it.each([
-    ['Minha Conta, Editar Perfil', 'MyAccount', undefined],
-    ['Senha, Alterar Senha', 'ChangePassword', undefined],
-    ['Email, Alterar Email', 'ChangeEmail', undefined],
-    ['Pedidos, Meus pedidos', 'MyOrders', undefined],
-    ['Endereços, Meus endereços', 'MyAdresses', undefined],
-    ['Notificações, Notificações recentes', 'Notification', undefined],
-    ['Favoritos, Meus produtos favoritos', 'Favorites', undefined],
-    ['Cupons, Meus cupons', 'Coupon', { visibleNavBar: true }],
-    ['Lembretes, Crie lembretes de datas especiais', 'Reminder', undefined],
+    ['Minha Conta', 'MyAccount', undefined],
+    ['Senha', 'ChangePassword', undefined],
+    ['Email', 'ChangeEmail', undefined],
+    ['Pedidos', 'MyOrders', undefined],
+    ['Endereços', 'MyAdresses', undefined],
+    ['Notificações', 'Notification', undefined],
+    ['Favoritos', 'Favorites', undefined],
+    ['Cupons', 'Coupon', { visibleNavBar: true }],
+    ['Lembretes', 'Reminder', undefined],
     ['Cancelar Conta', 'AccountCancellation', undefined],
-  ])('"%s" opens %s', async (label, name, params) => {
+  ])('"%s" opens %s', async (title, name, params) => {
     await renderRoutes(['Main'], ['MyAccountMenu']);
-    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    await pressRow(title);
     expect(currentRoute()).toEqual({ name, params });
   });
 
   it('goes back to a route of that name already in the history', async () => {
     await renderRoutes(['Main'], ['MyAccount'], ['MyAccountMenu']);
-    fireEvent.press(screen.getByLabelText('Minha Conta, Editar Perfil'));
+    await pressRow('Minha Conta');
     expect(stackNames()).toEqual(['Main', 'MyAccount']);
   });
 
   it('opens an about link outside the app', async () => {
     await renderRoutes(['Main'], ['MyAccountMenu']);
-    fireEvent.press(screen.getByText('Trocas e Devoluções'));
+    await pressRow('Trocas e Devoluções');
     expect(platformCalls('urls').filter((c) => c.call === 'openUrl').map((c) => c.args[0])).toEqual([
       `https://www.${configService.DOMAIN}/faq.aspx?action=9`,
     ]);

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11yButton, a11yDecorative, a11yLink } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
@@ -24,19 +25,19 @@ function MenuEntry({ row, onPress }: { row: MenuRow; onPress: () => void }) {
     <Pressable
       style={styles.row}
       onPress={onPress}
-      accessibilityRole={row.action.kind === 'link' ? 'link' : 'button'}
-      accessibilityLabel={row.subtitle ? `${row.title}, ${row.subtitle}` : row.title}
+      // Named by its title and subtitle, as they read.
+      {...(row.action.kind === 'link' ? a11yLink() : a11yButton())}
     >
       {row.icon ? (
         <View style={styles.icon}>
-          <FontAwesome name={row.icon} size={36} color={configService.color.primary} />
+          <FontAwesome name={row.icon} size={36} color={configService.color.primary} {...a11yDecorative} />
         </View>
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.title} testID="menu-row-title">{row.title}</Text>
         {row.subtitle ? <Text style={styles.subtitle}>{row.subtitle}</Text> : null}
       </View>
-      <FontAwesome name="arrow-right" size={18} color="#4a4a4a" />
+      <FontAwesome name="arrow-right" size={18} color="#4a4a4a" {...a11yDecorative} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, Vi
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
@@ -35,9 +36,7 @@ function AddressCard({ address, removing, onRemove, onChange }: CardProps) {
           <Pressable
             style={styles.action}
             onPress={onRemove}
-            accessibilityRole="button"
-            accessibilityLabel={`Excluir ${address.dsDeliveryName}`}
-            accessibilityState={{ busy: removing, disabled: removing }}
+            {...a11yButton(`Excluir ${address.dsDeliveryName}`, { busy: removing, disabled: removing })}
           >
             {removing ? (
               <ActivityIndicator color={configService.color.primary} />
@@ -49,8 +48,7 @@ function AddressCard({ address, removing, onRemove, onChange }: CardProps) {
         <Pressable
           style={styles.action}
           onPress={onChange}
-          accessibilityRole="button"
-          accessibilityLabel={`Alterar ${address.dsDeliveryName}`}
+          {...a11yButton(`Alterar ${address.dsDeliveryName}`)}
         >
           <Text style={[styles.actionText, { color: configService.color.primary }]}>Alterar</Text>
         </Pressable>
@@ -81,9 +79,9 @@ export function MyAdressesScreen({ navigation }: ScreenProps<'MyAdresses'>) {
         <Pressable
           style={styles.addTile}
           onPress={() => navigateTo(navigation, 'AddressForm', { idCustomerDeliveryAddr: 0, addressControl: 1 })}
-          accessibilityRole="button"
+          {...a11yButton('Adicionar endereço')}
         >
-          <FontAwesome name="plus" size={40} color="#9b9b9b" />
+          <FontAwesome name="plus" size={40} color="#9b9b9b" {...a11yDecorative} />
           <Text style={styles.addText}>Adicionar endereço</Text>
         </Pressable>
         {book.addresses.map((address, i) => (

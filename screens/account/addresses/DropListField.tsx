@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
 import { ActionSheetIOS, Text, TouchableOpacity, View } from 'react-native';
 
+import { a11yButton, a11yDecorative } from '../../../components/accessibility/a11y';
 import { platformName } from '../../../platform/platformName';
 import type { DropItem } from '../../../services/records/envelopes';
 import { styles } from '../AddressFormScreen.styles';
@@ -34,13 +35,11 @@ export function DropListField({ items, selected, onSelect, enabled, sheetTitle, 
         style={[box, styles.dropRow]}
         onPress={enabled ? openSheet : undefined}
         disabled={!enabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
+        {...a11yButton(label, { disabled: !enabled })}
         testID={testID}
       >
         <Text style={styles.dropText}>{selected?.label ?? ''}</Text>
-        <Ionicons name="chevron-down" size={18} color="#555" />
+        <Ionicons name="chevron-down" size={18} color="#555" {...a11yDecorative} />
       </TouchableOpacity>
     );
   }

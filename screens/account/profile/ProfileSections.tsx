@@ -1,8 +1,9 @@
-import ExpoCheckbox from 'expo-checkbox';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
 
+import { a11yCheckbox, a11yDecorative, a11yField } from '../../../components/accessibility/a11y';
 import { InputText } from '../../../components/InputText';
 import { PageSeparation } from '../../../components/PageSeparation';
 import { configService } from '../../../config/configService';
@@ -14,19 +15,18 @@ interface SectionProps {
   edit: <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) => void;
 }
 
+/** A ticked or unticked choice; the whole row is the one control. */
 function CheckRow({ label, value, onPress }: { label: string; value: boolean; onPress: () => void }) {
   return (
-    <View style={styles.checkRow}>
-      <ExpoCheckbox
-        value={value}
-        onValueChange={onPress}
-        color={value ? configService.color.primary : undefined}
-        accessibilityLabel={label}
+    <Pressable style={styles.checkRow} onPress={onPress} {...a11yCheckbox(label, value)}>
+      <FontAwesome
+        name={value ? 'check-square' : 'square-o'}
+        size={24}
+        color={value ? configService.color.primary : '#616161'}
+        {...a11yDecorative}
       />
-      <Text style={styles.checkText} onPress={onPress}>
-        {label}
-      </Text>
-    </View>
+      <Text style={styles.checkText}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -41,7 +41,7 @@ function MaskedField(props: { value?: string; mask: typeof Masks.BRL_CPF; placeh
         placeholder={props.placeholder}
         maxLength={props.maxLength}
         editable={false}
-        accessibilityLabel={props.placeholder}
+        {...a11yField(props.placeholder)}
       />
     </View>
   );
@@ -121,7 +121,7 @@ export function CellPhone({
             }}
             submitBehavior="submit"
             onSubmitEditing={() => numberInput.current?.focus()}
-            accessibilityLabel="DDD"
+            {...a11yField('DDD')}
           />
         </View>
         <View style={[styles.field, styles.phoneNumber]}>
@@ -134,7 +134,7 @@ export function CellPhone({
             maxLength={9}
             value={profile.phone.number ?? ''}
             onChangeText={(v) => editPhone('number', v)}
-            accessibilityLabel="Número do telefone"
+            {...a11yField('Número do telefone')}
           />
         </View>
       </View>
@@ -163,7 +163,7 @@ export function MyAddress({
           placeholderTextColor="#7d7d7d"
           keyboardType="numeric"
           onChangeText={(masked) => onZipChange(masked)}
-          accessibilityLabel="CEP"
+          {...a11yField('CEP', 'Insira seu CEP *')}
         />
       </View>
       <InputText placeholder="Rua" value={address.street ?? ''} onChangeText={(v) => editAddress('street', v)} />
