@@ -26,7 +26,7 @@ interface ScreenLayoutProps {
 /** Every screen gets its own overlay host and its own error boundary. */
 const screenLayout = ({ children, navigation }: ScreenLayoutProps) => (
   <ScreenOverlayHost>
-    <RecoverableBoundary onHome={() => navigateTo(navigation, 'Main')}>{children}</RecoverableBoundary>
+    <RecoverableBoundary onHome={() => navigateTo(navigation, { name: 'Main' })}>{children}</RecoverableBoundary>
   </ScreenOverlayHost>
 );
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { AppNavigator } from './App';
 import { linkingConfig, stateFromLinkPath } from './linking';
-import { navigateTo, navigationRef } from './navigation';
+import { navigateTo, navigationRef, type RouteTarget } from './navigation';
 import {
   addressFormControl,
   couponShowsNavBar,
@@ -39,12 +39,12 @@ describe('navigate keeps the route table rule', () => {
   it('returns to the nearest route of that name, dropping those above, with the new params', async () => {
     await startApp();
     await open(['Main'], ['Confirmation'], ['PaymentOptions']);
-    await act(async () => navigateTo(navigationRef, 'Main'));
+    await act(async () => navigateTo(navigationRef, { name: 'Main' }));
     expect(names()).toEqual(['Home', 'Main']);
 
     await open(['ListGroupProductList', { categoryName: 'Rosas', urlBanner: '', idListGroup: 1 }], ['Confirmation']);
     await act(async () =>
-      navigateTo(navigationRef, 'ListGroupProductList', { categoryName: 'Flores', urlBanner: '', idListGroup: 2 }),
+      navigateTo(navigationRef, { name: 'ListGroupProductList', params: { categoryName: 'Flores', urlBanner: '', idListGroup: 2 } }),
     );
     expect(stack().at(-1)).toEqual(['ListGroupProductList', { categoryName: 'Flores', urlBanner: '', idListGroup: 2 }]);
     expect(names()).toHaveLength(3);
@@ -52,7 +52,7 @@ describe('navigate keeps the route table rule', () => {
 
   it('pushes when no route of that name is in the stack', async () => {
     await startApp();
-    await act(async () => navigateTo(navigationRef, 'Confirmation'));
+    await act(async () => navigateTo(navigationRef, { name: 'Confirmation' }));
     expect(names()).toEqual(['Home', 'Confirmation']);
     expect(screen.getByTestId('placeholder-Confirmation')).toBeTruthy();
   });
@@ -63,8 +63,20 @@ describe('navigate keeps the route table rule', () => {
   ] as const)('never takes %s for its alias %s', async (below, target) => {
     await startApp();
     await open([below, { productId: 877 }]);
-    await act(async () => navigateTo(navigationRef, target, { productId: 881 }));
+    await act(async () => navigateTo(navigationRef, { name: target, params: { productId: 881 } }));
     expect(names()).toEqual(['Home', below, target]);
+  });
+
+  it('takes a route only with the parameters of that route', () => {
+    const targets: RouteTarget[] = [
+      { name: 'Basket' },
+      { name: 'GeneratePix', params: { orderId: '8812' } },
+      // @ts-expect-error the order detail needs its order
+      { name: 'OrderDetail' },
+      // @ts-expect-error the PIX screen's parameters are not the order detail's
+      { name: 'GeneratePix', params: { order: { id: '8812' } } },
+    ];
+    expect(targets.map((t) => t.name)).toEqual(['Basket', 'GeneratePix', 'OrderDetail', 'GeneratePix']);
   });
 });
 

@@ -24,16 +24,18 @@ const isCovered = (navigation: object): boolean =>
   typeof navigation.isFocused === 'function' &&
   navigation.isFocused() === false;
 
+/** A route with the parameters it takes: one member per route, so a wrong pairing fails to compile. */
+export type RouteTarget = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name]
+    ? { name: Name; params?: RootStackParamList[Name] }
+    : { name: Name; params: RootStackParamList[Name] };
+}[RouteName];
+
 /**
  * Goes back to the nearest route of that name in the stack, which takes the new
  * parameters; pushes a new route when there is none. An alias never matches.
  */
-export function navigateTo<Name extends RouteName>(
-  navigation: Dispatcher,
-  ...[name, params]: undefined extends RootStackParamList[Name]
-    ? [name: Name, params?: RootStackParamList[Name]]
-    : [name: Name, params: RootStackParamList[Name]]
-): void {
+export function navigateTo(navigation: Dispatcher, { name, params }: RouteTarget): void {
   if (isCovered(navigation)) return;
   navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }

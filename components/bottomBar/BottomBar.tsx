@@ -59,7 +59,7 @@ export function BottomBar({ currentPage, navigation }: Props) {
         icon="home-outline"
         color={getColor('home', currentPage)}
         selected={currentPage === 'home'}
-        onPress={() => navigateTo(navigation, 'Main')} />
+        onPress={() => navigateTo(navigation, { name: 'Main' })} />
       {gatedTabs.map((tab) => (
         <Tab
           key={tab.key}

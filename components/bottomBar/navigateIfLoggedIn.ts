@@ -8,6 +8,6 @@ export type PlainRoute = { [N in RouteName]: undefined extends RootStackParamLis
 /** The sign-in gate: the route for a customer with a session token, Login for a guest. */
 export async function navigateIfLoggedIn(navigation: Pick<AppNavigation, 'dispatch'>, route: PlainRoute): Promise<void> {
   const token = await TokenService.getToken();
-  if (token) navigateTo(navigation, route);
-  else navigateTo(navigation, 'Login');
+  if (token) navigateTo(navigation, { name: route });
+  else navigateTo(navigation, { name: 'Login' });
 }

@@ -182,7 +182,7 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
         <Pressable
           {...a11yButton()}
           style={styles.newAddress}
-          onPress={() => navigateTo(navigation, 'AddNewAddressSelectAddress')}>
+          onPress={() => navigateTo(navigation, { name: 'AddNewAddressSelectAddress' })}>
           <MaterialCommunityIcons name="plus" size={20} color={primary} {...a11yDecorative} />
           <Text style={styles.newAddressText} numberOfLines={1} ellipsizeMode="tail">
             Novo endereço

@@ -68,8 +68,7 @@ export function DeliveryCalendar({ zipCode, productId, deliveryDate, setDelivery
         onPress: () => {
           const target = redirectTarget(id);
           const nav = current.current.navigation;
-          if (target.name === 'DeptProductList') navigateTo(nav, target.name, target.params);
-          else navigateTo(nav, target.name, target.params);
+          navigateTo(nav, target);
         },
       },
     ]);

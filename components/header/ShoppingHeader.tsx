@@ -49,7 +49,7 @@ export function ShoppingHeader({
       </View>
       <View style={[styles.icons, { width: width * 0.21 }]}>
         {visibleHome && (
-          <Pressable style={styles.icon} {...a11yButton('Início')} onPress={() => navigation && navigateTo(navigation, 'Main')}>
+          <Pressable style={styles.icon} {...a11yButton('Início')} onPress={() => navigation && navigateTo(navigation, { name: 'Main' })}>
             <Ionicons name="home-outline" size={22} color={iconColor} {...a11yDecorative} />
           </Pressable>
         )}

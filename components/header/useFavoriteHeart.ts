@@ -58,7 +58,7 @@ export function useFavoriteHeart(
   const toggle = useSingleFlight(async () => {
     const token = await TokenService.getToken();
     if (!token) {
-      if (navigation) navigateTo(navigation, 'Login');
+      if (navigation) navigateTo(navigation, { name: 'Login' });
       return;
     }
     if (!hasId(productId)) {

@@ -170,7 +170,7 @@ describe('banner destinations', () => {
     });
     await showRow([productBanner]);
     fireEvent.press(screen.getAllByTestId('card-box')[0]!);
-    act(() => navigateTo(navigationRef, 'DeptProductList', { idDept: 12, categoryName: 'Rosas', urlBanner: '' }));
+    act(() => navigateTo(navigationRef, { name: 'DeptProductList', params: { idDept: 12, categoryName: 'Rosas', urlBanner: '' } }));
     await waitFor(() => expect(answered).toBe(true), { timeout: 10_000 });
     await settle();
     await settle();

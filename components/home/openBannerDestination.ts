@@ -43,7 +43,7 @@ async function openProduct(banner: Banner, id: number | string, navigation: Bann
   if (!loadedProduct(product)) return;
   // The customer moved on (or pressed twice) while the product loaded.
   if (navigation.isFocused && !navigation.isFocused()) return;
-  navigateTo(navigation, 'ProductDetail', { product: productFromBanner(product, banner) });
+  navigateTo(navigation, { name: 'ProductDetail', params: { product: productFromBanner(product, banner) } });
 }
 
 /** Opens what a banner leads to: a department, a list group, the builder or a product. */
@@ -52,11 +52,19 @@ export async function openBannerDestination(banner: Banner, navigation: BannerNa
   if (id === null || id === undefined) return;
   switch (banner.destinyType) {
     case 'Departament':
-      navigateTo(navigation, 'DeptProductList', { idDept: id, categoryName: banner.name, urlBanner: banner.urlBanner ?? '' });
+      navigateTo(navigation, {
+        name: 'DeptProductList',
+        params: { idDept: id, categoryName: banner.name, urlBanner: banner.urlBanner ?? '' },
+      });
       return;
     case 'ListGroup':
-      if (id === BUILDER_LIST_GROUP) navigateTo(navigation, 'BuildYourCartScreen');
-      else navigateTo(navigation, 'ListGroupProductList', { categoryName: banner.name, idListGroup: id, urlBanner: banner.urlBanner ?? '' });
+      if (id === BUILDER_LIST_GROUP) navigateTo(navigation, { name: 'BuildYourCartScreen' });
+      else {
+        navigateTo(navigation, {
+          name: 'ListGroupProductList',
+          params: { categoryName: banner.name, idListGroup: id, urlBanner: banner.urlBanner ?? '' },
+        });
+      }
       return;
     case 'Product':
       await openProduct(banner, id, navigation);

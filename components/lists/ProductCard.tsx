@@ -26,9 +26,9 @@ export function ProductCard({ product, navigation }: Props) {
 
   const onChooseProduct = () => {
     const target = cardTarget(product);
-    if (target?.route === 'ProductDetailToNavigate') navigateTo(navigation, target.route, target.params);
-    else if (target?.route === 'DeptProductList') navigateTo(navigation, target.route, target.params);
-    else if (target?.route === 'ListGroupProductList') navigateTo(navigation, target.route, target.params);
+    if (target?.route === 'ProductDetailToNavigate') navigateTo(navigation, { name: target.route, params: target.params });
+    else if (target?.route === 'DeptProductList') navigateTo(navigation, { name: target.route, params: target.params });
+    else if (target?.route === 'ListGroupProductList') navigateTo(navigation, { name: target.route, params: target.params });
   };
 
   return (

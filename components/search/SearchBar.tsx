@@ -48,7 +48,7 @@ export function SearchBar({ navigation }: SearchBarProps) {
   };
 
   const handleEnterKeyPress = () => {
-    if (useBasicSearchStore.getState().textBasicSearch !== '') navigateTo(navigation, 'SearchResult');
+    if (useBasicSearchStore.getState().textBasicSearch !== '') navigateTo(navigation, { name: 'SearchResult' });
   };
 
   // Search mode ends when the bar first shows and whenever its screen gains or loses focus.

@@ -34,14 +34,13 @@ export async function openSuggestion(
 
   const redirect = detail && typeof detail === 'object' ? detail.oRedirectLink : undefined;
   if (redirect && givenId(redirect.idDept)) {
-    navigateTo(navigation, 'DeptProductList', { idDept: redirect.idDept, categoryName: redirect.dsName, urlBanner: '' });
+    navigateTo(navigation, { name: 'DeptProductList', params: { idDept: redirect.idDept, categoryName: redirect.dsName, urlBanner: '' } });
   } else if (redirect && givenId(redirect.idListGroup)) {
-    navigateTo(navigation, 'ListGroupProductList', {
-      categoryName: redirect.dsName,
-      idListGroup: redirect.idListGroup,
-      urlBanner: '',
+    navigateTo(navigation, {
+      name: 'ListGroupProductList',
+      params: { categoryName: redirect.dsName, idListGroup: redirect.idListGroup, urlBanner: '' },
     });
   } else {
-    navigateTo(navigation, 'ProductDetailToNavigate', { product });
+    navigateTo(navigation, { name: 'ProductDetailToNavigate', params: { product } });
   }
 }

@@ -17,7 +17,7 @@ function run(action: MenuAction, navigation: Pick<AppNavigation, 'dispatch'>): v
     void openUrl(action.href);
     return;
   }
-  navigateTo(navigation, action.route, action.params);
+  navigateTo(navigation, action.target);
 }
 
 function MenuEntry({ row, onPress }: { row: MenuRow; onPress: () => void }) {
@@ -48,7 +48,7 @@ export function MyAccountMenuScreen({ navigation }: ScreenProps<'MyAccountMenu'>
   return (
     <View style={styles.screen}>
       <View style={[styles.headerBand, { height: height * 0.13 }]}>
-        <ShoppingHeader label="Minha Conta" onBack={() => navigateTo(navigation, 'Main')} />
+        <ShoppingHeader label="Minha Conta" onBack={() => navigateTo(navigation, { name: 'Main' })} />
       </View>
       <ScrollView style={styles.list}>
         {accountMenuRows(configService).map((row) => (

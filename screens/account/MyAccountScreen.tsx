@@ -20,7 +20,7 @@ export function MyAccountScreen({ navigation }: ScreenProps<'MyAccount'>) {
   return (
     <View style={styles.screen}>
       <View style={[styles.headerBand, { height: height * 0.1 }]}>
-        <ShoppingHeader label="Editar Perfil" onBack={() => navigateTo(navigation, 'MyAccountMenu')} />
+        <ShoppingHeader label="Editar Perfil" onBack={() => navigateTo(navigation, { name: 'MyAccountMenu' })} />
       </View>
       <View style={styles.body}>
         {!profile ? (

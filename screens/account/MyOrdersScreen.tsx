@@ -66,7 +66,7 @@ export function MyOrdersScreen({ navigation }: ScreenProps<'MyOrders'>) {
           data={orders}
           keyExtractor={(order, i) => `${order.id}-${i}`}
           renderItem={({ item }) => (
-            <OrderRow order={item} onPress={() => navigateTo(navigation, 'OrderDetail', { order: item })} />
+            <OrderRow order={item} onPress={() => navigateTo(navigation, { name: 'OrderDetail', params: { order: item } })} />
           )}
           ListEmptyComponent={<Text style={styles.empty}>Você ainda não tem pedidos.</Text>}
           testID="orders-list"

@@ -23,5 +23,5 @@ export async function doLogout(
   place.clearDeliveryName();
   place.clearRequiredAddress();
   if (successMessage !== undefined) showAlert('Atenção', successMessage, [{ text: 'OK' }]);
-  navigateTo(navigation, 'Login');
+  navigateTo(navigation, { name: 'Login' });
 }

@@ -32,7 +32,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
 
   const handleCreateAccount = () => {
     sendTrackEventsMoEngage(TrackEvents.registrationStarted, deviceAttributes());
-    navigateTo(navigation, 'CreateUser', { returnToLastContainer });
+    navigateTo(navigation, { name: 'CreateUser', params: { returnToLastContainer } });
   };
 
   return (
@@ -58,7 +58,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
         />
       </View>
       <ConfirmationButton buttonText="Entrar" isLoading={busy} onPress={handleLogin} />
-      <Text style={styles.link} onPress={() => navigateTo(navigation, 'ForgotPassword')} {...a11yLink()}>
+      <Text style={styles.link} onPress={() => navigateTo(navigation, { name: 'ForgotPassword' })} {...a11yLink()}>
         Esqueci minha senha
       </Text>
       <Text style={styles.or}>ou</Text>

@@ -112,7 +112,7 @@ describe('WelcomeScreen partner code', () => {
     fireEvent.press(screen.getByText('Criar minha conta depois'));
     await settle();
     await signIn(1);
-    await act(async () => navigateTo(navigationRef, 'Home', { partner: 'XYZ' }));
+    await act(async () => navigateTo(navigationRef, { name: 'Home', params: { partner: 'XYZ' } }));
     await settle();
     expect(sentPartnerCodes()).toEqual(['ABC']);
     expect(stackNames()).toEqual(['Home', 'Main']);

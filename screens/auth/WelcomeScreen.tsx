@@ -27,7 +27,7 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      start.current ??= runStartSteps(partner, () => navigateTo(navigation, 'Login'));
+      start.current ??= runStartSteps(partner, () => navigateTo(navigation, { name: 'Login' }));
       void start.current.then(async (openedLogin) => {
         // Sign-in opened by the purge stays on top, whatever the token check would find.
         if (openedLogin && !purgeSeen.current) {
@@ -36,7 +36,7 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<'Home'>) {
         }
         const token = await TokenService.getToken();
         if (!focused) return;
-        if (token) navigateTo(navigation, 'Main');
+        if (token) navigateTo(navigation, { name: 'Main' });
         else setLoading(false);
       });
       return () => {
@@ -75,10 +75,10 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<'Home'>) {
           <Text style={styles.welcomeText}>ao nosso Aplicativo!</Text>
         </View>
         <View style={styles.button}>
-          <ConfirmationButton buttonText="Entrar" onPress={() => navigateTo(navigation, 'Login')} />
+          <ConfirmationButton buttonText="Entrar" onPress={() => navigateTo(navigation, { name: 'Login' })} />
         </View>
         <Text style={styles.or}>ou</Text>
-        <Text style={styles.guestLink} onPress={() => navigateTo(navigation, 'Main')} {...a11yLink()}>
+        <Text style={styles.guestLink} onPress={() => navigateTo(navigation, { name: 'Main' })} {...a11yLink()}>
           Criar minha conta depois
         </Text>
       </View>

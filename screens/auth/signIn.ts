@@ -74,7 +74,7 @@ export async function doLogin(form: SignInForm, navigation: SignInNavigation): P
     }
     identifySignedInCustomer(reply.customerResponse);
     forceDeliveryPlaceChoice();
-    navigateTo(navigation, 'Main');
+    navigateTo(navigation, { name: 'Main' });
   } catch (failure) {
     showAlert(ATTENTION, failureText(failure));
   }

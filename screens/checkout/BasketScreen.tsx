@@ -33,7 +33,7 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
   const { height } = useWindowDimensions();
   const leave = useCallback(() => {
     if (navigation.canGoBack()) goBack(navigation);
-    else navigateTo(navigation, 'Main');
+    else navigateTo(navigation, { name: 'Main' });
   }, [navigation]);
   const basket = useBasketLoad(leave);
   const { load, fetchCurrentBasket, setBaskets, forgetTyped, busy, setCarregando, openIndex, setOpenIndex } = basket;
@@ -78,7 +78,7 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
       } catch (error) {
         outcome = { ok: false as const, message: commandMessage(error, COMPLETE_REFUSED) };
       }
-      if (outcome.ok) navigateTo(navigation, 'CheckoutGreetings');
+      if (outcome.ok) navigateTo(navigation, { name: 'CheckoutGreetings' });
       else showAlert('Atenção', outcome.message);
     } finally {
       sending.current = false;
@@ -137,7 +137,7 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
               fetchCurrentBasket={fetchCurrentBasket}
               setCarregando={setCarregando}
             />
-            <Pressable style={styles.moreButton} onPress={() => navigateTo(navigation, 'Main')} {...a11yButton()}>
+            <Pressable style={styles.moreButton} onPress={() => navigateTo(navigation, { name: 'Main' })} {...a11yButton()}>
               <FontAwesome name="shopping-bag" size={18} color={configService.color.primary} {...a11yDecorative} />
               <Text style={styles.moreText}>Escolha mais produtos</Text>
             </Pressable>

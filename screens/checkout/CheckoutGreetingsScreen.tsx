@@ -36,7 +36,7 @@ export function CheckoutGreetingsScreen({ navigation }: ScreenProps<'CheckoutGre
       if (!latest.isCurrent(ticket)) return;
       if (reply === null) {
         showAlert('Atenção', 'Nenhum item adicionado na sacola de compras.');
-        navigateTo(navigation, 'Main');
+        navigateTo(navigation, { name: 'Main' });
       } else {
         const list = basketListOf(reply);
         if (list) {
@@ -81,7 +81,7 @@ export function CheckoutGreetingsScreen({ navigation }: ScreenProps<'CheckoutGre
       </ScrollView>
       {!firstLoad && (
         <View style={[styles.bottomBar, { height: barHeight, paddingVertical: Math.round(height * 0.013) }]}>
-          <NavButton label="CONCLUIR" amount={amount} numberOfInstallments={3} onPress={() => navigateTo(navigation, 'PaymentOptions')} />
+          <NavButton label="CONCLUIR" amount={amount} numberOfInstallments={3} onPress={() => navigateTo(navigation, { name: 'PaymentOptions' })} />
         </View>
       )}
     </View>

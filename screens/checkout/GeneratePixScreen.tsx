@@ -86,7 +86,7 @@ export function GeneratePixScreen({ navigation, route }: ScreenProps<'GeneratePi
           <View style={styles.panel} testID="pix-no-charge">
             <Text style={styles.title}>Não foi possível gerar a cobrança Pix.</Text>
             <Text style={styles.text}>Refaça o pedido para que gere uma nova cobrança.</Text>
-            <Pressable style={styles.button} onPress={() => navigateTo(navigation, 'Main')} {...a11yButton()}>
+            <Pressable style={styles.button} onPress={() => navigateTo(navigation, { name: 'Main' })} {...a11yButton()}>
               <Text style={styles.buttonText}>Refazer pedido</Text>
             </Pressable>
           </View>

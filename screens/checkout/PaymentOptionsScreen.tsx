@@ -143,7 +143,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
       if (!latest.isCurrent(ticket)) return;
       if (reply === null) {
         showAlert('Atenção', 'Nenhum item adicionado na sacola de compras.');
-        navigateTo(navigation, 'Main');
+        navigateTo(navigation, { name: 'Main' });
         return;
       }
       const list = basketListOf(reply);
@@ -175,7 +175,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
       return;
     }
     showAlert('Atenção', serverMessage(reply?.responseStatus?.dsMessageError, OPTIONS_FAILED));
-    navigateTo(navigation, 'CheckoutGreetings');
+    navigateTo(navigation, { name: 'CheckoutGreetings' });
   }, [latest, loadBasket, navigation]);
 
   useFocusEffect(
@@ -216,7 +216,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
 
   const responseOrder = (order: PlacedOrder) => {
     if (order.method === 'card') setPopupNumber(String(order.reply.dsDispId ?? ''));
-    else navigateTo(navigation, 'GeneratePix', { orderId: order.reply.dsDispId ?? '' });
+    else navigateTo(navigation, { name: 'GeneratePix', params: { orderId: order.reply.dsDispId ?? '' } });
   };
 
   const accept = (order: PlacedOrder, baskets: NonNullable<ReturnType<typeof useBasketStore.getState>['baskets']>) => {
@@ -247,8 +247,8 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
       useBasketStore.getState().clearBaskets();
       useBasketStore.getState().clearQtyProductsInBasket();
       showAlert('Atenção', ORDER_TAKEN, [
-        { text: 'Ir para Meus Pedidos', onPress: () => navigateTo(navigation, 'MyOrders') },
-        { text: 'Continuar Comprando', onPress: () => navigateTo(navigation, 'Main') },
+        { text: 'Ir para Meus Pedidos', onPress: () => navigateTo(navigation, { name: 'MyOrders' }) },
+        { text: 'Continuar Comprando', onPress: () => navigateTo(navigation, { name: 'Main' }) },
       ]);
     } else {
       showAlert('Atenção', ORDER_UNCONFIRMED);

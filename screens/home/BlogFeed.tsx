@@ -21,7 +21,7 @@ export function BlogFeed({ posts, navigation }: BlogFeedProps) {
         <Text style={styles.heading} {...a11yHeader}>
           Blog
         </Text>
-        <Text style={styles.more} {...a11yLink()} onPress={() => navigateTo(navigation, 'Blog')}>
+        <Text style={styles.more} {...a11yLink()} onPress={() => navigateTo(navigation, { name: 'Blog' })}>
           Ver Mais
         </Text>
       </View>

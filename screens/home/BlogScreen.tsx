@@ -49,7 +49,7 @@ export function BlogScreen({ navigation }: ScreenProps<'Blog'>) {
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.header}>
-        <ShoppingHeader label="Blog" onBack={() => navigateTo(navigation, 'Main')} />
+        <ShoppingHeader label="Blog" onBack={() => navigateTo(navigation, { name: 'Main' })} />
       </View>
       <View style={styles.list}>
         {posts === undefined ? (

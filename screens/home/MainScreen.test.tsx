@@ -285,9 +285,9 @@ describe('home lifecycle', () => {
   it('keeps its rows when the customer comes back, without new requests or a new event', async () => {
     await openHome();
     const seen = captureRequests();
-    act(() => navigateTo(navigationRef, 'DeptProductList', { idDept: 12, categoryName: 'Rosas', urlBanner: '' }));
+    act(() => navigateTo(navigationRef, { name: 'DeptProductList', params: { idDept: 12, categoryName: 'Rosas', urlBanner: '' } }));
     await settle();
-    act(() => navigateTo(navigationRef, 'Main'));
+    act(() => navigateTo(navigationRef, { name: 'Main' }));
     await settle();
     expect(currentRoute().name).toBe('Main');
     expect(rowKinds()).toHaveLength(6);
@@ -321,8 +321,8 @@ describe('hardware back', () => {
   it('closes the app from the home reached from other screens, whatever lies below', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await renderRoutes(['Basket']);
-    act(() => navigateTo(navigationRef, 'ProductDetail', { productId: 877 }));
-    act(() => navigateTo(navigationRef, 'Main'));
+    act(() => navigateTo(navigationRef, { name: 'ProductDetail', params: { productId: 877 } }));
+    act(() => navigateTo(navigationRef, { name: 'Main' }));
     await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull(), slow);
     pressBack();
     expect(exit).toHaveBeenCalledTimes(1);

@@ -19,11 +19,11 @@ export function openRowList(
   { title, idDept, idListGroup }: Pick<ProductSliderProps, 'title' | 'idDept' | 'idListGroup'>,
 ): void {
   if (Number(idDept) > 0 && idDept !== undefined) {
-    navigateTo(navigation, 'DeptProductList', { idDept, categoryName: title, urlBanner: '' });
+    navigateTo(navigation, { name: 'DeptProductList', params: { idDept, categoryName: title, urlBanner: '' } });
     return;
   }
   if (idListGroup === undefined || idListGroup === null || idListGroup === '') return;
-  navigateTo(navigation, 'ListGroupProductList', { categoryName: title, idListGroup, urlBanner: '' });
+  navigateTo(navigation, { name: 'ListGroupProductList', params: { categoryName: title, idListGroup, urlBanner: '' } });
 }
 
 /** A list group's products in a sideways row under the group's name, which opens the whole list. */

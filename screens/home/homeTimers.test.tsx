@@ -95,12 +95,12 @@ describe('home timers', () => {
     await advance(5_000);
     expect(selectedSlide()).toBe(1);
     const inFront = jest.getTimerCount();
-    act(() => navigateTo(navigationRef, 'DeptProductList', { idDept: 12, categoryName: 'Rosas', urlBanner: '' }));
+    act(() => navigateTo(navigationRef, { name: 'DeptProductList', params: { idDept: 12, categoryName: 'Rosas', urlBanner: '' } }));
     await advance(0);
     // The carousel's and the countdown's timers are gone.
     expect(jest.getTimerCount()).toBe(inFront - 2);
     await advance(60_000);
-    act(() => navigateTo(navigationRef, 'Main'));
+    act(() => navigateTo(navigationRef, { name: 'Main' }));
     await advance(0);
     expect(selectedSlide()).toBe(1);
     // Back in front: the countdown catches up at once.

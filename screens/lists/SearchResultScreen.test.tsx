@@ -29,7 +29,7 @@ async function searchAgain(text: string) {
   await act(async () => {
     goBack(navigationRef);
     useBasicSearchStore.getState().setTextBasicSearch(text);
-    navigateTo(navigationRef, 'SearchResult');
+    navigateTo(navigationRef, { name: 'SearchResult' });
   });
 }
 

@@ -182,7 +182,7 @@ describe('product page: another product for the same route', () => {
     await openProduct(881);
     await screen.findAllByText('Rosa Vermelha Solitária');
     await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Basket' } }));
-    await act(async () => navigateTo(navigationRef, 'ProductDetail', { productId: '877' }));
+    await act(async () => navigateTo(navigationRef, { name: 'ProductDetail', params: { productId: '877' } }));
     await screen.findAllByText('Buquê 12 Rosas Vermelhas');
     expect(currentRoute()).toEqual({ name: 'ProductDetail', params: { productId: '877' } });
     expect(screen.queryByText('Rosa Vermelha Solitária')).toBeNull();

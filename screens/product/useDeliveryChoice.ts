@@ -189,7 +189,7 @@ export function useDeliveryChoice({ product, categoryName, navigation, scrollTo 
       return;
     }
     if (!token) {
-      navigateTo(navigation, 'Login', { returnToLastContainer: true });
+      navigateTo(navigation, { name: 'Login', params: { returnToLastContainer: true } });
       return;
     }
     if (!product || !hasPeriod(period) || !deliveryDate) return;
@@ -202,7 +202,7 @@ export function useDeliveryChoice({ product, categoryName, navigation, scrollTo 
         return;
       }
       sendTrackEventsMoEngage(TrackEvents.productAddedToBasket, addToBasketAttributes(product, categoryName));
-      navigateTo(navigation, 'Basket');
+      navigateTo(navigation, { name: 'Basket' });
     } catch {
       showAlert('Erro Interno', BASKET_FAILED);
     }

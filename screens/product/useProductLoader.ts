@@ -55,7 +55,7 @@ export function useProductLoader({ routeProduct, partner, navigation, onLoaded, 
         } catch {
           if (!latest.isCurrent(ticket)) return;
           showAlert('Atenção', 'Não foi possível trazer o detalhe do produto.');
-          navigateTo(navigation, 'Main');
+          navigateTo(navigation, { name: 'Main' });
         }
       };
       void load();

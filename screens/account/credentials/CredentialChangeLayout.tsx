@@ -21,7 +21,7 @@ export function CredentialChangeLayout({ label, navigation, onUpdate, busy, chil
   return (
     <View style={styles.screen}>
       <View style={[styles.headerBand, { height: height * 0.13 }]}>
-        <ShoppingHeader label={label} onBack={() => navigateTo(navigation, 'MyAccountMenu')} />
+        <ShoppingHeader label={label} onBack={() => navigateTo(navigation, { name: 'MyAccountMenu' })} />
       </View>
       <View style={styles.body}>
         {children}

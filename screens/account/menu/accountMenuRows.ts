@@ -1,12 +1,13 @@
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 
+import type { RouteTarget } from '../../../app/navigation';
 import type { PlainRoute } from '../../../components/bottomBar/navigateIfLoggedIn';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
 export type MenuAction =
-  | { kind: 'route'; route: PlainRoute; params?: { visibleNavBar: true } }
+  | { kind: 'route'; target: RouteTarget }
   | { kind: 'link'; href: string };
 
 export interface MenuRow {
@@ -16,7 +17,7 @@ export interface MenuRow {
   action: MenuAction;
 }
 
-const route = (name: PlainRoute): MenuAction => ({ kind: 'route', route: name });
+const route = (name: PlainRoute): MenuAction => ({ kind: 'route', target: { name } });
 
 const fixedRows: MenuRow[] = [
   { icon: 'user-circle', title: 'Minha Conta', subtitle: 'Editar Perfil', action: route('MyAccount') },
@@ -30,7 +31,7 @@ const fixedRows: MenuRow[] = [
     icon: 'ticket',
     title: 'Cupons',
     subtitle: 'Meus cupons',
-    action: { kind: 'route', route: 'Coupon', params: { visibleNavBar: true } },
+    action: { kind: 'route', target: { name: 'Coupon', params: { visibleNavBar: true } } },
   },
   { icon: 'calendar', title: 'Lembretes', subtitle: 'Crie lembretes de datas especiais', action: route('Reminder') },
 ];

@@ -108,7 +108,7 @@ export function useProfile(navigation: Navigation) {
       }
       updateMarketingProfile(body);
       showAlert('', UPDATED);
-      navigateTo(navigation, 'Main');
+      navigateTo(navigation, { name: 'Main' });
     });
 
   /** "Atualizar": the local checks first (no busy state for them), then one request per press. */

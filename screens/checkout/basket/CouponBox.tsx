@@ -87,7 +87,7 @@ export function CouponBox({ basket, couponCode, setCouponCode, setCarregando, fe
         <Text
           style={styles.link}
           {...a11yLink()}
-          onPress={() => navigateTo(navigation, 'Coupon', { visibleNavBar: false })}
+          onPress={() => navigateTo(navigation, { name: 'Coupon', params: { visibleNavBar: false } })}
         >
           Ou ver cupons disponíveis
         </Text>

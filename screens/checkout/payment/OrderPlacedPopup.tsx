@@ -13,8 +13,8 @@ interface Props {
 
 /** Over the whole screen: the order was placed, with its number; no close control. */
 export function OrderPlacedPopup({ navigation, dsDispId }: Props) {
-  const navigationMain = () => navigateTo(navigation, 'Main');
-  const navigationMyOrders = () => navigateTo(navigation, 'MyOrders');
+  const navigationMain = () => navigateTo(navigation, { name: 'Main' });
+  const navigationMyOrders = () => navigateTo(navigation, { name: 'MyOrders' });
   return (
     <ScreenOverlay>
       <View style={styles.veil} onStartShouldSetResponder={() => true} testID="order-placed-popup" accessibilityViewIsModal>

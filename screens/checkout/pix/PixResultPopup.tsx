@@ -18,7 +18,7 @@ const PAID_GREEN = 'rgba(16,202,136,1)';
 /** How a PIX payment ended; both forms lead to the home. */
 export function PixResultPopup({ navigation, status, orderId }: Props) {
   const paid = Number(status) === 2 && String(status).trim() !== '';
-  const navigationMain = () => navigateTo(navigation, 'Main');
+  const navigationMain = () => navigateTo(navigation, { name: 'Main' });
   if (Number(status) === 3) return <PaidUnconfirmed navigation={navigation} orderId={orderId} />;
   return (
     <ScreenOverlay>
@@ -58,10 +58,10 @@ function PaidUnconfirmed({ navigation, orderId }: Omit<Props, 'status'>) {
           <Text style={styles.headline}>Pagamento recebido!</Text>
           <Text style={styles.text}>{PIX_UNCONFIRMED}</Text>
           <Text style={styles.number}>{`Nº ${orderId}.`}</Text>
-          <Pressable style={styles.button} onPress={() => navigateTo(navigation, 'MyOrders')} accessibilityRole="button">
+          <Pressable style={styles.button} onPress={() => navigateTo(navigation, { name: 'MyOrders' })} accessibilityRole="button">
             <Text style={styles.buttonText}>Ir para Meus Pedidos</Text>
           </Pressable>
-          <Pressable style={styles.link} onPress={() => navigateTo(navigation, 'Main')} accessibilityRole="button">
+          <Pressable style={styles.link} onPress={() => navigateTo(navigation, { name: 'Main' })} accessibilityRole="button">
             <Text style={styles.linkText}>Continuar Comprando</Text>
           </Pressable>
         </View>
