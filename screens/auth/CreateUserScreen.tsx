@@ -98,10 +98,10 @@ export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'
       showAlert('', message);
       return;
     }
-    navigateTo(navigation, 'RegisterAddress', {
+    navigateTo(navigation, { name: 'RegisterAddress', params: {
       newUserData: toNewUserData(form, kind),
       returnToLastContainer: returnsToLastContainer(route.params),
-    });
+    } });
   };
 
   const renderIdentification = () => (

@@ -87,7 +87,7 @@ type RegistrationNavigation = Pick<AppNavigation, 'getState' | 'dispatch'>;
 /** Back to the screen that opened sign-in, or to the home. */
 function leaveRegistration(navigation: RegistrationNavigation, returnToLastContainer: boolean): void {
   if (returnToLastContainer && returnBelow(navigation, 'Login')) return;
-  navigateTo(navigation, 'Main');
+  navigateTo(navigation, { name: 'Main' });
 }
 
 const refusalText = (reply: unknown): string =>

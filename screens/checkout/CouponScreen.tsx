@@ -74,7 +74,7 @@ export function CouponScreen({ navigation, route }: ScreenProps<'Coupon'>) {
       void applyLatest(latest, loadWallet, (load) => {
         if (!load.ok) {
           showAlert(ATTENTION, load.message);
-          navigateTo(navigation, 'Main');
+          navigateTo(navigation, { name: 'Main' });
           return;
         }
         setCoupons(load.coupons);

@@ -71,7 +71,7 @@ export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'Deliv
               <Card
                 key={`${occasion.name}-${occasion.departamentId}`}
                 label={occasion.name}
-                onPress={() => navigateTo(navigation, 'ProductList', occasionList(chosen, occasion, zipCode))}>
+                onPress={() => navigateTo(navigation, { name: 'ProductList', params: occasionList(chosen, occasion, zipCode) })}>
                 <Image
                   source={{ uri: `${occasion.image}?ims=100x` }}
                   style={styles.occasionPicture}

@@ -32,12 +32,12 @@ export function ProductGridView({ kind, params, onBack, navigation }: Props) {
   const bannerUrl = decodedOnce(params.urlBanner);
 
   const open = (product: ListProduct) =>
-    navigateTo(navigation, 'ProductDetail', {
+    navigateTo(navigation, { name: 'ProductDetail', params: {
       product: productForPage(kind, product, params),
       categoryName: params.categoryName,
       departmentId: params.departmentId,
       urlBanner: bannerUrl,
-    });
+    } });
 
   const header = (
     <View>
