@@ -78,7 +78,7 @@ export function MyAdressesScreen({ navigation }: ScreenProps<'MyAdresses'>) {
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <Pressable
           style={styles.addTile}
-          onPress={() => navigateTo(navigation, 'AddressForm', { idCustomerDeliveryAddr: 0, addressControl: 1 })}
+          onPress={() => navigateTo(navigation, { name: 'AddressForm', params: { idCustomerDeliveryAddr: 0, addressControl: 1 } })}
           {...a11yButton('Adicionar endereço')}
         >
           <FontAwesome name="plus" size={40} color="#9b9b9b" {...a11yDecorative} />
@@ -91,10 +91,10 @@ export function MyAdressesScreen({ navigation }: ScreenProps<'MyAdresses'>) {
             removing={book.removingIds.has(address.idCustomerDeliveryAddr)}
             onRemove={() => book.remove(address.idCustomerDeliveryAddr)}
             onChange={() =>
-              navigateTo(navigation, 'AddressForm', {
+              navigateTo(navigation, { name: 'AddressForm', params: {
                 idCustomerDeliveryAddr: address.idCustomerDeliveryAddr,
                 addressControl: 2,
-              })
+              } })
             }
           />
         ))}

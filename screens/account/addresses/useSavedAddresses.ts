@@ -23,7 +23,7 @@ export function useSavedAddresses(navigation: Pick<AppNavigation, 'dispatch'>) {
   const leaveWith = useCallback(
     (message: string) => {
       showAlert('Atenção', message);
-      navigateTo(navigation, 'Main');
+      navigateTo(navigation, { name: 'Main' });
     },
     [navigation],
   );
