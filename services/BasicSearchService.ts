@@ -1,6 +1,7 @@
 import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
-import type { SearchResultList, SearchSuggestions } from './records/search';
+import { whenAnswered } from './records/read';
+import { readSearchResultList, readSearchSuggestions } from './records/search';
 import { joinUrl, queryString } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'BasicSearch');
@@ -9,16 +10,14 @@ const base = joinUrl(GATEWAY_URL, 'BasicSearch');
 export class BasicSearchService {
   /** Live suggestions for the typed text. */
   static listSearchItems(text: string) {
-    return httpService.DoRequestWithKey<SearchSuggestions>(
-      'GET',
-      joinUrl(base, 'get-basic-search', queryString({ search: text })),
-    );
+    return httpService
+      .DoRequestWithKey('GET', joinUrl(base, 'get-basic-search', queryString({ search: text })))
+      .then(whenAnswered(readSearchSuggestions));
   }
 
   static getSearchResultProducts(text: string) {
-    return httpService.DoRequestWithKey<SearchResultList>(
-      'GET',
-      joinUrl(base, 'get-search-list-products', queryString({ search: text })),
-    );
+    return httpService
+      .DoRequestWithKey('GET', joinUrl(base, 'get-search-list-products', queryString({ search: text })))
+      .then(whenAnswered(readSearchResultList));
   }
 }

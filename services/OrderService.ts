@@ -1,16 +1,17 @@
 import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
-import type { RecipientBasket } from './records/basket';
-import type {
-  BasketComplement,
-  CreateBasketRequest,
-  FreeGift,
-  OrderDetailData,
-  OrderStatusStep,
-  OrderSummary,
-  PaymentOptionsResponse,
-  PaymentOrderRequest,
-  PaymentOrderResponse,
+import { readCurrentBasket } from './records/basket';
+import {
+  readOrderDetail,
+  readOrderList,
+  readOrderStatusSteps,
+  type BasketComplement,
+  type CreateBasketRequest,
+  type FreeGift,
+  type OrderSummary,
+  type PaymentOptionsResponse,
+  type PaymentOrderRequest,
+  type PaymentOrderResponse,
 } from './records/order';
 import { TokenService } from './TokenService';
 import { joinUrl, queryString } from './urls';
@@ -31,7 +32,7 @@ export class OrderService {
   }
 
   static getCurrentBasket() {
-    return httpService.DoRequest<RecipientBasket[] | null>('GET', at('get-current-basket'));
+    return httpService.DoRequest('GET', at('get-current-basket')).then(readCurrentBasket);
   }
 
   static complementBasket(list: BasketComplement[]) {
@@ -77,21 +78,21 @@ export class OrderService {
     );
   }
 
-  /** An empty list when the server answers nothing or null. */
+  /** An empty list when the server answers nothing, null or no list. */
   static async getOrders(): Promise<OrderSummary[]> {
     return (await OrderService.listOrders()) ?? [];
   }
 
-  /** The same list, but undefined when no answer came, so a failure can be told from no orders. */
+  /** The same list (null read as no orders), but undefined when no list came, so a failure can be told from no orders. */
   static listOrders() {
-    return httpService.DoRequest<OrderSummary[] | null>('GET', at('list-orders'));
+    return httpService.DoRequest('GET', at('list-orders')).then(readOrderList);
   }
 
   static getOrder(orderId: Id) {
-    return httpService.DoRequest<OrderDetailData>('GET', at('get-orders-details', { orderId }));
+    return httpService.DoRequest('GET', at('get-orders-details', { orderId })).then(readOrderDetail);
   }
 
   static orderStatus(dsDispId: Id) {
-    return httpService.DoRequest<OrderStatusStep[]>('GET', at('order-status', { dsDispId }));
+    return httpService.DoRequest('GET', at('order-status', { dsDispId })).then(readOrderStatusSteps);
   }
 }

@@ -2,20 +2,21 @@ import { GATEWAY_URL } from '../config/settings';
 import { withoutNonDigits } from './cep';
 import { toFilterDay } from './dates';
 import { httpService } from './HttpService';
-import type {
-  CommentForm,
-  ComplementGroup,
-  DeliveryDay,
-  GiftBasketProduct,
-  GiftBasketProductReply,
-  ListProduct,
-  ProductComment,
-  ProductDetailData,
-  ProductRowItem,
-  RecommendedProduct,
+import {
+  readComplementGroups,
+  readGiftBasketProduct,
+  readListProducts,
+  readProductComments,
+  readProductDetail,
+  readProductRowItems,
+  readRecommendedProducts,
+  type CommentForm,
+  type DeliveryDay,
+  type GiftBasketProduct,
+  type GiftBasketProductReply,
 } from './records/product';
 import type { CommandReply } from './records/envelopes';
-import { readText } from './records/read';
+import { readText, whenAnswered } from './records/read';
 import { encodeValue, joinUrl, queryString } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'Product');
@@ -44,15 +45,14 @@ export class ProductService {
   /** dsSrc: the list group the product is opened from; "" from a search suggestion. */
   static getProductById(id: Id, dsSrc?: Id | null) {
     const url = joinUrl(base, 'by-id', queryString({ id, dsSrc: dsSrc ?? '' })).trim();
-    return httpService.DoRequest<ProductDetailData>('GET', url);
+    return httpService.DoRequest('GET', url).then(whenAnswered(readProductDetail));
   }
 
   /** The first five comments. */
   static listComments(productId: Id) {
-    return httpService.DoRequest<ProductComment[]>(
-      'GET',
-      joinUrl(base, 'list-comments', queryString({ pages: 1, items: 5, productId })),
-    );
+    return httpService
+      .DoRequest('GET', joinUrl(base, 'list-comments', queryString({ pages: 1, items: 5, productId })))
+      .then(whenAnswered(readProductComments));
   }
 
   static addComment(comment: CommentForm) {
@@ -69,21 +69,21 @@ export class ProductService {
   }
 
   static getByIdListGroupHome(listGroupId: Id) {
-    return httpService.DoRequest<ProductRowItem[]>('GET', joinUrl(base, 'by-list-group-home', encodeValue(listGroupId)));
+    return httpService
+      .DoRequest('GET', joinUrl(base, 'by-list-group-home', encodeValue(listGroupId)))
+      .then(whenAnswered(readProductRowItems));
   }
 
   static getProductComplements(idShippingMethod: Id) {
-    return httpService.DoRequest<ComplementGroup[]>(
-      'GET',
-      joinUrl(base, 'get-product-complements', encodeValue(idShippingMethod)),
-    );
+    return httpService
+      .DoRequest('GET', joinUrl(base, 'get-product-complements', encodeValue(idShippingMethod)))
+      .then(whenAnswered(readComplementGroups));
   }
 
   static getRecommendedProductData({ idDept, shippingMethod }: { idDept: Id; shippingMethod: Id }) {
-    return httpService.DoRequest<RecommendedProduct[]>('POST', joinUrl(base, 'get-recommended-product-data'), {
-      idDept,
-      shippingMethod,
-    });
+    return httpService
+      .DoRequest('POST', joinUrl(base, 'get-recommended-product-data'), { idDept, shippingMethod })
+      .then(whenAnswered(readRecommendedProducts));
   }
 
   static saveRecommendedComplements({ idProducts, nuQuantities }: { idProducts: Id; nuQuantities: number }) {
@@ -95,16 +95,16 @@ export class ProductService {
 
   /** The builder's products, completed with id, price, fullPrice, name and 3 instalments; rejects on no reply. */
   static async getProductToBuildYourCart(deptId?: unknown): Promise<GiftBasketProduct[]> {
-    const reply = await httpService.DoRequest<GiftBasketProductReply[]>(
+    const reply = await httpService.DoRequest(
       'GET',
       joinUrl(base, 'get-product-by-gift-basket', queryString({ deptId: readText(deptId) })),
     );
     if (!Array.isArray(reply)) throw new Error('no gift-basket products');
-    return reply.map(completeGiftBasketItem);
+    return reply.flatMap((entry) => readGiftBasketProduct(entry) ?? []).map(completeGiftBasketItem);
   }
 
   static getProductByDepartment(id?: unknown) {
-    return httpService.DoRequest<ListProduct[]>('GET', withSegment('by-department', readText(id)));
+    return httpService.DoRequest('GET', withSegment('by-department', readText(id))).then(whenAnswered(readListProducts));
   }
 
   static getProductByDepartmentFilter({
@@ -116,11 +116,13 @@ export class ProductService {
     zipCode: string;
     selectedDate: DeliveryDay | Pick<DeliveryDay, 'dateString'> | Date;
   }) {
-    return httpService.DoRequest<ListProduct[]>('POST', joinUrl(base, 'by-department-filter'), {
-      idDepartment: departmentId,
-      zipCode: Number(withoutNonDigits(zipCode)),
-      deliveryDate: filterDay(selectedDate),
-    });
+    return httpService
+      .DoRequest('POST', joinUrl(base, 'by-department-filter'), {
+        idDepartment: departmentId,
+        zipCode: Number(withoutNonDigits(zipCode)),
+        deliveryDate: filterDay(selectedDate),
+      })
+      .then(whenAnswered(readListProducts));
   }
 
   static getByListGroupName(name: string) {

@@ -95,7 +95,8 @@ describe('orders list', () => {
     await openOrders();
     fireEvent.press(await screen.findByText('Pedido: 471 (canceled)'));
     await settle();
-    expect(currentRoute()).toEqual({ name: 'OrderDetail', params: { order: fixture[2] } });
+    // An order the server sends without a total is read with none (0).
+    expect(currentRoute()).toEqual({ name: 'OrderDetail', params: { order: { ...fixture[2], price: 0 } } });
 
     fireEvent.press(screen.getByLabelText('Voltar'));
     await settle();

@@ -13,12 +13,12 @@ import { Formatter } from '../../services/Formatter';
 import { applyLatest } from '../../services/latest';
 import { OrderService } from '../../services/OrderService';
 import type { OrderSummary } from '../../services/records/order';
-import { formatDate, orderListOf, ORDERS_FAILED } from './orders/orderPresentation';
+import { formatDate, ORDERS_FAILED } from './orders/orderPresentation';
 import { StatusBadge } from './orders/StatusBadge';
 import { styles } from './MyOrdersScreen.styles';
 
 /** No answer, an error status or a reply that is no list: undefined, told apart from no orders. */
-const loadOrders = () => OrderService.listOrders().then(orderListOf, () => undefined);
+const loadOrders = () => OrderService.listOrders().catch(() => undefined);
 
 function OrderRow({ order, onPress }: { order: OrderSummary; onPress: () => void }) {
   return (

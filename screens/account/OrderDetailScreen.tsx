@@ -19,10 +19,8 @@ import {
   addressLine,
   deliveryDateText,
   DETAIL_FAILED,
-  detailOf,
   emptyDetail,
   formatOrderDay,
-  stepsOf,
   totalRows,
   type OrderDetailView,
 } from './orders/orderPresentation';
@@ -31,8 +29,8 @@ import { styles } from './OrderDetailScreen.styles';
 
 type Props = ScreenProps<'OrderDetail'>;
 
-const loadDetail = (id: string) => OrderService.getOrder(id).then(detailOf, () => undefined);
-const orderStatusDetail = (id: string) => OrderService.orderStatus(id).then(stepsOf, () => undefined);
+const loadDetail = (id: string) => OrderService.getOrder(id).catch(() => undefined);
+const orderStatusDetail = (id: string) => OrderService.orderStatus(id).catch(() => undefined);
 
 function OrderDetailContent({ order, navigation }: { order: OrderSummary; navigation: Props['navigation'] }) {
   const { width, height } = useWindowDimensions();

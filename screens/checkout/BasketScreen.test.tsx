@@ -91,7 +91,7 @@ describe('loading the basket', () => {
 
   it.each([
     ['an error status', () => failNext('get-current-basket', 500)],
-    ['a record without lines', () => sandboxServer.use(mobile('GET', 'Order', 'get-current-basket', () => HttpResponse.json([{ ordination: 0 }]), { auth: 'required' }))],
+    ['a reply that is no list', () => sandboxServer.use(mobile('GET', 'Order', 'get-current-basket', () => HttpResponse.json({ ordination: 0 }), { auth: 'required' }))],
   ])('%s shows the load error and leaves', async (_, disrupt) => {
     await signIn();
     await addToBasket(881);

@@ -1,3 +1,5 @@
+import { isRecord, readFlag, readId, readList, readNumber, readText } from './read';
+
 /** One line of a recipient's basket. */
 export interface BasketProduct {
   /** The SKU. */
@@ -31,7 +33,8 @@ export interface RecipientBasket {
   costFreight: number;
   discount: number;
   total: number;
-  selectedPeriod: SelectedPeriod;
+  /** Absent when the server sends none. */
+  selectedPeriod?: SelectedPeriod;
   deliveryDate: string;
   street: string;
   number: string;
@@ -51,4 +54,80 @@ export interface RecipientBasket {
   visibleSaveAddress: boolean;
   fgSaveDeliveryAddress: boolean;
   dsGiftNameApp: string | null;
+}
+
+// Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
+
+const amount = (value: unknown): number => readNumber(value) ?? 0;
+const flag = (value: unknown): boolean => readFlag(value) ?? false;
+
+export function readBasketProduct(value: unknown): BasketProduct | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    ...value,
+    id: readId(value.id),
+    name: readText(value.name),
+    imagePath: readText(value.imagePath),
+    price: amount(value.price),
+    fullPrice: amount(value.fullPrice),
+    nameSeller: readText(value.nameSeller),
+    dsDeliveryDay: readText(value.dsDeliveryDay),
+    quantitySold: amount(value.quantitySold),
+    giftProduct: flag(value.giftProduct),
+    idProductSupplier: amount(value.idProductSupplier),
+  };
+}
+
+export function readSelectedPeriod(value: unknown): SelectedPeriod | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    ...value,
+    idShippingMethod: amount(value.idShippingMethod),
+    idPeriod: amount(value.idPeriod),
+    dsShippingMethod: readText(value.dsShippingMethod),
+    dsPeriod: readText(value.dsPeriod),
+  };
+}
+
+export function readRecipientBasket(value: unknown): RecipientBasket | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    ...value,
+    ordination: amount(value.ordination),
+    products: readList(value.products).flatMap((line) => readBasketProduct(line) ?? []),
+    subtotal: amount(value.subtotal),
+    costFreight: amount(value.costFreight),
+    discount: amount(value.discount),
+    total: amount(value.total),
+    selectedPeriod: readSelectedPeriod(value.selectedPeriod),
+    deliveryDate: readText(value.deliveryDate),
+    street: readText(value.street),
+    number: readText(value.number),
+    complement: readText(value.complement),
+    neighborhood: readText(value.neighborhood),
+    city: readText(value.city),
+    state: readText(value.state),
+    zipCode: readText(value.zipCode),
+    recipientName: readText(value.recipientName),
+    ddd: readText(value.ddd),
+    telephone: readText(value.telephone),
+    fgSms: flag(value.fgSms),
+    dsDDDSms: readText(value.dsDDDSms),
+    dsSmsNumber: readText(value.dsSmsNumber),
+    sendMessage: flag(value.sendMessage),
+    cardMessage: readText(value.cardMessage),
+    visibleSaveAddress: flag(value.visibleSaveAddress),
+    fgSaveDeliveryAddress: flag(value.fgSaveDeliveryAddress),
+    dsGiftNameApp: typeof value.dsGiftNameApp === 'string' ? value.dsGiftNameApp : null,
+  };
+}
+
+/**
+ * The current basket: its recipient baskets, null for an empty basket, undefined for a
+ * reply that is neither (no answer, or no list).
+ */
+export function readCurrentBasket(value: unknown): RecipientBasket[] | null | undefined {
+  if (value === null) return null;
+  if (!Array.isArray(value)) return undefined;
+  return value.flatMap((basket) => readRecipientBasket(basket) ?? []);
 }

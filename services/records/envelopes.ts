@@ -1,3 +1,5 @@
+import { isRecord, readFlag, readText } from './read';
+
 /** The status record most replies carry under oResponseDefault. */
 export interface ResponseDefault {
   fgSuccess: boolean;
@@ -37,3 +39,9 @@ export type CommandReply = Partial<CommandResponse> & {
   oResponseDefault?: Partial<ResponseDefault> | null;
   status?: unknown;
 };
+
+/** The status record; a reply without one reads as not succeeded, with no message. */
+export function readResponseDefault(value: unknown): ResponseDefault {
+  if (!isRecord(value)) return { fgSuccess: false, dsMessageError: '' };
+  return { fgSuccess: readFlag(value.fgSuccess) ?? false, dsMessageError: readText(value.dsMessageError) };
+}

@@ -1,4 +1,5 @@
 import type { ResponseDefault } from './envelopes';
+import { isRecord, readList, readNumber, readRecords, readText } from './read';
 
 /** The delivery choice a basket line is created with. */
 export interface DeliveryData {
@@ -89,7 +90,7 @@ export interface OrderSummary {
 
 export interface OrderDetailData {
   recipientName: string;
-  deliveryAddress: { street: string; district: string; city: string; state: string };
+  deliveryAddress: { street: string; district: string; city: string; number: string; state: string };
   deliveryDate: string;
   products: { imagePath: string; name: string; price: number }[];
   subTotal: number;
@@ -108,4 +109,53 @@ export type OrderStep =
 export interface OrderStatusStep {
   step: OrderStep;
   status: string;
+}
+
+// Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
+
+const amount = (value: unknown): number => readNumber(value) ?? 0;
+
+/** The orders list: null is no orders, anything else but a list is a failure (undefined). */
+export function readOrderList(value: unknown): OrderSummary[] | undefined {
+  if (value === null) return [];
+  if (!Array.isArray(value)) return undefined;
+  return readRecords(value).map((o) => ({
+    ...o,
+    id: readText(o.id),
+    status: readText(o.status),
+    date: readText(o.date),
+    price: amount(o.price),
+  }));
+}
+
+/** An order's detail with every field the screen reads; undefined when the reply is no detail. */
+export function readOrderDetail(value: unknown): OrderDetailData | undefined {
+  if (!isRecord(value)) return undefined;
+  const address = isRecord(value.deliveryAddress) ? value.deliveryAddress : {};
+  return {
+    recipientName: readText(value.recipientName),
+    deliveryAddress: {
+      street: readText(address.street),
+      district: readText(address.district),
+      city: readText(address.city),
+      number: readText(address.number),
+      state: readText(address.state),
+    },
+    deliveryDate: readText(value.deliveryDate),
+    products: readRecords(value.products).map((p) => ({
+      imagePath: readText(p.imagePath),
+      name: readText(p.name),
+      price: amount(p.price),
+    })),
+    subTotal: amount(value.subTotal),
+    costFreight: amount(value.costFreight),
+    discount: amount(value.discount),
+    total: amount(value.total),
+  };
+}
+
+/** The status timeline in the reply's order; undefined when the reply is no list. */
+export function readOrderStatusSteps(value: unknown): OrderStatusStep[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return readRecords(readList(value)).map((s) => ({ step: readText(s.step) as OrderStep, status: readText(s.status) }));
 }

@@ -1,3 +1,5 @@
+import { isRecord, readFlag, readId, readList, readNumber, readRecords, readText, readTexts } from './read';
+
 /** Where a link product leads: a department when idDept is set, else a list group. */
 export interface RedirectLink {
   idDept?: number | string | null;
@@ -135,3 +137,150 @@ export interface ProductRowItem {
   listPrice: number | string;
   fullPrice: number | string;
 }
+
+// Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
+
+const amount = (value: unknown): number => readNumber(value) ?? 0;
+const nullableId = (value: unknown): number | string | null => {
+  const id = readId(value);
+  return id === '' ? null : id;
+};
+
+export function readRedirectLink(value: unknown): RedirectLink | null {
+  if (!isRecord(value)) return null;
+  const idDept = nullableId(value.idDept);
+  const idListGroup = nullableId(value.idListGroup);
+  if (idDept === null && idListGroup === null) return null;
+  return { idDept, idListGroup, dsName: readText(value.dsName) };
+}
+
+export function readDeliveryDay(value: unknown): DeliveryDay | undefined {
+  if (!isRecord(value) || typeof value.dateString !== 'string') return undefined;
+  return {
+    dateString: value.dateString,
+    day: amount(value.day),
+    month: amount(value.month),
+    year: amount(value.year),
+    timestamp: amount(value.timestamp),
+  };
+}
+
+/** A list product; undefined for an entry that is no record. */
+export function readListProduct(value: unknown): ListProduct | undefined {
+  if (!isRecord(value)) return undefined;
+  const product: ListProduct = {
+    ...value,
+    id: readId(value.id),
+    name: readText(value.name),
+    imagePath: readText(value.imagePath),
+    price: amount(value.price),
+    fullPrice: amount(value.fullPrice),
+    discount: amount(value.discount),
+    quantitySold: amount(value.quantitySold),
+    numberOfInstallments: amount(value.numberOfInstallments),
+    description: typeof value.description === 'string' ? value.description : undefined,
+    idDept: readNumber(value.idDept),
+    idListGroup: value.idListGroup === undefined ? undefined : nullableId(value.idListGroup),
+    categoryName: typeof value.categoryName === 'string' ? value.categoryName : undefined,
+    fgLinkProduct: readFlag(value.fgLinkProduct),
+    oRedirectLink: readRedirectLink(value.oRedirectLink),
+    lstProductDisplayAtributteAPP: readRecords(value.lstProductDisplayAtributteAPP)
+      .map((a) => ({ dsImage: readText(a.dsImage) }))
+      .filter((a) => a.dsImage !== ''),
+    itemIndex: readNumber(value.itemIndex),
+    selectedDate: readDeliveryDay(value.selectedDate),
+    zipCode: typeof value.zipCode === 'string' ? value.zipCode : undefined,
+  };
+  return product;
+}
+
+/** The list products of a reply; entries that are no record are dropped. */
+export const readListProducts = (value: unknown): ListProduct[] =>
+  readList(value).flatMap((entry) => readListProduct(entry) ?? []);
+
+/** The product of by-id; undefined when the reply is no record. */
+export function readProductDetail(value: unknown): ProductDetailData | undefined {
+  if (!isRecord(value)) return undefined;
+  const idListGroup = nullableId(value.idListGroup);
+  return {
+    id: readId(value.id),
+    name: readText(value.name),
+    description: readText(value.description),
+    htmlDescription: readText(value.htmlDescription),
+    imagePaths: readTexts(value.imagePaths),
+    price: amount(value.price),
+    fullPrince: amount(value.fullPrince),
+    discount: amount(value.discount),
+    numberOfInstallments: amount(value.numberOfInstallments),
+    available: readFlag(value.available) ?? false,
+    idProductSupplier: amount(value.idProductSupplier),
+    idDept: amount(value.idDept),
+    idListGroup: idListGroup === null ? null : String(idListGroup),
+    urlProduct: readText(value.urlProduct),
+    fgLinkProduct: readFlag(value.fgLinkProduct) ?? false,
+    oRedirectLink: readRedirectLink(value.oRedirectLink),
+  };
+}
+
+export function readProductComment(value: unknown): ProductComment | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    name: readText(value.name),
+    ratting: amount(value.ratting),
+    dateCreated: readText(value.dateCreated),
+    title: readText(value.title),
+    text: readText(value.text),
+  };
+}
+
+export const readProductComments = (value: unknown): ProductComment[] =>
+  readList(value).flatMap((entry) => readProductComment(entry) ?? []);
+
+export function readGiftBasketProduct(value: unknown): GiftBasketProductReply | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    ...value,
+    idProduct: readText(value.idProduct),
+    vlPrice: readNumber(value.vlPrice) ?? 0,
+    vlListPrice: readNumber(value.vlListPrice) ?? 0,
+    dsName: readText(value.dsName),
+    discount: amount(value.discount),
+  };
+}
+
+export function readComplementGroup(value: unknown): ComplementGroup | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readNumber(value.id);
+  return id === undefined ? undefined : { id, name: readText(value.name) };
+}
+
+export const readComplementGroups = (value: unknown): ComplementGroup[] =>
+  readList(value).flatMap((entry) => readComplementGroup(entry) ?? []);
+
+export function readRecommendedProduct(value: unknown): RecommendedProduct | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    idProduct: readId(value.idProduct),
+    imagePath: readText(value.imagePath),
+    name: readText(value.name),
+    price: readText(value.price),
+  };
+}
+
+export const readRecommendedProducts = (value: unknown): RecommendedProduct[] =>
+  readList(value).flatMap((entry) => readRecommendedProduct(entry) ?? []);
+
+export function readProductRowItem(value: unknown): ProductRowItem | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    id: readId(value.id),
+    name: readText(value.name),
+    image: readText(value.image),
+    price: amount(value.price),
+    listPrice: readNumber(value.listPrice) ?? 0,
+    fullPrice: readNumber(value.fullPrice) ?? 0,
+  };
+}
+
+export const readProductRowItems = (value: unknown): ProductRowItem[] =>
+  readList(value).flatMap((entry) => readProductRowItem(entry) ?? []);

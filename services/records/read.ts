@@ -30,3 +30,17 @@ export const readList = (value: unknown): unknown[] => (Array.isArray(value) ? v
 
 /** The records of a list; other entries are dropped. */
 export const readRecords = (value: unknown): Record<string, unknown>[] => readList(value).filter(isRecord);
+
+/** An identifier as the server sends it, a number or a text; anything else as the empty text. */
+export const readId = (value: unknown): number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : '';
+
+/** A text list; entries that are not texts are dropped. */
+export const readTexts = (value: unknown): string[] =>
+  readList(value).filter((entry): entry is string => typeof entry === 'string');
+
+/** Applies a record's parser to a reply; no answer stays no answer. */
+export const whenAnswered =
+  <T>(read: (value: unknown) => T) =>
+  (reply: unknown): T | undefined =>
+    reply === undefined ? undefined : read(reply);

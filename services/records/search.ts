@@ -1,5 +1,6 @@
-import type { ResponseDefault } from './envelopes';
-import type { ListProduct } from './product';
+import { readResponseDefault, type ResponseDefault } from './envelopes';
+import { readListProducts, type ListProduct } from './product';
+import { isRecord, readId, readList, readNumber, readText } from './read';
 
 /** A live suggestion of the search bar. */
 export interface SearchSuggestion {
@@ -20,4 +21,31 @@ export interface SearchResultList {
   /** Each entry carries its itemIndex. */
   lstProductSearch: ListProduct[];
   totalItens: number;
+}
+
+export function readSearchSuggestion(value: unknown): SearchSuggestion | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    idProduct: readId(value.idProduct),
+    dsNameProduct: readText(value.dsNameProduct),
+    imgProduct: readText(value.imgProduct),
+  };
+}
+
+export function readSearchSuggestions(value: unknown): SearchSuggestions | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    oResponseDefault: readResponseDefault(value.oResponseDefault),
+    lstBasicSearch: readList(value.lstBasicSearch).flatMap((entry) => readSearchSuggestion(entry) ?? []),
+  };
+}
+
+export function readSearchResultList(value: unknown): SearchResultList | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    ...value,
+    oResponseDefault: readResponseDefault(value.oResponseDefault),
+    lstProductSearch: readListProducts(value.lstProductSearch),
+    totalItens: readNumber(value.totalItens) ?? 0,
+  };
 }

@@ -2,17 +2,19 @@ import { configService } from '../../../config/configService';
 import {
   addressLine,
   deliveryDateText,
-  detailOf,
   emptyDetail,
   formatDate,
   formatOrderDay,
   getMonthName,
-  orderListOf,
   renderStatus,
   stepLook,
-  stepsOf,
   totalRows,
 } from './orderPresentation';
+import {
+  readOrderDetail,
+  readOrderList,
+  readOrderStatusSteps,
+} from '../../../services/records/order';
 
 describe('order dates', () => {
   it.each([
@@ -92,27 +94,27 @@ describe('timeline steps', () => {
 
   it('keeps the reply order and drops entries that are no step', () => {
     const reply = [{ step: 'PEDIDO ENTREGUE', status: '' }, null, 'x', { step: 'PEDIDO REALIZADO' }];
-    expect(stepsOf(reply)).toEqual([
+    expect(readOrderStatusSteps(reply)).toEqual([
       { step: 'PEDIDO ENTREGUE', status: '' },
       { step: 'PEDIDO REALIZADO', status: '' },
     ]);
-    expect(stepsOf(undefined)).toBeUndefined();
-    expect(stepsOf({ step: 'PEDIDO REALIZADO' })).toBeUndefined();
+    expect(readOrderStatusSteps(undefined)).toBeUndefined();
+    expect(readOrderStatusSteps({ step: 'PEDIDO REALIZADO' })).toBeUndefined();
   });
 });
 
 describe('replies', () => {
   it('a null list is no orders; a reply that is no list is a failure', () => {
-    expect(orderListOf(null)).toEqual([]);
-    expect(orderListOf(undefined)).toBeUndefined();
-    expect(orderListOf({ fgSuccess: false })).toBeUndefined();
-    expect(orderListOf([{ id: 512, status: 'completed', date: '2025-01-02T10:00:00', price: 10 }, null])).toEqual([
+    expect(readOrderList(null)).toEqual([]);
+    expect(readOrderList(undefined)).toBeUndefined();
+    expect(readOrderList({ fgSuccess: false })).toBeUndefined();
+    expect(readOrderList([{ id: 512, status: 'completed', date: '2025-01-02T10:00:00', price: 10 }, null])).toEqual([
       { id: '512', status: 'completed', date: '2025-01-02T10:00:00', price: 10 },
     ]);
   });
 
   it('fills what a detail lacks, so the screen never reads a missing field', () => {
-    const detail = detailOf({ recipientName: 'Helena Souza', products: [{ name: 'Buquê', price: '89.9' }], total: 89.9 })!;
+    const detail = readOrderDetail({ recipientName: 'Helena Souza', products: [{ name: 'Buquê', price: '89.9' }], total: 89.9 })!;
     expect(detail).toMatchObject({
       recipientName: 'Helena Souza',
       deliveryAddress: { street: '', district: '', city: '', state: '' },
@@ -120,8 +122,8 @@ describe('replies', () => {
       subTotal: 0,
       total: 89.9,
     });
-    expect(detailOf(undefined)).toBeUndefined();
-    expect(detailOf([])).toBeUndefined();
+    expect(readOrderDetail(undefined)).toBeUndefined();
+    expect(readOrderDetail([])).toBeUndefined();
   });
 
   it('writes the address on one line without the house number', () => {

@@ -1,18 +1,9 @@
 import { configService } from '../../../config/configService';
 import { parseServerDateTime, parseServerDay, toDisplayDateTime, toDisplayDay } from '../../../services/dates';
-import type { OrderDetailData, OrderStatusStep, OrderSummary } from '../../../services/records/order';
-import { isRecord, readNumber, readRecords, readText as text } from '../../../services/records/read';
+import type { OrderDetailData } from '../../../services/records/order';
 
 export const ORDERS_FAILED = 'Não foi possível carregar seus pedidos. Tente novamente mais tarde.';
 export const DETAIL_FAILED = 'Não foi possível carregar os detalhes do pedido. Tente novamente mais tarde.';
-
-
-/** The list as the screen keeps it: null is no orders, anything else but a list is a failure. */
-export function orderListOf(reply: unknown): OrderSummary[] | undefined {
-  if (reply === null) return [];
-  if (!Array.isArray(reply)) return undefined;
-  return readRecords(reply).map((o) => ({ ...o, id: text(o.id), status: text(o.status), date: text(o.date) }) as OrderSummary);
-}
 
 /** When the order was placed, "DD/MM/YYYY HH:mm" in local time; empty when unreadable. */
 export function formatDate(date: unknown): string {
@@ -76,9 +67,7 @@ export function deliveryDateText(deliveryDate: unknown): string {
   return `${dd} de ${getMonthName(mm)} de ${yyyy}`;
 }
 
-export interface OrderDetailView extends OrderDetailData {
-  deliveryAddress: OrderDetailData['deliveryAddress'] & { number: string };
-}
+export type OrderDetailView = OrderDetailData;
 
 /** What the detail shows until a reply arrives, and after a failed one. */
 export const emptyDetail: OrderDetailView = {
@@ -91,31 +80,6 @@ export const emptyDetail: OrderDetailView = {
   discount: 0,
   total: 0,
 };
-
-const amount = (value: unknown): number => readNumber(value) ?? 0;
-
-/** A detail reply with every field the screen reads; undefined when the reply is no detail. */
-export function detailOf(reply: unknown): OrderDetailView | undefined {
-  if (!isRecord(reply)) return undefined;
-  const address = isRecord(reply.deliveryAddress) ? reply.deliveryAddress : {};
-  const products = readRecords(reply.products);
-  return {
-    recipientName: text(reply.recipientName),
-    deliveryAddress: {
-      street: text(address.street),
-      district: text(address.district),
-      city: text(address.city),
-      number: text(address.number),
-      state: text(address.state),
-    },
-    deliveryDate: text(reply.deliveryDate),
-    products: products.map((p) => ({ imagePath: text(p.imagePath), name: text(p.name), price: amount(p.price) })),
-    subTotal: amount(reply.subTotal),
-    costFreight: amount(reply.costFreight),
-    discount: amount(reply.discount),
-    total: amount(reply.total),
-  };
-}
 
 /** The address on one line; the house number is not shown. */
 export const addressLine = ({ street, district, city, state }: OrderDetailView['deliveryAddress']): string =>
@@ -133,12 +97,6 @@ export function totalRows(detail: OrderDetailView): TotalRow[] {
     ...(detail.discount > 0 ? [{ label: 'Descontos', value: detail.discount }] : []),
     { label: 'Total', value: detail.total },
   ];
-}
-
-/** The timeline's steps; undefined when the reply is no list. */
-export function stepsOf(reply: unknown): OrderStatusStep[] | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  return readRecords(reply).map((s) => ({ step: text(s.step), status: text(s.status) }) as OrderStatusStep);
 }
 
 export interface StepLook {
