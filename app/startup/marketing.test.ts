@@ -7,10 +7,10 @@ import { simulatePushClick } from '../../platform/marketing';
 import * as push from '../../platform/push';
 import { platformCalls } from '../../platform/recorder';
 import { withPlatform } from '../../test/platform';
+import { isAllowedUrl } from '../appUrls';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import {
   handlePushClick,
-  isAllowedPushUrl,
   pushClickUrl,
   registerRemoteNotification,
   setInstallUpdateMoengage,
@@ -140,7 +140,7 @@ describe('push click', () => {
     ['plx://product/877/0', false],
     ['www.petalune.com.br', false],
   ])('%s may be opened: %p', (url, allowed) => {
-    expect(isAllowedPushUrl(url)).toBe(allowed);
+    expect(isAllowedUrl(url)).toBe(allowed);
   });
 
   it('opens web pages in the app that handles them and ignores other schemes', () => {

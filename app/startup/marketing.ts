@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationAction } from '@react-navigation/native';
 
 import { configService } from '../../config/configService';
 import { MOENGAGE_APP_ID } from '../../config/settings';
@@ -16,10 +15,8 @@ import {
 import type { PushClickPayload } from '../../platform/marketing.types';
 import { platformName, type PlatformName } from '../../platform/platformName';
 import { getPushToken, onForegroundMessage, requestPushPermission } from '../../platform/push';
-import { openUrl } from '../../platform/urls';
 import { isRecord } from '../../services/records/read';
-import { linkingConfig, stateFromLinkPath } from '../linking';
-import { navigationRef } from '../navigation';
+import { openAllowedUrl } from '../appUrls';
 import { versionKey } from './versionCheck';
 
 const nonEmptyText = (value: unknown): string | undefined =>
@@ -43,62 +40,10 @@ export function pushClickUrl(payload: PushClickPayload | null | undefined, os: P
   return nonEmptyText(payload.gcm_webUrl);
 }
 
-/** The path after one of the app's own prefixes, or undefined for any other URL. */
-export function appLinkPath(url: string): string | undefined {
-  const prefixes = [...configService.linking.prefixes].sort((a, b) => b.length - a.length);
-  const lower = url.toLowerCase();
-  for (const prefix of prefixes) {
-    if (!lower.startsWith(prefix.toLowerCase())) continue;
-    const rest = url.slice(prefix.length);
-    if (prefix.endsWith('/') || rest === '' || rest.startsWith('/') || rest.startsWith('?')) {
-      return rest.replace(/^\/+/, '');
-    }
-  }
-  return undefined;
-}
-
-const webScheme = (url: string): boolean => /^https?:\/\//i.test(url);
-
-/** Only web pages and the app's own links may be opened from a push. */
-export const isAllowedPushUrl = (url: string): boolean => webScheme(url) || appLinkPath(url) !== undefined;
-
-/** Opens a push's URL: own links in the navigator, web pages in the app that handles them. */
-export function openPushUrl(url: string): void {
-  if (webScheme(url)) {
-    void openUrl(url);
-    return;
-  }
-  const path = appLinkPath(url);
-  if (path === undefined) return;
-  const state = stateFromLinkPath(path);
-  if (!state) return;
-  const action = linkingConfig.getActionFromState?.(state, linkingConfig.config);
-  if (action) dispatchWhenReady(action);
-}
-
-let pendingAction: NavigationAction | undefined;
-let stopWaiting: (() => void) | undefined;
-
-/** A click that comes before the navigator is up is followed once it is; the latest one wins. */
-function dispatchWhenReady(action: NavigationAction): void {
-  if (navigationRef.isReady()) {
-    navigationRef.dispatch(action);
-    return;
-  }
-  pendingAction = action;
-  stopWaiting ??= navigationRef.addListener('ready', () => {
-    stopWaiting?.();
-    stopWaiting = undefined;
-    const pending = pendingAction;
-    pendingAction = undefined;
-    if (pending) navigationRef.dispatch(pending);
-  });
-}
-
 export function handlePushClick(payload: PushClickPayload): void {
   try {
     const url = pushClickUrl(payload);
-    if (url && isAllowedPushUrl(url)) openPushUrl(url);
+    if (url) openAllowedUrl(url);
   } catch {
     // a bad push never breaks the app
   }

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { openAllowedUrl } from '../../app/appUrls';
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
@@ -29,6 +30,9 @@ import { useProductLoader } from './useProductLoader';
 import { useProductStore } from './useProductStore';
 
 type Props = ScreenProps<'ProductDetail'> | ScreenProps<'ProductDetailToNavigate'>;
+
+// Links in a description follow the app's URL rule, never the HTML view's own opener.
+const descriptionRenderers = { a: { onPress: (_: unknown, href: string) => openAllowedUrl(href) } };
 
 /** One product: pictures, prices, delivery choice, description and reviews. */
 export function ProductDetailScreen({ navigation, route }: Props) {
@@ -129,7 +133,11 @@ export function ProductDetailScreen({ navigation, route }: Props) {
         </TouchableOpacity>
         {descriptionOpen ? (
           <View style={styles.description}>
-            <HtmlText contentWidth={width - 32} source={{ html: cleanDescription(product.htmlDescription) }} />
+            <HtmlText
+              contentWidth={width - 32}
+              source={{ html: cleanDescription(product.htmlDescription) }}
+              renderersProps={descriptionRenderers}
+            />
           </View>
         ) : null}
         <ProductReviews comments={comments} />
