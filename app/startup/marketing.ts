@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { configService } from '../../config/configService';
 import { MOENGAGE_APP_ID } from '../../config/settings';
 import { installedVersion } from '../../platform/installedVersion';
 import {
