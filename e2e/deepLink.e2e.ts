@@ -27,4 +27,15 @@ describe('web preview', () => {
     const page = await openApp(browser, '/product/123');
     await page.getByTestId('welcome-view').waitFor();
   });
+
+  it('writes addresses that mean something: a product opened from the search reopens on reload', async () => {
+    const page = await openApp(browser, '/main');
+    await page.getByPlaceholder('busque seu produto aqui').fill('rosa');
+    await page.getByText('Rosa Vermelha Solitária').first().click();
+    await page.waitForURL(/\/product\/881\/0$/);
+    await page.reload();
+    await page.getByText('Vendido e entregue por:').waitFor();
+    await page.getByText('Rosa Vermelha Solitária').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/product/881/0');
+  });
 });

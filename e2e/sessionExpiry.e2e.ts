@@ -21,6 +21,8 @@ describe('an expired session in the web preview', () => {
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await page.getByText('Sacola de Compras').waitFor();
     await page.getByTestId('basket-line-881').waitFor();
+    // The basket cannot be linked: its address is its plain name.
+    expect(new URL(page.url()).pathname).toBe('/Basket');
 
     await page.evaluate(() => (globalThis as unknown as { __petalune: { expireSessions: () => void } }).__petalune.expireSessions());
     await page.getByRole('button', { name: 'Aumentar quantidade' }).click();

@@ -42,6 +42,7 @@ describe('route parameters', () => {
     ['a malformed sequence', 'Rosas%E0%A4%A', 'Rosas%E0%A4%A'],
     ['a "+" that stays', 'Flores+Cestas', 'Flores+Cestas'],
     ['nothing', undefined, ''],
+    ['a blank, a link’s "no banner"', '%20', ''],
     ['a banner address', 'https%3A%2F%2Fstatic.petalune.com.br%2Fimages%2Fbanners%2Frosas.jpg', 'https://static.petalune.com.br/images/banners/rosas.jpg'],
   ])('decodes %s', (_, value, decoded) => {
     expect(decodeParam(value)).toBe(decoded);

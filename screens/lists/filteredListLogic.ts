@@ -9,14 +9,17 @@ export type ListKind = 'listgroup' | 'dept';
 
 const NO_DATE = '00010101';
 
-/** A route parameter percent-decoded twice; the text as received when a decoding fails. */
+/**
+ * A route parameter percent-decoded twice; the text as received when a decoding fails.
+ * Outer blanks are dropped: a link writes a blank for "no banner".
+ */
 export function decodeParam(value: unknown): string {
   if (value === undefined || value === null) return '';
   const text = String(value);
   try {
-    return decodeURIComponent(decodeURIComponent(text));
+    return decodeURIComponent(decodeURIComponent(text)).trim();
   } catch {
-    return text;
+    return text.trim();
   }
 }
 
