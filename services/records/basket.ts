@@ -1,4 +1,4 @@
-import { isRecord, readFlag, readId, readList, readNumber, readText } from './read';
+import { isRecord, readFlag, readId, readList, readNumberOrZero, readText } from './read';
 
 /** One line of a recipient's basket. */
 export interface BasketProduct {
@@ -58,7 +58,6 @@ export interface RecipientBasket {
 
 // Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
 
-const amount = (value: unknown): number => readNumber(value) ?? 0;
 const flag = (value: unknown): boolean => readFlag(value) ?? false;
 
 export function readBasketProduct(value: unknown): BasketProduct | undefined {
@@ -68,13 +67,13 @@ export function readBasketProduct(value: unknown): BasketProduct | undefined {
     id: readId(value.id),
     name: readText(value.name),
     imagePath: readText(value.imagePath),
-    price: amount(value.price),
-    fullPrice: amount(value.fullPrice),
+    price: readNumberOrZero(value.price),
+    fullPrice: readNumberOrZero(value.fullPrice),
     nameSeller: readText(value.nameSeller),
     dsDeliveryDay: readText(value.dsDeliveryDay),
-    quantitySold: amount(value.quantitySold),
+    quantitySold: readNumberOrZero(value.quantitySold),
     giftProduct: flag(value.giftProduct),
-    idProductSupplier: amount(value.idProductSupplier),
+    idProductSupplier: readNumberOrZero(value.idProductSupplier),
   };
 }
 
@@ -82,8 +81,8 @@ export function readSelectedPeriod(value: unknown): SelectedPeriod | undefined {
   if (!isRecord(value)) return undefined;
   return {
     ...value,
-    idShippingMethod: amount(value.idShippingMethod),
-    idPeriod: amount(value.idPeriod),
+    idShippingMethod: readNumberOrZero(value.idShippingMethod),
+    idPeriod: readNumberOrZero(value.idPeriod),
     dsShippingMethod: readText(value.dsShippingMethod),
     dsPeriod: readText(value.dsPeriod),
   };
@@ -93,12 +92,12 @@ export function readRecipientBasket(value: unknown): RecipientBasket | undefined
   if (!isRecord(value)) return undefined;
   return {
     ...value,
-    ordination: amount(value.ordination),
+    ordination: readNumberOrZero(value.ordination),
     products: readList(value.products).flatMap((line) => readBasketProduct(line) ?? []),
-    subtotal: amount(value.subtotal),
-    costFreight: amount(value.costFreight),
-    discount: amount(value.discount),
-    total: amount(value.total),
+    subtotal: readNumberOrZero(value.subtotal),
+    costFreight: readNumberOrZero(value.costFreight),
+    discount: readNumberOrZero(value.discount),
+    total: readNumberOrZero(value.total),
     selectedPeriod: readSelectedPeriod(value.selectedPeriod),
     deliveryDate: readText(value.deliveryDate),
     street: readText(value.street),

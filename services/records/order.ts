@@ -1,5 +1,5 @@
 import type { ResponseDefault } from './envelopes';
-import { isRecord, readList, readNumber, readRecords, readText } from './read';
+import { isRecord, readList, readNumberOrZero, readRecords, readText } from './read';
 
 /** The delivery choice a basket line is created with. */
 export interface DeliveryData {
@@ -113,7 +113,6 @@ export interface OrderStatusStep {
 
 // Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
 
-const amount = (value: unknown): number => readNumber(value) ?? 0;
 
 /** The orders list: null is no orders, anything else but a list is a failure (undefined). */
 export function readOrderList(value: unknown): OrderSummary[] | undefined {
@@ -124,7 +123,7 @@ export function readOrderList(value: unknown): OrderSummary[] | undefined {
     id: readText(o.id),
     status: readText(o.status),
     date: readText(o.date),
-    price: amount(o.price),
+    price: readNumberOrZero(o.price),
   }));
 }
 
@@ -145,12 +144,12 @@ export function readOrderDetail(value: unknown): OrderDetailData | undefined {
     products: readRecords(value.products).map((p) => ({
       imagePath: readText(p.imagePath),
       name: readText(p.name),
-      price: amount(p.price),
+      price: readNumberOrZero(p.price),
     })),
-    subTotal: amount(value.subTotal),
-    costFreight: amount(value.costFreight),
-    discount: amount(value.discount),
-    total: amount(value.total),
+    subTotal: readNumberOrZero(value.subTotal),
+    costFreight: readNumberOrZero(value.costFreight),
+    discount: readNumberOrZero(value.discount),
+    total: readNumberOrZero(value.total),
   };
 }
 

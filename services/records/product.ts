@@ -1,4 +1,4 @@
-import { isRecord, readFlag, readId, readList, readNumber, readRecords, readText, readTexts } from './read';
+import { isRecord, readFlag, readId, readList, readNumber, readNumberOrZero, readRecords, readText, readTexts } from './read';
 
 /** Where a link product leads: a department when idDept is set, else a list group. */
 export interface RedirectLink {
@@ -140,7 +140,6 @@ export interface ProductRowItem {
 
 // Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
 
-const amount = (value: unknown): number => readNumber(value) ?? 0;
 const nullableId = (value: unknown): number | string | null => {
   const id = readId(value);
   return id === '' ? null : id;
@@ -158,10 +157,10 @@ export function readDeliveryDay(value: unknown): DeliveryDay | undefined {
   if (!isRecord(value) || typeof value.dateString !== 'string') return undefined;
   return {
     dateString: value.dateString,
-    day: amount(value.day),
-    month: amount(value.month),
-    year: amount(value.year),
-    timestamp: amount(value.timestamp),
+    day: readNumberOrZero(value.day),
+    month: readNumberOrZero(value.month),
+    year: readNumberOrZero(value.year),
+    timestamp: readNumberOrZero(value.timestamp),
   };
 }
 
@@ -173,11 +172,11 @@ export function readListProduct(value: unknown): ListProduct | undefined {
     id: readId(value.id),
     name: readText(value.name),
     imagePath: readText(value.imagePath),
-    price: amount(value.price),
-    fullPrice: amount(value.fullPrice),
-    discount: amount(value.discount),
-    quantitySold: amount(value.quantitySold),
-    numberOfInstallments: amount(value.numberOfInstallments),
+    price: readNumberOrZero(value.price),
+    fullPrice: readNumberOrZero(value.fullPrice),
+    discount: readNumberOrZero(value.discount),
+    quantitySold: readNumberOrZero(value.quantitySold),
+    numberOfInstallments: readNumberOrZero(value.numberOfInstallments),
     description: typeof value.description === 'string' ? value.description : undefined,
     idDept: readNumber(value.idDept),
     idListGroup: value.idListGroup === undefined ? undefined : nullableId(value.idListGroup),
@@ -208,13 +207,13 @@ export function readProductDetail(value: unknown): ProductDetailData | undefined
     description: readText(value.description),
     htmlDescription: readText(value.htmlDescription),
     imagePaths: readTexts(value.imagePaths),
-    price: amount(value.price),
-    fullPrince: amount(value.fullPrince),
-    discount: amount(value.discount),
-    numberOfInstallments: amount(value.numberOfInstallments),
+    price: readNumberOrZero(value.price),
+    fullPrince: readNumberOrZero(value.fullPrince),
+    discount: readNumberOrZero(value.discount),
+    numberOfInstallments: readNumberOrZero(value.numberOfInstallments),
     available: readFlag(value.available) ?? false,
-    idProductSupplier: amount(value.idProductSupplier),
-    idDept: amount(value.idDept),
+    idProductSupplier: readNumberOrZero(value.idProductSupplier),
+    idDept: readNumberOrZero(value.idDept),
     idListGroup: idListGroup === null ? null : String(idListGroup),
     urlProduct: readText(value.urlProduct),
     fgLinkProduct: readFlag(value.fgLinkProduct) ?? false,
@@ -226,7 +225,7 @@ export function readProductComment(value: unknown): ProductComment | undefined {
   if (!isRecord(value)) return undefined;
   return {
     name: readText(value.name),
-    ratting: amount(value.ratting),
+    ratting: readNumberOrZero(value.ratting),
     dateCreated: readText(value.dateCreated),
     title: readText(value.title),
     text: readText(value.text),
@@ -244,7 +243,7 @@ export function readGiftBasketProduct(value: unknown): GiftBasketProductReply | 
     vlPrice: readNumber(value.vlPrice) ?? 0,
     vlListPrice: readNumber(value.vlListPrice) ?? 0,
     dsName: readText(value.dsName),
-    discount: amount(value.discount),
+    discount: readNumberOrZero(value.discount),
   };
 }
 
@@ -276,7 +275,7 @@ export function readProductRowItem(value: unknown): ProductRowItem | undefined {
     id: readId(value.id),
     name: readText(value.name),
     image: readText(value.image),
-    price: amount(value.price),
+    price: readNumberOrZero(value.price),
     listPrice: readNumber(value.listPrice) ?? 0,
     fullPrice: readNumber(value.fullPrice) ?? 0,
   };

@@ -1,4 +1,4 @@
-import { isRecord, readFlag, readList, readNumber, readRecords, readText } from './read';
+import { isRecord, readFlag, readId, readList, readNumber, readNumberOrZero, readRecords, readText, readTexts, whenAnswered } from './read';
 
 describe('reply readers', () => {
   it.each([
@@ -38,5 +38,16 @@ describe('reply readers', () => {
     expect(readFlag(false)).toBe(false);
     expect(readList({ length: 1 })).toEqual([]);
     expect(readRecords([{ id: 1 }, null, 'x', [1]])).toEqual([{ id: 1 }]);
+  });
+
+  it('reads ids, text lists, numbers with a zero for none, and leaves no answer as none', () => {
+    expect([881, '0881', { id: 1 }, Number.NaN, null].map(readId)).toEqual([881, '0881', '', '', '']);
+    expect(readTexts(['a.jpg', 3, null, 'b.jpg'])).toEqual(['a.jpg', 'b.jpg']);
+    expect(readTexts('a.jpg')).toEqual([]);
+    expect(['9,90', 'x', undefined].map(readNumberOrZero)).toEqual([9.9, 0, 0]);
+    const readLength = whenAnswered((value) => readList(value).length);
+    expect(readLength(undefined)).toBeUndefined();
+    expect(readLength(null)).toBe(0);
+    expect(readLength([1, 2])).toBe(2);
   });
 });

@@ -44,3 +44,6 @@ export const whenAnswered =
   <T>(read: (value: unknown) => T) =>
   (reply: unknown): T | undefined =>
     reply === undefined ? undefined : read(reply);
+
+/** A number, or 0 when the value is none. */
+export const readNumberOrZero = (value: unknown): number => readNumber(value) ?? 0;
