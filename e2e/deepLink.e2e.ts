@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, platformCalls } from './browser';
+import { launchBrowser, openApp, openWithoutRatePrompt, platformCalls } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,7 +29,8 @@ describe('web preview', () => {
   });
 
   it('writes addresses that mean something: a product opened from the search reopens on reload', async () => {
-    const page = await openApp(browser, '/main');
+    const page = await openWithoutRatePrompt(browser, '/main');
+    await page.getByPlaceholder('busque seu produto aqui').click();
     await page.getByPlaceholder('busque seu produto aqui').fill('rosa');
     await page.getByText('Rosa Vermelha Solitária').first().click();
     await page.waitForURL(/\/product\/881\/0$/);
