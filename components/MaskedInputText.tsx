@@ -2,6 +2,7 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 import { StyleSheet, View, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
 
 import { a11yField } from './accessibility/a11y';
+import { fieldBox } from './fieldBox.styles';
 
 export interface MaskedInputTextProps {
   placeholder: string;
@@ -21,9 +22,9 @@ export interface MaskedInputTextProps {
 /** A masked field in the rounded grey box of the app's forms. */
 export function MaskedInputText({ placeholder, value, onChangeText, mask, keyboardType = 'numeric', maxLength, bold, keepFocusOnSubmit, width }: MaskedInputTextProps) {
   return (
-    <View style={[styles.row, width === undefined ? null : { width }]}>
+    <View style={[fieldBox.box, width === undefined ? null : { width }]}>
       <MaskInput
-        style={[styles.input, bold ? styles.bold : null]}
+        style={[fieldBox.text, bold ? styles.bold : null]}
         placeholder={placeholder}
         placeholderTextColor="#7d7d7d"
         value={value}
@@ -39,15 +40,5 @@ export function MaskedInputText({ placeholder, value, onChangeText, mask, keyboa
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '90%',
-    minHeight: 41,
-    alignSelf: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    borderRadius: 41,
-    backgroundColor: '#e7e8ee',
-  },
-  input: { fontSize: 16, paddingVertical: 8, color: '#222222' },
   bold: { fontWeight: 'bold' },
 });

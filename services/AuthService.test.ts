@@ -4,6 +4,7 @@ import { captureRequests, failNext, signIn } from '../test/contract';
 import { AuthService } from './AuthService';
 import type { NewCustomer } from './records/customer';
 import { TokenService } from './TokenService';
+import { paulistaAddress } from '../test/newCustomer';
 
 const { person, company } = testCustomers;
 
@@ -59,15 +60,7 @@ describe('AuthService.login', () => {
 });
 
 describe('AuthService registration and profile', () => {
-  const address = {
-    street: 'Avenida Paulista',
-    district: 'Bela Vista',
-    city: 'São Paulo',
-    state: 'SP',
-    number: '1578',
-    zipCode: '01310100',
-    complement: '',
-  };
+  const address = paulistaAddress;
   const personForm: NewCustomer = {
     fullName: 'João Batista Lima',
     email: 'joao.lima@exemplo.com.br',

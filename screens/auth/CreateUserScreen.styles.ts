@@ -7,17 +7,7 @@ export const styles = StyleSheet.create({
   content: { paddingTop: 8 },
   block: { marginBottom: 18 },
   field: { marginTop: 12 },
-  passwordRow: {
-    width: '90%',
-    minHeight: 41,
-    alignSelf: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    marginTop: 12,
-    borderRadius: 41,
-    backgroundColor: '#e7e8ee',
-  },
-  passwordInput: { fontSize: 16, paddingVertical: 8, color: '#222222' },
+  passwordRow: { marginTop: 12 },
   checkRow: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   checkbox: {
     width: 20,

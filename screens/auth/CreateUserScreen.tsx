@@ -10,6 +10,7 @@ import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { a11yCheckbox, a11yDecorative, a11yRadio } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { fieldBox } from '../../components/fieldBox.styles';
 import { InputText } from '../../components/InputText';
 import { MaskedInputText } from '../../components/MaskedInputText';
 import { PageSeparation } from '../../components/PageSeparation';
@@ -122,7 +123,7 @@ export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'
           ['confirmPassword', 'Confirme sua senha *'],
         ] as const
       ).map(([field, placeholder]) => (
-        <View key={field} style={styles.passwordRow}>
+        <View key={field} style={[fieldBox.box, styles.passwordRow]}>
           <PasswordInputText
             placeholder={placeholder}
             placeholderTextColor="#7d7d7d"
@@ -130,7 +131,7 @@ export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'
             autoCorrect={false}
             value={form[field] ?? ''}
             onChangeText={(v) => write(field, v)}
-            style={styles.passwordInput}
+            style={fieldBox.text}
           />
         </View>
       ))}

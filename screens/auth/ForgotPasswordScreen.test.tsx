@@ -6,6 +6,7 @@ import { recoveryState } from '../../sandbox/handlers/auth';
 import { mobile } from '../../sandbox/mobileApi';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, dropNext, holdNext, sandboxServer, type SeenRequest } from '../../test/contract';
+import { doubleTap } from '../../test/press';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 
 jest.mock('../../app/routeTable', () => require('../../test/hostRoute').hostRoute([], () => null, ['Home', 'Main']));
@@ -77,10 +78,7 @@ describe('ForgotPasswordScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Digite seu e-mail'), email);
     const release = holdNext('forgot-password');
     const button = screen.getByText('Continuar');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    doubleTap(button);
     await settle();
     expect(screen.getByLabelText('Continuar').props.accessibilityState).toMatchObject({ busy: true });
     release();

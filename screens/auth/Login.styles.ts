@@ -7,17 +7,7 @@ export const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 32 },
   logo: { width: '60%', height: 140, alignSelf: 'center', marginBottom: 32 },
   field: { marginBottom: 14 },
-  passwordRow: {
-    width: '90%',
-    minHeight: 41,
-    alignSelf: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-    marginBottom: 24,
-    borderRadius: 41,
-    backgroundColor: '#e7e8ee',
-  },
-  passwordInput: { fontSize: 16, paddingVertical: 8, color: '#222222' },
+  passwordRow: { marginBottom: 24 },
   link: {
     alignSelf: 'center',
     marginTop: 16,

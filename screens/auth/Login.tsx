@@ -9,6 +9,7 @@ import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { InputText } from '../../components/InputText';
 import { PasswordInputText } from '../../components/PasswordInputText';
+import { fieldBox } from '../../components/fieldBox.styles';
 import { configService } from '../../config/configService';
 import { deviceAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
@@ -46,7 +47,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
           onChangeText={setLogin}
         />
       </View>
-      <View style={styles.passwordRow}>
+      <View style={[fieldBox.box, styles.passwordRow]}>
         <PasswordInputText
           placeholder="Digite sua senha"
           placeholderTextColor="#7d7d7d"
@@ -54,7 +55,7 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
           autoCorrect={false}
           value={password}
           onChangeText={setPassword}
-          style={styles.passwordInput}
+          style={fieldBox.text}
         />
       </View>
       <ConfirmationButton buttonText="Entrar" isLoading={busy} onPress={handleLogin} />

@@ -13,6 +13,8 @@ import { TokenService } from '../../services/TokenService';
 import { useAddressStore } from '../../store/useAddressStore';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, dropNext, failNext, holdNext, sandboxServer, type SeenRequest } from '../../test/contract';
+import { newPerson, paulistaAddress } from '../../test/newCustomer';
+import { doubleTap } from '../../test/press';
 import { renderRoutes, settle, stackNames } from '../../test/renderApp';
 
 jest.mock('../../app/routeTable', () =>
@@ -27,19 +29,9 @@ const spy = <T extends { mockRestore: () => void }>(made: T): T => {
 };
 afterEach(() => spies.splice(0).forEach((s) => s.mockRestore()));
 
-const person: NewUserData = {
-  email: 'joao.lima@exemplo.com.br',
-  password: 'segredo1',
-  confirmPassword: 'segredo1',
-  wantNewsletter: true,
-  fullName: 'João Batista Lima',
-  cpf: '061.483.547-05',
-  phoneAreaCode: '11',
-  phoneNumber: '912345678',
-  dsCpfCnpj: 'F',
-};
+const person: NewUserData = { ...newPerson, wantNewsletter: true, dsCpfCnpj: 'F' };
 
-const paulista = { street: 'Avenida Paulista', district: 'Bela Vista', city: 'São Paulo', state: 'SP' };
+const { number: _number, zipCode: _zipCode, complement: _complement, ...paulista } = paulistaAddress;
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);
@@ -193,7 +185,7 @@ describe('Finalizar Cadastro', () => {
       wantNewsletter: true,
       os: 'android',
       dsCpfCnpj: 'F',
-      address: { ...paulista, number: '1578', zipCode: '01310100', complement: 'Apto 52' },
+      address: { ...paulistaAddress, complement: 'Apto 52' },
     });
     const created = customerBook.customers.find((c) => c.email === person.email)!;
     const token = await TokenService.getToken();
@@ -328,10 +320,7 @@ describe('Finalizar Cadastro', () => {
     type('Número *', '1578');
     const release = holdNext('create-user-new');
     const button = screen.getByText('Finalizar Cadastro');
-    act(() => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    doubleTap(button);
     await settle();
     expect(screen.getByLabelText('Finalizar Cadastro').props.accessibilityState).toMatchObject({ busy: true });
     release();

@@ -1,33 +1,20 @@
 import type { NewUserData } from '../../services/records/customer';
+import { newPerson, paulistaAddress } from '../../test/newCustomer';
 import { applyZipCodeLookup, generatePayload, initialAddressStep, missingAddressField, type AddressStep } from './registration';
 
-const account = {
-  email: 'joao.lima@exemplo.com.br',
-  password: 'segredo1',
-  confirmPassword: 'segredo1',
-  phoneAreaCode: '11',
-  phoneNumber: '912345678',
-};
+const { fullName: _name, cpf: _cpf, ...account } = newPerson;
 const step: AddressStep = {
   zipCode: '01310100',
   address: { address: 'Avenida Paulista', district: 'Bela Vista', city: 'São Paulo', state: 'SP', number: '1578', complement: 'Apto 52' },
   editable: 'street',
 };
-const address = {
-  street: 'Avenida Paulista',
-  district: 'Bela Vista',
-  city: 'São Paulo',
-  state: 'SP',
-  number: '1578',
-  zipCode: '01310100',
-  complement: 'Apto 52',
-};
+const address = { ...paulistaAddress, complement: 'Apto 52' };
 
 describe('generatePayload', () => {
   it.each<[string, NewUserData, object]>([
     [
       'a person who switched kinds once: company fields only as empty texts',
-      { ...account, wantNewsletter: true, fullName: 'João Batista Lima', cpf: '061.483.547-05', namePj: '', responsibleNamePj: '', cnpj: '', txtIE: '', cbxIE: false, dsCpfCnpj: 'F' },
+      { ...newPerson, wantNewsletter: true, namePj: '', responsibleNamePj: '', cnpj: '', txtIE: '', cbxIE: false, dsCpfCnpj: 'F' },
       {
         fullName: 'João Batista Lima',
         email: account.email,

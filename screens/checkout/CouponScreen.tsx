@@ -17,14 +17,13 @@ import { applyLatest } from '../../services/latest';
 import type { CustomerCoupon } from '../../services/records/coupon';
 import { couponAppliedAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
+import { applyCouponCode, takenText } from './coupons/applyCouponCode';
 import {
-  applyCouponCode,
   ATTENTION,
   EMPTY_WALLET,
   loadWallet,
   multiLine,
   NOT_FOR_THIS_BASKET,
-  takenText,
   WALLET_NOTE,
 } from './coupons/couponWallet';
 import { iconGrey, spinnerColor, styles } from './CouponScreen.styles';

@@ -6,12 +6,10 @@ import { a11yButton, a11yDecorative, a11yLink } from '../../../components/access
 import { showAlert } from '../../../components/feedback/showAlert';
 import { showSnackbar } from '../../../components/feedback/snackbarStore';
 import { InputText } from '../../../components/InputText';
-import { CouponService } from '../../../services/CouponService';
-import { replySucceeded, serverMessage } from '../../../services/outcome';
 import type { RecipientBasket } from '../../../services/records/basket';
-import type { PartnerCodeResponse } from '../../../services/records/coupon';
 import { couponAppliedAttributes, TrackEvents } from '../../../services/tracking/events';
 import { useTracking } from '../../../services/tracking/useTracking';
+import { applyCouponCode, takenText } from '../coupons/applyCouponCode';
 import type { BasketChildProps } from './childProps';
 import { styles } from './CouponBox.styles';
 
@@ -23,11 +21,6 @@ export interface CouponBoxProps extends BasketChildProps {
   setCouponCode: (code: string) => void;
   navigation: Pick<AppNavigation, 'dispatch'>;
 }
-
-const REFUSED = 'Não foi possível aplicar o cupom';
-
-const refusalOf = (reply: unknown): string | undefined =>
-  (reply as Partial<PartnerCodeResponse> | undefined)?.oResponseDefault?.dsMessageError;
 
 /** Where a coupon or gift-voucher code is typed and applied to the basket. */
 export function CouponBox({ basket, couponCode, setCouponCode, setCarregando, fetchCurrentBasket, navigation }: CouponBoxProps) {
@@ -45,22 +38,17 @@ export function CouponBox({ basket, couponCode, setCouponCode, setCarregando, fe
     applying.current = true;
     setCarregando(true);
     try {
-      let reply: unknown;
-      try {
-        reply = await CouponService.setPartnerCodePromotional(code);
-      } catch (error) {
-        reply = error;
-      }
-      if (replySucceeded(reply as PartnerCodeResponse | undefined)) {
+      const outcome = await applyCouponCode(code);
+      if (outcome.ok) {
         await fetchCurrentBasket(true);
-        showSnackbar(`O cupom ${code} foi adicionado com sucesso!`, 'short');
+        showSnackbar(takenText(code), 'short');
         sendTrackEventsMoEngage(TrackEvents.couponApplied, couponAppliedAttributes(code, 'basket'));
         setCarregando(false);
         return;
       }
       setCarregando(false);
       await fetchCurrentBasket(true);
-      showAlert('Atenção', serverMessage(refusalOf(reply), REFUSED));
+      showAlert('Atenção', outcome.message);
     } finally {
       applying.current = false;
     }

@@ -1,16 +1,13 @@
 import { CouponService } from '../../../services/CouponService';
-import { commandMessage, replySucceeded, settle, type CommandOutcome } from '../../../services/outcome';
+import { commandMessage, settle } from '../../../services/outcome';
 import { readCouponList, type CustomerCoupon } from '../../../services/records/coupon';
 
 export const ATTENTION = 'Atenção';
 export const LOAD_FAILED = 'Erro interno - por favor entre em contato com o suporte';
 export const NOT_FOR_THIS_BASKET =
   'O cupom é válido exclusivamente para produtos da Petalune que estejam no carrinho e sejam vendidos e entregues pela própria loja';
-export const TAKE_REFUSED = 'Não foi possível aplicar o cupom';
 export const WALLET_NOTE = 'Desconto não acumulativo, válido apenas para produtos vendidos e entregues pela Petalune';
 export const EMPTY_WALLET = 'Você ainda não tem cupons ativos.';
-
-export const takenText = (code: string) => `O cupom ${code} foi adicionado com sucesso!`;
 
 /** The first line takes seven words, every further line six. */
 const breaksAfter = (wordNumber: number) => wordNumber >= 7 && (wordNumber - 7) % 6 === 0;
@@ -37,11 +34,4 @@ export async function loadWallet(): Promise<WalletLoad> {
   const list = readCouponList(reply);
   if (list) return { ok: true, coupons: list.coupons, mayTake: list.isValidToApplyCoupon };
   return { ok: false, message: commandMessage(reply, LOAD_FAILED) };
-}
-
-/** Applies a code to the basket; applied only with fgSuccess true under oResponseDefault. */
-export async function applyCouponCode(code: string): Promise<CommandOutcome> {
-  const outcome = await settle(() => CouponService.setPartnerCodePromotional(code), replySucceeded);
-  if (outcome.kind === 'answered') return { ok: true };
-  return { ok: false, message: outcome.kind === 'refused' ? commandMessage(outcome.reply, TAKE_REFUSED) : TAKE_REFUSED };
 }
