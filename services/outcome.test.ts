@@ -1,6 +1,6 @@
 import { dropNext, failNext, signIn } from '../test/contract';
 import { CouponService } from './CouponService';
-import { commandMessage, commandOutcome, commandRefused, replySucceeded, settle } from './outcome';
+import { answeredReply, commandMessage, commandOutcome, commandRefused, replySucceeded, settle, type Outcome } from './outcome';
 
 describe('reading a command reply', () => {
   it.each([
@@ -63,5 +63,15 @@ describe('settle', () => {
         throw failure;
       }),
     ).resolves.toEqual({ kind: 'refused', reply: failure, errorStatus: true });
+  });
+});
+
+describe('answeredReply', () => {
+  it.each([
+    [{ kind: 'answered', reply: { fgSuccess: false } }, { fgSuccess: false }],
+    [{ kind: 'refused', reply: { message: 'falhou' }, errorStatus: true }, undefined],
+    [{ kind: 'noAnswer' }, undefined],
+  ] as const)('reads %j as %j', (outcome, expected) => {
+    expect(answeredReply(outcome as Outcome<unknown>)).toEqual(expected);
   });
 });

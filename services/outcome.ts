@@ -76,3 +76,7 @@ export async function settle<T, Accepted extends T = T>(
   if (accepted && !accepted(reply)) return { kind: 'refused', reply, errorStatus: false };
   return { kind: 'answered', reply: reply as Accepted };
 }
+
+/** The reply of a request the server answered; undefined for no answer or an error status. */
+export const answeredReply = <T>(outcome: Outcome<T>): T | undefined =>
+  outcome.kind === 'answered' ? outcome.reply : undefined;

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
+import { answeredReply, settle } from '../../services/outcome';
 import { useLatest } from './useLatest';
 
 /**
@@ -19,12 +20,7 @@ export function useCepLookup<Reply>(load: (cep: string) => Promise<Reply | undef
   const lookUp = useCallback(
     async (cep: string, apply: (reply: Reply | undefined) => void) => {
       const ticket = latest.begin();
-      let reply: Reply | undefined;
-      try {
-        reply = await load(cep);
-      } catch {
-        reply = undefined;
-      }
+      const reply = answeredReply(await settle(() => load(cep)));
       if (latest.isCurrent(ticket) && inField.current === cep) apply(reply);
     },
     [latest, load],

@@ -23,6 +23,7 @@ const field = (label: string) => screen.getByLabelText(label);
 const valueOf = (label: string) => field(label).props.value as string;
 const type = (label: string, text: string) => act(async () => fireEvent.changeText(field(label), text));
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+const tick = (label: string) => act(async () => fireEvent.press(screen.getByRole('checkbox', { name: label })));
 const updates = (seen: ReturnType<typeof captureRequests>) => seen.filter((r) => r.url.pathname.endsWith('/update-user-new'));
 const lookups = (seen: ReturnType<typeof captureRequests>) => seen.filter((r) => r.url.pathname.endsWith('/load-address-zipcode'));
 
@@ -180,7 +181,7 @@ describe('profile: update', () => {
   it('an unticked newsletter box opts the customer out', async () => {
     await signIn(PERSON);
     await openProfile();
-    await press('Desejo receber novidades e informações da Petalune');
+    await tick('Desejo receber novidades e informações da Petalune');
     clearPlatformCalls();
     await press('Atualizar');
     await settle();
@@ -212,7 +213,7 @@ describe('profile: update', () => {
     await type('I.E.', '');
     await press('Atualizar');
     expect(lastAlert()?.message).toBe('I.E. não informado');
-    await press('I.E Isento');
+    await tick('I.E Isento');
     await press('Atualizar');
     await settle();
     expect(lastAlert()?.message).toBe(UPDATED);

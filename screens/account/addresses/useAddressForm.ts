@@ -6,7 +6,7 @@ import { useCepLookup } from '../../../components/hooks/useCepLookup';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { withoutHyphens } from '../../../services/cep';
 import { CustomerAdresses } from '../../../services/CustomerAdresses';
-import { commandSucceeded, serverMessage } from '../../../services/outcome';
+import { answeredReply, commandSucceeded, serverMessage, settle } from '../../../services/outcome';
 import type { DropItem } from '../../../services/records/envelopes';
 import { isRecord, readText } from '../../../services/records/read';
 import {
@@ -25,7 +25,9 @@ import {
 
 type Navigation = Pick<AppNavigation, 'dispatch' | 'canGoBack' | 'goBack'>;
 
-const settled = <T>(request: Promise<T>): Promise<T | undefined> => request.catch(() => undefined);
+/** The reply of a request the server answered, else undefined. */
+const settled = async <T>(request: () => Promise<T | undefined>): Promise<T | undefined> =>
+  answeredReply(await settle(request));
 const lookUpZip = (cep: string) => CustomerAdresses.populateAddressByCep(cep);
 
 /** Leaves the form, then tells why: the alert stands over the list. */
@@ -51,17 +53,17 @@ export function useAddressForm(navigation: Navigation, mode: number, addressId: 
   useEffect(() => {
     let gone = false;
     const loadDropLists = async () => {
-      const typesReply = await settled(CustomerAdresses.buildAddressType());
+      const typesReply = await settled(() => CustomerAdresses.buildAddressType());
       const types = readDropList(typesReply);
       if (gone) return;
       if (!types) return leaveWith(navigation, statusMessage(typesReply) ?? 'Nenhum tipo de endereço encontrado');
-      const statesReply = await settled(CustomerAdresses.buildState());
+      const statesReply = await settled(() => CustomerAdresses.buildState());
       const states = readDropList(statesReply);
       if (gone) return;
       if (!states) return leaveWith(navigation, statusMessage(statesReply) ?? 'Nenhum estado encontrado');
       const withOptions = withLists(initialAddressForm(), types, states);
       if (mode === 2 && addressId > 0) {
-        const addressReply = await settled(CustomerAdresses.loadAddressById(addressId));
+        const addressReply = await settled(() => CustomerAdresses.loadAddressById(addressId));
         if (gone) return;
         const loaded = withLoadedAddress(withOptions, addressReply);
         if (!loaded) return leaveWith(navigation, statusMessage(addressReply) ?? 'Nenhum endereço localizado');
@@ -110,7 +112,7 @@ export function useAddressForm(navigation: Navigation, mode: number, addressId: 
   const flight = useSingleFlight(async (current: AddressFormState) => {
     const changing = mode === 2;
     const body = addressBody(current, changing ? addressId : undefined);
-    const reply = await settled(changing ? CustomerAdresses.editAddrress(body) : CustomerAdresses.addAddrress(body));
+    const reply = await settled(() => (changing ? CustomerAdresses.editAddrress(body) : CustomerAdresses.addAddrress(body)));
     const texts = formTexts[changing ? 2 : 1];
     const text = (key: string) => (isRecord(reply) ? readText(reply[key]) : '');
     if (commandSucceeded(isRecord(reply) ? reply : undefined)) {

@@ -5,7 +5,7 @@ import { navigateTo, type AppNavigation } from '../../../app/navigation';
 import { showAlert } from '../../../components/feedback/showAlert';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { CustomerAdresses } from '../../../services/CustomerAdresses';
-import { serverMessage } from '../../../services/outcome';
+import { answeredReply, serverMessage, settle } from '../../../services/outcome';
 import { isRecord, readText } from '../../../services/records/read';
 import { LIST_UNREADABLE, readAddressList, REMOVE_FAILED, type SavedAddress } from './savedAddress';
 
@@ -30,12 +30,7 @@ export function useSavedAddresses(navigation: Pick<AppNavigation, 'dispatch'>) {
 
   const getListCustomerAdresses = useCallback(async () => {
     const ticket = latest.begin();
-    let reply: unknown;
-    try {
-      reply = await CustomerAdresses.listCustomerAdresses();
-    } catch {
-      reply = undefined;
-    }
+    const reply = answeredReply(await settle(() => CustomerAdresses.listCustomerAdresses()));
     if (!latest.isCurrent(ticket)) return;
     const outcome = readAddressList(reply);
     if (outcome.kind === 'list') {
@@ -64,12 +59,7 @@ export function useSavedAddresses(navigation: Pick<AppNavigation, 'dispatch'>) {
   const remove = async (id: number) => {
     if (removing.current.has(id)) return;
     markRemoving(id, true);
-    let reply: unknown;
-    try {
-      reply = await CustomerAdresses.removeAddress(id);
-    } catch {
-      reply = undefined;
-    }
+    const reply = answeredReply(await settle(() => CustomerAdresses.removeAddress(id)));
     markRemoving(id, false);
     if (isRecord(reply) && reply.fgSuccess === true) {
       await getListCustomerAdresses();

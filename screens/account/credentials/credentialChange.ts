@@ -1,7 +1,7 @@
 import type { AppNavigation } from '../../../app/navigation';
 import { showAlert } from '../../../components/feedback/showAlert';
 import { platformName } from '../../../platform/platformName';
-import { commandSucceeded, serverMessage } from '../../../services/outcome';
+import { answeredReply, commandSucceeded, serverMessage, settle } from '../../../services/outcome';
 import { isRecord, readText } from '../../../services/records/read';
 import type { EmailChange, PasswordChange } from '../../../services/records/customer';
 import { ValidationService } from '../../../services/ValidationService';
@@ -38,12 +38,7 @@ export async function submitCredentialChange(
   texts: { done: string; failed: string },
   navigation: Pick<AppNavigation, 'dispatch'>,
 ): Promise<void> {
-  let reply: unknown;
-  try {
-    reply = await send();
-  } catch {
-    reply = undefined;
-  }
+  const reply = answeredReply(await settle(send));
   if (!commandSucceeded(isRecord(reply) ? reply : undefined)) {
     showAlert('Atenção', serverMessage(textOf(reply, 'dsMessageError'), texts.failed));
     return;

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
 
-import { a11yCheckbox, a11yDecorative, a11yField } from '../../../components/accessibility/a11y';
+import { a11yField } from '../../../components/accessibility/a11y';
+import { CheckBox } from '../../../components/CheckBox';
 import { InputText } from '../../../components/InputText';
 import { PageSeparation } from '../../../components/PageSeparation';
 import { configService } from '../../../config/configService';
@@ -15,18 +15,12 @@ interface SectionProps {
   edit: <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) => void;
 }
 
-/** A ticked or unticked choice; the whole row is the one control. */
 function CheckRow({ label, value, onPress }: { label: string; value: boolean; onPress: () => void }) {
   return (
-    <Pressable style={styles.checkRow} onPress={onPress} {...a11yCheckbox(label, value)}>
-      <FontAwesome
-        name={value ? 'check-square' : 'square-o'}
-        size={24}
-        color={value ? configService.color.primary : '#616161'}
-        {...a11yDecorative}
-      />
+    <View style={styles.checkRow}>
+      <CheckBox value={value} onValueChange={onPress} label={label} color={configService.color.primary} />
       <Text style={styles.checkText}>{label}</Text>
-    </Pressable>
+    </View>
   );
 }
 

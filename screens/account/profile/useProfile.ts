@@ -9,7 +9,7 @@ import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { AuthService } from '../../../services/AuthService';
 import { withoutFirstHyphen } from '../../../services/cep';
 import { CustomerAdresses } from '../../../services/CustomerAdresses';
-import { commandSucceeded, serverMessage } from '../../../services/outcome';
+import { answeredReply, commandSucceeded, serverMessage, settle } from '../../../services/outcome';
 import type { CustomerProfile } from '../../../services/records/customer';
 import { updateMarketingProfile } from '../../../services/tracking/profile';
 import { doLogout } from '../doLogout';
@@ -41,12 +41,7 @@ export function useProfile(navigation: Navigation) {
 
   const getDataUser = useCallback(async () => {
     const ticket = latest.begin();
-    let reply: unknown;
-    try {
-      reply = await AuthService.getCurrentUser();
-    } catch {
-      reply = undefined;
-    }
+    const reply = answeredReply(await settle(() => AuthService.getCurrentUser()));
     if (!latest.isCurrent(ticket)) return;
     const loaded = readCurrentUser(reply);
     if (!loaded) {
@@ -96,13 +91,8 @@ export function useProfile(navigation: Navigation) {
 
   const send = (body: ReturnType<typeof generatePayload>) =>
     flight.run(async () => {
-      let reply: unknown;
-      try {
-        reply = await AuthService.updateUser(body as CustomerProfile);
-      } catch {
-        reply = undefined;
-      }
-      if (!commandSucceeded(reply as { fgSuccess?: unknown } | undefined)) {
+      const reply = answeredReply(await settle(() => AuthService.updateUser(body as CustomerProfile)));
+      if (!commandSucceeded(reply)) {
         showAlert('Atenção', serverMessage(replyError(reply), UPDATE_FAILED));
         return;
       }
