@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse, type JsonBodyType } from 'msw';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, TextInput } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { addressesOf } from '../../sandbox/handlers/customerAdresses';
@@ -223,6 +223,18 @@ describe('address form: adding', () => {
       idState: 'MG',
     });
     expect(lastAlert()?.title).toBe('Sucesso');
+  });
+});
+
+describe('address form: phone', () => {
+  it('typing the second digit of the area code or submitting it moves to the phone number', async () => {
+    await signIn(1);
+    await adding();
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+    await type('DDD', '11');
+    await act(async () => fireEvent(field('DDD'), 'submitEditing'));
+    const focused = focus.mock.contexts.map((input) => (input as { props: { accessibilityLabel?: string } }).props.accessibilityLabel);
+    expect(focused).toEqual(['Número do telefone', 'Número do telefone']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, type JsonBodyType } from 'msw';
+import { TextInput } from 'react-native';
 
 import { navigationRef } from '../../app/navigation';
 import { clearPlatformCalls, platformCalls } from '../../platform/recorder';
@@ -320,6 +321,24 @@ describe('profile: CEP look-up', () => {
     await press('Atualizar');
     await settle();
     expect(JSON.parse(updates(seen)[0]!.body).address.zipCode).toBe('0131');
+  });
+});
+
+describe('profile: phone', () => {
+  const focusedLabels = (focus: jest.SpyInstance) =>
+    focus.mock.contexts.map((input) => (input as { props: { accessibilityLabel?: string } }).props.accessibilityLabel);
+
+  it('the second digit of the area code, or its submit key, moves the cursor to the number', async () => {
+    await signIn(PERSON);
+    await openProfile();
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
+    await type('DDD', '2');
+    expect(focusedLabels(focus)).toEqual([]);
+    await type('DDD', '21');
+    expect(focusedLabels(focus)).toEqual(['Número do telefone']);
+    await act(async () => fireEvent(field('DDD'), 'submitEditing'));
+    expect(focusedLabels(focus)).toEqual(['Número do telefone', 'Número do telefone']);
+    expect(field('DDD').props.submitBehavior).toBe('submit');
   });
 });
 
