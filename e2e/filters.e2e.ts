@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launchBrowser, openWithoutRatePrompt } from './browser';
 
 let browser: Browser;
@@ -32,12 +33,14 @@ describe('the filter sheet in the web preview', () => {
 
     await page.getByText('Filtros (0)').click();
     await page.getByText('Filtrar Por:').waitFor();
+    await expectAccessible(page, 'filter sheet');
     expect(await page.getByText('Filtros aplicados').count()).toBe(0);
 
     await choose(page, page.getByRole('button', { name: /^Cor \(\d+\)$/ }).first(), 'Filtros (1)');
     const byColour = await listTotal(page);
     expect(byColour).toBeLessThan(everything);
     expect(await page.getByText('Filtros aplicados').count()).toBe(1);
+    await expectAccessible(page, 'filter sheet with a filter');
 
     await choose(page, page.getByRole('button', { name: /^R\$ .* \(\d+\)$/ }).first(), 'Filtros (2)');
     expect(await listTotal(page)).toBeLessThanOrEqual(byColour);

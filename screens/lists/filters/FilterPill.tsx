@@ -1,5 +1,7 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yButton, a11yDecorative } from '../../../components/accessibility/a11y';
 import { styles } from './FilterSheet.styles';
 
 interface Props {
@@ -16,14 +18,13 @@ export function FilterPill({ label, inForce, onPress, testID }: Props) {
     <Pressable
       style={[styles.pill, inForce && styles.pillInForce]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={inForce ? `${label}, remover filtro` : label}
-      accessibilityState={{ selected: inForce }}
+      {...a11yButton(inForce ? `${label}, remover filtro` : label, { selected: inForce })}
       testID={testID}>
       <Text style={styles.pillText}>{label}</Text>
       {inForce ? (
-        <View style={styles.pillX} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <Text style={styles.pillXText}>X</Text>
+        <View style={styles.pillX} {...a11yDecorative}>
+          {/* A glyph, not the letter: the chip's name says "remover filtro" instead. */}
+          <Ionicons name="close" size={14} style={styles.pillXText} />
         </View>
       ) : null}
     </Pressable>

@@ -1,8 +1,9 @@
-import ExpoCheckbox from 'expo-checkbox';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yButton, a11yDecorative, a11yHeader } from '../../../components/accessibility/a11y';
+import { CheckBox } from '../../../components/CheckBox';
 import { configService, staticImage } from '../../../config/configService';
 import { currentMonthAndYear } from '../../../services/dates';
 import type { FilteredProductList } from '../../../services/records/filteredList';
@@ -18,7 +19,7 @@ const useReply = (): FilteredProductList | null => useProductFilterStore((s) => 
 const Line = () => <View style={styles.line} />;
 
 const Title = ({ text }: { text: string }) => (
-  <Text style={styles.sectionTitle} accessibilityRole="header">
+  <Text style={styles.sectionTitle} {...a11yHeader}>
     {text}
   </Text>
 );
@@ -29,12 +30,12 @@ function DateCard({ label, box, onPress }: { label: string; box: DateBox; onPres
   return (
     <View style={[styles.dateCard, box.enabled ? styles.dateCardEnabled : styles.dateCardDisabled]}>
       <Text style={styles.dateText}>{label}</Text>
-      <ExpoCheckbox
+      <CheckBox
         value={box.ticked}
         disabled={!box.enabled}
         onValueChange={onPress}
         color={box.ticked ? configService.color.primary : 'gray'}
-        accessibilityLabel={label}
+        label={label}
         testID={`date-box-${label}`}
       />
     </View>
@@ -105,11 +106,9 @@ export function ColorFilterSection({ handleSelectedFilterColor }: { handleSelect
               key={color.idProductColor}
               style={[styles.swatchOption, inForce && styles.swatchInForce]}
               onPress={() => handleSelectedFilterColor(color.idProductColor)}
-              accessibilityRole="button"
-              accessibilityLabel={counted('Cor', color.nuQuant)}
-              accessibilityState={{ selected: inForce }}
+              {...a11yButton(counted('Cor', color.nuQuant), { selected: inForce })}
               testID={`color-${color.idProductColor}`}>
-              <Image source={{ uri: staticImage(color.dsImageColor) }} style={styles.swatch} contentFit="contain" accessible={false} />
+              <Image source={{ uri: staticImage(color.dsImageColor) }} style={styles.swatch} contentFit="contain" {...a11yDecorative} />
               <Text style={styles.swatchCount}>{`(${color.nuQuant})`}</Text>
             </Pressable>
           );

@@ -54,7 +54,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillXText: { color: primary, fontWeight: 'bold', fontSize: 12 },
+  pillXText: { color: primary },
   dateCard: {
     width: 200,
     height: 80,

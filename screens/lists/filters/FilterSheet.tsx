@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { a11yButton } from '../../../components/accessibility/a11y';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { ApplySheet } from '../../../components/delivery/ApplySheet';
 import { configService } from '../../../config/configService';
@@ -119,7 +120,7 @@ export function FilterSheet({ setEnableFilters, handleFilterProducts, controlLis
                 ) : null}
               </View>
               {flags.clear ? (
-                <Pressable style={styles.clearButton} onPress={handleCleanAllFilters} accessibilityRole="button">
+                <Pressable style={styles.clearButton} onPress={handleCleanAllFilters} {...a11yButton()}>
                   <Text style={styles.clearText}>Limpar filtros</Text>
                 </Pressable>
               ) : null}
