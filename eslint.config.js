@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'public/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'public/*', 'node_modules/*', '.expo/*', 'bench/out/*'] },
   {
     rules: {
       'no-console': 'error',
@@ -22,6 +22,14 @@ module.exports = defineConfig([
               name: '@expo/vector-icons/MaterialCommunityIcons',
               message: 'Use components/icons/MaterialCommunityIcons (add the glyph there): the full glyph map is over 200 KB.',
             },
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              message: 'Use components/icons/MaterialIcons (add the glyph there): the full glyph map is over 50 KB.',
+            },
+            {
+              name: 'react-native-calendars',
+              message: 'Use components/delivery/MonthCalendar: the package entry brings every calendar kind with lodash and moment.',
+            },
           ],
         },
       ],
@@ -33,7 +41,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'e2e/**', '.ci/**', '*.config.js'],
+    files: ['scripts/**', 'e2e/**', '.ci/**', '*.config.js', 'bench/**'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
     rules: { 'no-console': 'off' },
   },

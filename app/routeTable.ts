@@ -1,34 +1,36 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../components/placeholder/PlaceholderScreen';
-import { CreateUserScreen } from '../screens/auth/CreateUserScreen';
-import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
-import { Login } from '../screens/auth/Login';
-import { RegisterAddressScreen } from '../screens/auth/RegisterAddressScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import { BasketScreen } from '../screens/checkout/BasketScreen';
-import { CheckoutGreetingsScreen } from '../screens/checkout/CheckoutGreetingsScreen';
-import { CouponScreen } from '../screens/checkout/CouponScreen';
-import { GeneratePixScreen } from '../screens/checkout/GeneratePixScreen';
-import { PaymentOptionsScreen } from '../screens/checkout/PaymentOptionsScreen';
-import { ConfirmationScreen } from '../screens/checkout/ConfirmationScreen';
-import { DeliveryScheduleScreen } from '../screens/home/DeliveryScheduleScreen';
-import { ProductListDiaMScreen } from '../screens/lists/grid/ProductListDiaMScreen';
-import { ProductListScreen } from '../screens/lists/grid/ProductListScreen';
-import { BlogScreen } from '../screens/home/BlogScreen';
 import { MainScreen } from '../screens/home/MainScreen';
-import { DeptProductListScreen } from '../screens/lists/DeptProductListScreen';
-import { ListGroupProductListScreen } from '../screens/lists/ListGroupProductListScreen';
-import { SearchResultScreen } from '../screens/lists/SearchResultScreen';
-import { ProductDetailScreen } from '../screens/product/ProductDetailScreen';
-import { MyOrdersScreen } from '../screens/account/MyOrdersScreen';
-import { OrderDetailScreen } from '../screens/account/OrderDetailScreen';
-import { MyAccountMenuScreen } from '../screens/account/MyAccountMenuScreen';
-import { MyAccountScreen } from '../screens/account/MyAccountScreen';
-import { ChangeEmailScreen } from '../screens/account/ChangeEmailScreen';
-import { ChangePasswordScreen } from '../screens/account/ChangePasswordScreen';
-import { AddressFormScreen } from '../screens/account/AddressFormScreen';
-import { MyAdressesScreen } from '../screens/account/MyAdressesScreen';
+import {
+  AddressFormScreen,
+  BasketScreen,
+  BlogScreen,
+  ChangeEmailScreen,
+  ChangePasswordScreen,
+  CheckoutGreetingsScreen,
+  ConfirmationScreen,
+  CouponScreen,
+  CreateUserScreen,
+  DeliveryScheduleScreen,
+  DeptProductListScreen,
+  ForgotPasswordScreen,
+  GeneratePixScreen,
+  ListGroupProductListScreen,
+  Login,
+  MyAccountMenuScreen,
+  MyAccountScreen,
+  MyAdressesScreen,
+  MyOrdersScreen,
+  OrderDetailScreen,
+  PaymentOptionsScreen,
+  ProductDetailScreen,
+  ProductListDiaMScreen,
+  ProductListScreen,
+  RegisterAddressScreen,
+  SearchResultScreen,
+} from './laterScreens';
 import type { RouteName, ScreenProps } from './routes';
 
 /** A route's screen takes that route's props; a placeholder takes any route. */

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { a11yButton, a11yDecorative, a11yField } from './accessibility/a11y';
+import MaterialIcons from './icons/MaterialIcons';
 
 export interface PasswordInputTextProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
   /** Applied to the wrapping box and to the inner input. */

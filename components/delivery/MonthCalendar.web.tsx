@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import type { CalendarProps } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { onDemand } from '../onDemand/onDemand';
 

@@ -1,0 +1,16 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The family's full glyph map is over 50 KB of code; the app draws only these.
+// Add a glyph here (its code point is in the family's glyph map) to draw it.
+const glyphMap = {
+  visibility: 59636,
+  'visibility-off': 59637,
+} as const;
+
+const MaterialIcons = createIconSet(
+  glyphMap,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+export default MaterialIcons;
