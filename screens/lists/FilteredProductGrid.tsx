@@ -6,6 +6,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { a11yButton, a11yPicture } from '../../components/accessibility/a11y';
 import { ListFailure } from '../../components/lists/ListFailure';
 import { ProductCard } from '../../components/lists/ProductCard';
+import { productGridWindow } from '../../components/lists/productGridWindow';
 import { configService } from '../../config/configService';
 import type { FilteredProductList } from '../../services/records/filteredList';
 import { sawEveryProduct, uniqueProducts } from './filteredListLogic';
@@ -100,6 +101,7 @@ export function FilteredProductGrid({
       contentContainerStyle={styles.gridContent}
       data={products}
       numColumns={2}
+      {...productGridWindow}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => (
         <View style={styles.cell}>

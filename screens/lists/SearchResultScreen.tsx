@@ -4,6 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { ProductCard } from '../../components/lists/ProductCard';
+import { productGridWindow } from '../../components/lists/productGridWindow';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
 import { backFromList } from './backRule';
 import { FilteredListFrame } from './FilteredListFrame';
@@ -40,6 +41,7 @@ export function SearchResultScreen({ navigation }: ScreenProps<'SearchResult'>) 
           contentContainerStyle={styles.gridContent}
           data={products}
           numColumns={2}
+          {...productGridWindow}
           keyExtractor={(item, index) => (item.itemIndex !== undefined ? String(item.itemIndex) : `#${index}`)}
           renderItem={({ item }) => (
             <View style={styles.cell}>
