@@ -24,6 +24,13 @@ describe('BasicSearchService', () => {
     expect(search.url.searchParams.get('search')).toBe('café & flores');
   });
 
+  it('answers the long list of the bench with 500 distinct products', async () => {
+    const results = await BasicSearchService.getSearchResultProducts('Lista longa');
+    const ids = results!.lstProductSearch.map((p) => p.id);
+    expect(results?.totalItens).toBe(500);
+    expect(new Set(ids).size).toBe(500);
+  });
+
   it('numbers every result once and leads a matching department to its list', async () => {
     const results = await BasicSearchService.getSearchResultProducts('orquídea');
     const indexes = results!.lstProductSearch.map((p) => p.itemIndex);

@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { toListProduct } from '../catalogueViews';
 import { contractError, type HandlerContext } from '../contract';
+import { LONG_LIST_SEARCH, longList } from '../fixtures/benchList';
 import { catalogue, departments, type CatalogueProduct } from '../fixtures/catalogue';
 import { mobile } from '../mobileApi';
 import { statusOk as ok } from '../replies';
@@ -47,6 +48,10 @@ function results(context: HandlerContext) {
       lstProductSearch: [],
       totalItens: 0,
     });
+  }
+  if (fold(text) === LONG_LIST_SEARCH) {
+    const long = longList(found('').map((p) => toListProduct(p, ''))).map((p, itemIndex) => ({ ...p, itemIndex }));
+    return HttpResponse.json({ oResponseDefault: ok, lstProductSearch: long, totalItens: long.length });
   }
   // A department whose name matches comes first, as a card that opens its list.
   const links = departments

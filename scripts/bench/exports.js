@@ -1,0 +1,71 @@
+// Production exports of the app and of the bare skeleton, and what they weigh.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const root = path.resolve(__dirname, '..', '..');
+const skeletonRoot = path.join(root, 'bench', 'skeleton');
+
+function expoExport(projectRoot, outDir, args) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  // The shipped build never carries the stand-in servers.
+  delete env.EXPO_PUBLIC_SANDBOX;
+  execFileSync('npx', ['expo', 'export', ...args, '--clear', '--max-workers', '2', '--output-dir', outDir], {
+    cwd: projectRoot,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/**
+ * Exports the project at `projectRoot` into `outDir`: web with source maps (to count
+ * packages), Android as shipped, without them (with them Hermes moves its debug
+ * data out of the bundle, which would understate it).
+ */
+function exportProject(projectRoot, outDir) {
+  expoExport(projectRoot, path.join(outDir, 'web'), ['--platform', 'web', '--source-maps']);
+  expoExport(projectRoot, path.join(outDir, 'android'), ['--platform', 'android']);
+}
+
+const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
+
+/** The web chunks: those index.html loads at start, and those fetched on demand. */
+function webChunks(outDir) {
+  const dir = path.join(outDir, 'web', '_expo', 'static', 'js', 'web');
+  const html = fs.readFileSync(path.join(outDir, 'web', 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/src="\/?_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]));
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((file) => {
+      const code = fs.readFileSync(path.join(dir, file));
+      return { file, path: path.join(dir, file), raw: code.length, gzip: gzipSize(code), atStart: atStart.has(file) };
+    });
+}
+
+function hermesBundle(outDir) {
+  const dir = path.join(outDir, 'android', '_expo', 'static', 'js', 'android');
+  const file = fs.readdirSync(dir).find((f) => f.endsWith('.hbc'));
+  if (!file) throw new Error(`no Hermes bundle in ${dir}`);
+  return { file, path: path.join(dir, file), size: fs.statSync(path.join(dir, file)).size };
+}
+
+const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
+
+/** Sizes of one export: the web bundle at start, all of it, and the Hermes bundle. */
+function sizesOf(outDir) {
+  const chunks = webChunks(outDir);
+  const start = chunks.filter((c) => c.atStart);
+  return {
+    chunks,
+    webStartRaw: sum(start, 'raw'),
+    webStartGzip: sum(start, 'gzip'),
+    webAllRaw: sum(chunks, 'raw'),
+    webAllGzip: sum(chunks, 'gzip'),
+    hermes: hermesBundle(outDir).size,
+  };
+}
+
+module.exports = { exportProject, sizesOf, root, skeletonRoot };
