@@ -120,3 +120,7 @@ jest.mock('expo-secure-store', () => {
 afterEach(() => {
   (jest.requireMock('expo-secure-store') as { __values: Map<string, string> }).__values.clear();
 });
+
+// Icon fonts count as loaded, so an icon never updates itself once its font
+// arrives, at a moment no test can wait for.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -27,7 +27,5 @@ describe('PeriodChooser on iOS', () => {
     expect(options).toEqual({ title: 'Selecione um horário', options: ['Cancelar', 'Manhã', 'Tarde'], cancelButtonIndex: 0 });
     answer(pressed);
     expect(onChoose.mock.calls.map(([value]) => value)).toEqual(chosen);
-    // The chevron's font finishes loading.
-    await act(async () => {});
   });
 });
