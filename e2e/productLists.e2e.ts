@@ -46,17 +46,19 @@ describe('product lists in the web preview', () => {
     const events = (await platformCalls(page, 'marketing')) as { call: string; args: unknown[] }[];
     expect(events.filter((e) => e.call === 'trackEvent' && e.args[0] === 'acessou-categoria')).toHaveLength(1);
 
-    // A card from the second page.
-    const cards = page.getByTestId('product-card');
-    for (let i = 0; i < 10 && (await cards.count()) <= 20; i++) {
+    // A card from the second page (the grid keeps only a window of cards mounted).
+    const firstPage = (await apiGet(page, `ProductFilterByListGroup/list-filtered?${firstPageQuery}`)) as { lstProductAPP: { name: string }[] };
+    const firstNames = new Set(firstPage.lstProductAPP.map((p) => p.name));
+    const secondPageName = async () =>
+      (await page.getByTestId('product-card-name').allTextContents()).find((text) => !firstNames.has(text));
+    for (let i = 0; i < 10 && (await secondPageName()) === undefined; i++) {
       await page.mouse.wheel(0, 800);
       await page.waitForTimeout(150);
     }
-    const card = cards.nth(30);
+    const name = (await secondPageName())!;
+    expect(name).toBeDefined();
+    const card = page.getByTestId('product-card').filter({ has: page.getByText(name, { exact: true }) }).first();
     await card.scrollIntoViewIfNeeded();
-    const name = (await card.getByTestId('product-card-name').textContent())!;
-    const firstPage = (await apiGet(page, `ProductFilterByListGroup/list-filtered?${firstPageQuery}`)) as { lstProductAPP: { name: string }[] };
-    expect(firstPage.lstProductAPP.map((p) => p.name)).not.toContain(name);
     await card.getByRole('button').first().click();
     await page.getByText('DESCRIÇÃO E DETALHES').waitFor();
     expect(await page.getByText(name, { exact: true }).count()).toBeGreaterThan(0);
