@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { a11yButton, a11yDecorative, a11yHeader } from '../accessibility/a11y';
+import { LocaleConfig } from './PortugueseCalendar';
 
 /** What the month calendar hands its header. */
 export interface MonthHeaderProps {

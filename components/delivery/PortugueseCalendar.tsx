@@ -2,7 +2,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 // The calendar's own locale registry (what the package exports as LocaleConfig).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const LocaleConfig: { locales: Record<string, object>; defaultLocale: string } = require('xdate');
+export const LocaleConfig: { locales: Record<string, object>; defaultLocale: string } = require('xdate');
 
 // Brazilian Portuguese month and day names for every month calendar.
 LocaleConfig.locales['pt-br'] = {

@@ -1,4 +1,4 @@
-import type { CalendarProps } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { MonthHeader } from './MonthHeader';
 import { PortugueseCalendar } from './PortugueseCalendar';
