@@ -1,6 +1,6 @@
 import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
-import type { FavoriteResponse } from './records/favorite';
+import { readFavoriteResponse } from './records/favorite';
 import { joinUrl, queryString } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'FavoriteProduct');
@@ -8,10 +8,9 @@ const base = joinUrl(GATEWAY_URL, 'FavoriteProduct');
 type Id = number | string;
 
 const ask = (action: string, idProduct?: Id) =>
-  httpService.DoRequest<FavoriteResponse>(
-    'GET',
-    idProduct === undefined ? joinUrl(base, action) : joinUrl(base, action, queryString({ idProduct })),
-  );
+  httpService
+    .DoRequest('GET', idProduct === undefined ? joinUrl(base, action) : joinUrl(base, action, queryString({ idProduct })))
+    .then(readFavoriteResponse);
 
 /** The FavoriteProduct controller: the signed-in customer's favourite products. */
 export class FavoriteService {

@@ -9,6 +9,7 @@ import { failNext, signIn } from '../../test/contract';
 import { renderRoutes, settle } from '../../test/renderApp';
 import { readCurrentBasket } from './basket';
 import { readOrderDetail, readOrderList } from './order';
+import { readFavoriteResponse } from './favorite';
 import { readProductDetail } from './product';
 
 // Replies of the wrong shape reach the screens with their bad fields read as absent:
@@ -121,5 +122,16 @@ describe('order replies', () => {
       products: [],
       deliveryAddress: { street: '', district: '', city: '', number: '', state: '' },
     });
+  });
+});
+
+describe('favourite replies', () => {
+  it('read a status of the wrong shape as not succeeded and the products as list products', () => {
+    expect(readFavoriteResponse({ response: 'ok', isFavorite: 'true', products: [{ id: 1, name: { pt: 'x' } }, 'y'] })).toMatchObject({
+      response: { fgSuccess: false, dsMessageError: '' },
+      isFavorite: undefined,
+      products: [{ id: 1, name: '', price: 0 }],
+    });
+    expect(readFavoriteResponse(['x'])).toBeUndefined();
   });
 });
