@@ -14,6 +14,10 @@ interface BasketStore extends BasketMirror {
   clearBaskets: () => void;
   setQtyProductsInBasket: (qty: number) => void;
   clearQtyProductsInBasket: () => void;
+  /** Mirrors a basket read from the server: its recipients and the badge's count. */
+  mirror: (baskets: RecipientBasket[]) => void;
+  /** Forgets the mirror: no recipients, a badge of 0. */
+  clearMirror: () => void;
 }
 
 const isBasketList = (v: unknown): v is RecipientBasket[] =>
@@ -29,6 +33,8 @@ export const useBasketStore = create<BasketStore>()(
       clearBaskets: () => set({ baskets: undefined }),
       setQtyProductsInBasket: (qtyProductsInBasket) => set({ qtyProductsInBasket }),
       clearQtyProductsInBasket: () => set({ qtyProductsInBasket: 0 }),
+      mirror: (baskets) => set({ baskets, qtyProductsInBasket: countProducts(baskets) }),
+      clearMirror: () => set({ baskets: undefined, qtyProductsInBasket: 0 }),
     }),
     persistedAs(
       'basket',

@@ -8,12 +8,10 @@ import { showAlert } from '../../components/feedback/showAlert';
 import { useLatest } from '../../components/hooks/useLatest';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
-import { OrderService } from '../../services/OrderService';
-import { countProducts, useBasketStore } from '../../store/useBasketStore';
-import { sumOf } from './basketLogic';
+import { useBasketStore } from '../../store/useBasketStore';
 import { styles } from './CheckoutGreetingsScreen.styles';
 import { BreadCrumbSlider, NavButton } from './components';
-import { basketListOf } from './payment/paymentLogic';
+import { readCurrentBasket } from './readCurrentBasket';
 import { OrderSummaryCard } from './review/OrderSummaryCard';
 
 /** The order review: one summary per recipient basket, then "CONCLUIR" to the payment. */
@@ -28,28 +26,18 @@ export function CheckoutGreetingsScreen({ navigation }: ScreenProps<'CheckoutGre
 
   const getCurrentBasket = useCallback(async () => {
     const ticket = latest.begin();
-    const store = useBasketStore.getState();
-    store.clearBaskets();
-    store.clearQtyProductsInBasket();
-    try {
-      const reply = await OrderService.getCurrentBasket();
-      if (!latest.isCurrent(ticket)) return;
-      if (reply === null) {
-        showAlert('Atenção', 'Nenhum item adicionado na sacola de compras.');
-        navigateTo(navigation, { name: 'Main' });
-      } else {
-        const list = basketListOf(reply);
-        if (list) {
-          useBasketStore.getState().setBaskets(list);
-          setAmount(sumOf(list, 'total'));
-          useBasketStore.getState().setQtyProductsInBasket(countProducts(list));
-          setGeneration((n) => n + 1);
-        }
-      }
-    } catch {
-      // the review then shows no summaries
+    const read = await readCurrentBasket();
+    if (!latest.isCurrent(ticket)) return;
+    if (read.kind === 'none') {
+      showAlert('Atenção', 'Nenhum item adicionado na sacola de compras.');
+      navigateTo(navigation, { name: 'Main' });
+    } else if (read.kind === 'baskets') {
+      useBasketStore.getState().mirror(read.baskets);
+      setAmount(read.amount);
+      setGeneration((n) => n + 1);
     }
-    if (latest.isCurrent(ticket)) setFirstLoad(false);
+    // a failed read leaves the review without summaries
+    setFirstLoad(false);
   }, [latest, navigation]);
 
   useFocusEffect(

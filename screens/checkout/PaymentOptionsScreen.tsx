@@ -29,15 +29,13 @@ import { logAddPaymentInfo } from '../../services/tracking/analytics';
 import { checkoutStartAttributes, orderPlacedAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
 import { CheckCircleOutlineSuccess } from '../../src/assets/images/checkCircle';
-import { countProducts, useBasketStore } from '../../store/useBasketStore';
-import { sumOf } from './basketLogic';
+import { useBasketStore } from '../../store/useBasketStore';
 import { BreadCrumbSlider } from './components';
 import { CreditCardForm } from './payment/CreditCardForm';
 import { askOrderFate } from './payment/orderFate';
 import { OrderPlacedPopup } from './payment/OrderPlacedPopup';
 import {
   basketFailureText,
-  basketListOf,
   emptyCard,
   installmentOptions,
   orderCheck,
@@ -46,6 +44,7 @@ import {
   type TypedCard,
 } from './payment/paymentLogic';
 import { styles } from './PaymentOptionsScreen.styles';
+import { readCurrentBasket } from './readCurrentBasket';
 
 export const OPTIONS_FAILED = 'Erro interno - por favor entre em contato com o suporte';
 export const ORDER_FAILED = 'Erro ao finalizar a sua compra.';
@@ -126,35 +125,21 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
 
   const loadBasket = useCallback(
     async (ticket: number) => {
-      const store = useBasketStore.getState();
-      store.clearBaskets();
-      store.clearQtyProductsInBasket();
-      const failed = (failure: unknown) => {
-        showAlert('Erro', `Ocorreu ao montar o carrinho. ${basketFailureText(failure)}`);
-        goBack(navigation);
-      };
-      let reply: unknown;
-      try {
-        reply = await OrderService.getCurrentBasket();
-      } catch (error) {
-        if (latest.isCurrent(ticket)) failed(error);
-        return;
-      }
+      const read = await readCurrentBasket();
       if (!latest.isCurrent(ticket)) return;
-      if (reply === null) {
+      if (read.kind === 'none') {
         showAlert('Atenção', 'Nenhum item adicionado na sacola de compras.');
         navigateTo(navigation, { name: 'Main' });
         return;
       }
-      const list = basketListOf(reply);
-      if (!list) {
-        failed(reply);
+      if (read.kind === 'failed') {
+        showAlert('Erro', `Ocorreu ao montar o carrinho. ${basketFailureText(read.failure)}`);
+        goBack(navigation);
         return;
       }
-      useBasketStore.getState().setBaskets(list);
-      setAmount(sumOf(list, 'total'));
-      useBasketStore.getState().setQtyProductsInBasket(countProducts(list));
-      sendTrackEventsMoEngage(TrackEvents.checkoutStarted, checkoutStartAttributes(list));
+      useBasketStore.getState().mirror(read.baskets);
+      setAmount(read.amount);
+      sendTrackEventsMoEngage(TrackEvents.checkoutStarted, checkoutStartAttributes(read.baskets));
     },
     [latest, navigation, sendTrackEventsMoEngage],
   );
@@ -225,9 +210,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
     // A basket reload still in flight must not fill the mirror again.
     latest.cancel();
     sendTrackEventsMoEngage(TrackEvents.orderPlaced, orderPlacedAttributes(baskets, order.reply));
-    const store = useBasketStore.getState();
-    store.clearBaskets();
-    store.clearQtyProductsInBasket();
+    useBasketStore.getState().clearMirror();
     orderingRef.current = false;
     setOrdering(false);
     responseOrder(order);
@@ -244,8 +227,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
       showSnackbar(ORDER_NOT_PLACED, 'long');
     } else if (fate.kind === 'placedUnseen') {
       latest.cancel();
-      useBasketStore.getState().clearBaskets();
-      useBasketStore.getState().clearQtyProductsInBasket();
+      useBasketStore.getState().clearMirror();
       showAlert('Atenção', ORDER_TAKEN, [
         { text: 'Ir para Meus Pedidos', onPress: () => navigateTo(navigation, { name: 'MyOrders' }) },
         { text: 'Continuar Comprando', onPress: () => navigateTo(navigation, { name: 'Main' }) },

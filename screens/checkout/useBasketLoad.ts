@@ -2,18 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../../components/feedback/showAlert';
 import { useLatest } from '../../components/hooks/useLatest';
-import { OrderService } from '../../services/OrderService';
 import { ProductService } from '../../services/ProductService';
 import type { RecipientBasket } from '../../services/records/basket';
 import type { ComplementGroup } from '../../services/records/product';
 import { basketAccessAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
-import { countProducts, useBasketStore } from '../../store/useBasketStore';
-import { addressIsTyped, sumOf, TypedRecipients } from './basketLogic';
-
-const isBasketList = (reply: unknown): reply is RecipientBasket[] =>
-  Array.isArray(reply) &&
-  reply.every((b) => typeof b === 'object' && b !== null && Array.isArray((b as RecipientBasket).products));
+import { useBasketStore } from '../../store/useBasketStore';
+import { addressIsTyped, TypedRecipients } from './basketLogic';
+import { readCurrentBasket } from './readCurrentBasket';
 
 type GroupsAnswer = ComplementGroup[] | 'rejected';
 
@@ -63,39 +59,25 @@ export function useBasketLoad(leave: () => void) {
   const load = useCallback(
     async (fromFocus: boolean) => {
       const ticket = latest.begin();
-      const store = useBasketStore.getState();
-      store.clearBaskets();
-      store.clearQtyProductsInBasket();
-
-      const failed = () => {
-        showAlert('Erro', 'Ocorreu um erro ao buscar os detalhes do carrinho.');
-        leave();
-      };
-      let reply: unknown;
-      try {
-        reply = await OrderService.getCurrentBasket();
-      } catch {
-        if (latest.isCurrent(ticket)) failed();
-        return;
-      }
+      const read = await readCurrentBasket();
       if (!latest.isCurrent(ticket)) return;
-      if (reply === null) {
+      if (read.kind === 'none') {
         showAlert('Atenção', 'Nenhum item adicionado na sacola de compras.');
         leave();
         return;
       }
-      if (!isBasketList(reply)) {
-        failed();
+      if (read.kind === 'failed') {
+        showAlert('Erro', 'Ocorreu um erro ao buscar os detalhes do carrinho.');
+        leave();
         return;
       }
 
-      setAddressTyped(reply.map(addressIsTyped));
-      const baskets = typed.apply(reply);
-      useBasketStore.getState().setBaskets(baskets);
+      setAddressTyped(read.baskets.map(addressIsTyped));
+      const baskets = typed.apply(read.baskets);
+      useBasketStore.getState().mirror(baskets);
       setGeneration((n) => n + 1);
       setCarregando(false);
-      setAmount(sumOf(baskets, 'total'));
-      useBasketStore.getState().setQtyProductsInBasket(countProducts(baskets));
+      setAmount(read.amount);
       if (fromFocus) sendTrackEventsMoEngage(TrackEvents.basketAccessed, basketAccessAttributes(baskets));
 
       const [only] = baskets;

@@ -1,5 +1,5 @@
 import { Formatter } from '../../../services/Formatter';
-import type { RecipientBasket } from '../../../services/records/basket';
+import { isRecord } from '../../../services/records/read';
 import type { CardInfo, PaymentOrderRequest, PaymentType } from '../../../services/records/order';
 
 export type PaymentMethod = 'card' | 'pix';
@@ -67,11 +67,6 @@ export function paymentRequest(
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-/** A list of recipient baskets, else undefined. */
-export const basketListOf = (reply: unknown): RecipientBasket[] | undefined =>
-  Array.isArray(reply) && reply.every((b) => isRecord(b) && Array.isArray(b.products)) ? (reply as RecipientBasket[]) : undefined;
 
 /** What follows "Ocorreu ao montar o carrinho. ": the server's text, else what went wrong. */
 export function basketFailureText(failure: unknown): string {
