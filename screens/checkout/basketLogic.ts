@@ -1,19 +1,17 @@
 import { parseServerDay, toDisplayDay } from '../../services/dates';
+import { sumAmounts } from '../../services/money';
 import type { BasketProduct, RecipientBasket, SelectedPeriod } from '../../services/records/basket';
 import type { BasketComplement } from '../../services/records/order';
+import { readText as text } from '../../services/records/read';
 
 /** In-store pickup. */
 const PICKUP_PERIOD = 302;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
-const cents = (value: unknown): number => Math.round((Number(value) || 0) * 100);
 
 /** A money field summed over the recipient baskets, as a number of reais. */
 export const sumOf = (
   baskets: readonly Partial<RecipientBasket>[] | undefined,
   field: 'total' | 'subtotal' | 'costFreight' | 'discount',
-): number => (baskets ?? []).reduce((sum, basket) => sum + cents(basket?.[field]), 0) / 100;
+): number => sumAmounts((baskets ?? []).map((basket) => basket?.[field]));
 
 /** `idPeriod` read as a whole number; 302 (also as text) is an in-store pickup. */
 export const isPickup = (period: Partial<SelectedPeriod> | null | undefined): boolean =>

@@ -5,6 +5,7 @@ import { a11yDecorative } from '../../../components/accessibility/a11y';
 import { CheckBox } from '../../../components/CheckBox';
 import { InputText } from '../../../components/InputText';
 import type { RecipientBasket, SelectedPeriod } from '../../../services/records/basket';
+import { readText as text } from '../../../services/records/read';
 import { useBasketStore } from '../../../store/useBasketStore';
 import { deliveryForecast, removeEmojis } from '../basketLogic';
 import { styles } from './DeliveryPanels.styles';
@@ -26,7 +27,6 @@ function useFieldWriter({ baskets, itemIndex, setBaskets }: RecordProps) {
   };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 function Field({ width = '100%', ...props }: { width?: `${number}%` } & Parameters<typeof InputText>[0]) {
   return (

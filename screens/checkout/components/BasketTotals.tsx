@@ -1,9 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { Formatter } from '../../../services/Formatter';
+import { toCents, type Amount } from '../../../services/money';
 import { styles } from './BasketTotals.styles';
-
-type Amount = number | string | null | undefined;
 
 export interface BasketTotalsProps {
   subtotal: Amount;
@@ -12,7 +11,7 @@ export interface BasketTotalsProps {
   discount: Amount;
 }
 
-const money = (value: Amount) => `R$ ${Formatter.formatCurrency(Number(value) || 0)}`;
+const money = (value: Amount) => `R$ ${Formatter.formatCurrency(value)}`;
 
 function Row({ label, value, large = false }: { label: string; value: string; large?: boolean }) {
   return (
@@ -28,7 +27,7 @@ export function BasketTotals({ subtotal, total, costFreight, discount }: BasketT
   return (
     <View style={styles.panel} testID="basket-totals">
       <Row label="Subtotal :" value={money(subtotal)} />
-      {(Number(discount) || 0) > 0 && <Row label="Desconto :" value={money(discount)} />}
+      {toCents(discount) > 0 && <Row label="Desconto :" value={money(discount)} />}
       <Row label="Frete :" value={money(costFreight)} />
       <Row label="Total :" value={money(total)} large />
     </View>

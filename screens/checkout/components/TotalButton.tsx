@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { a11yButton } from '../../../components/accessibility/a11y';
 import { Formatter } from '../../../services/Formatter';
+import { readAmount } from '../../../services/money';
 import { styles } from './TotalButton.styles';
 
 export interface NavButtonProps {
@@ -15,7 +16,7 @@ export interface NavButtonProps {
 
 /** One instalment of the amount, as the button writes it. */
 export const getInstallmentValue = (amount: number, installments: number): string =>
-  Formatter.formatCurrency((Number(amount) || 0) / installments);
+  Formatter.formatCurrency((readAmount(amount) ?? 0) / installments);
 
 /**
  * The checkout's bottom button: the order total with the step's action. Taps reach
@@ -23,7 +24,7 @@ export const getInstallmentValue = (amount: number, installments: number): strin
  */
 export function NavButton({ label, amount, numberOfInstallments, onPress, isLoading = false }: NavButtonProps) {
   const installments = Number(numberOfInstallments) || 0;
-  const total = `Total - R$ ${Formatter.formatCurrency(Number(amount) || 0)}`;
+  const total = `Total - R$ ${Formatter.formatCurrency(amount)}`;
   const inInstallments = installments > 0 ? `ou em até ${installments}x de R$ ${getInstallmentValue(amount, installments)}` : '';
   // Named by what it shows; by the action alone while the spinner shows.
   return (

@@ -1,6 +1,5 @@
 import type { RecipientBasket } from '../../../services/records/basket';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+import { readText as text } from '../../../services/records/read';
 
 /** Street, number, complement (when there is one), neighbourhood, then city and state. */
 export function reviewAddress(basket: Partial<RecipientBasket>): string {
