@@ -577,6 +577,26 @@ describe('recipients and "CONTINUAR"', () => {
     expect(screen.getByTestId('checkout-total-button')).toHaveTextContent(/Total - R\$ 164,80/);
   });
 
+  it.each([
+    ['"Aumentar quantidade"', 'update-Product-Quantity', () => screen.getByLabelText('Aumentar quantidade'), undefined],
+    ['"Aplicar"', 'set-partner-codepromotional', () => screen.getByText('Aplicar'), 'FLORES10'],
+    ['"Remover brinde"', 'remove-free-gift', () => screen.getByLabelText('Remover brinde'), undefined],
+  ])('one request however often %s is pressed', async (_, action, control, code) => {
+    await signIn();
+    await addToBasket(action === 'remove-free-gift' ? 878 : 877);
+    await openBasket();
+    if (code) fireEvent.changeText(screen.getByPlaceholderText('Insira o código'), code);
+    if (action === 'remove-free-gift') await screen.findByLabelText('Remover brinde');
+    const seen = captureRequests();
+    const pressed = control();
+    await act(async () => {
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+    });
+    await reloaded();
+    expect(requestsTo(seen, action)).toHaveLength(1);
+  });
+
   it('one completion request however often "CONTINUAR" is pressed', async () => {
     await signIn();
     await addToBasket(877);

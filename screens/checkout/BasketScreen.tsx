@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
 import { OrderService } from '../../services/OrderService';
@@ -41,8 +42,6 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
   const [presentComplement, setPresentComplement] = useState(false);
   const [couponCode, setCouponCode] = useState<string>();
   const [continueBusy, setContinueBusy] = useState(false);
-  const sending = useRef(false);
-  const removing = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -50,9 +49,7 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
     }, [load]),
   );
 
-  const removeBasket = async (position: number) => {
-    if (removing.current) return;
-    removing.current = true;
+  const { run: removeBasket } = useSingleFlight(async (position: number) => {
     setCarregando(true);
     let refusal: string | undefined;
     try {
@@ -61,15 +58,12 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
       else refusal = outcome.message;
     } catch {
       // the reload shows what the server kept
-    } finally {
-      removing.current = false;
     }
     if (refusal) showAlert('Atenção', refusal);
     await fetchCurrentBasket(true);
-  };
+  });
 
   const complete = async (complements: BasketComplement[]) => {
-    sending.current = true;
     setContinueBusy(true);
     try {
       let outcome;
@@ -81,13 +75,14 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
       if (outcome.ok) navigateTo(navigation, { name: 'CheckoutGreetings' });
       else showAlert('Atenção', outcome.message);
     } finally {
-      sending.current = false;
       setContinueBusy(false);
     }
   };
 
-  const handleContinue = () => {
-    if (sending.current) return;
+  // "Sim" to continuing without a card message takes the steps again, as a new press.
+  const pressAgain = useRef(() => undefined as void);
+
+  const continueSteps = async () => {
     const list = useBasketStore.getState().baskets ?? [];
     const step = continueStep(list);
     if (step.kind === 'refuse') {
@@ -100,15 +95,21 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
           onPress: () => {
             const current = useBasketStore.getState().baskets ?? [];
             setBaskets(current.map((b, i) => (i === step.index ? { ...b, sendMessage: false } : b)));
-            handleContinue();
+            pressAgain.current();
           },
         },
         { text: 'Não' },
       ]);
     } else if (step.complements.length > 0) {
-      void complete(step.complements);
+      await complete(step.complements);
     }
   };
+
+  // The checks and the command run as one flight: presses while it runs are ignored.
+  const { run: handleContinue } = useSingleFlight(continueSteps);
+  useEffect(() => {
+    pressAgain.current = () => void handleContinue();
+  }, [handleContinue]);
 
   const renderSection = (item: RecipientBasket, position: number) => {
     const open = openIndex === position;
@@ -197,7 +198,7 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
             {baskets.map(renderSection)}
           </ScrollView>
           <View style={[styles.bottomBar, { height: barHeight, paddingVertical: barMargin }]}>
-            <NavButton label="CONTINUAR" amount={basket.amount} isLoading={continueBusy} onPress={handleContinue} />
+            <NavButton label="CONTINUAR" amount={basket.amount} isLoading={continueBusy} onPress={() => void handleContinue()} />
           </View>
         </>
       ) : null}

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { a11yButton, a11yDecorative, a11yPicture } from '../../../components/accessibility/a11y';
 import { showAlert } from '../../../components/feedback/showAlert';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { configService, staticProductImage } from '../../../config/configService';
 import { Formatter } from '../../../services/Formatter';
 import { OrderService } from '../../../services/OrderService';
@@ -49,17 +49,10 @@ async function removeLineAt(indexBasket: number, line: BasketProduct): Promise<v
 
 /** The lines of one recipient basket with their quantities; every change reloads the basket. */
 export function BasketProductLines({ products, indexBasket, fetchCurrentBasket, setCarregando }: BasketProductLinesProps) {
-  const running = useRef(false);
   const removeLine = (line: BasketProduct) => removeLineAt(indexBasket, line);
 
   // One command at a time for all the lines of this basket.
-  const once = (command: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    void command().finally(() => {
-      running.current = false;
-    });
-  };
+  const { run: once } = useSingleFlight((command: () => Promise<void>) => command());
 
   const changeQuantity = (line: BasketProduct, quantity: number) =>
     once(async () => {

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { a11yButton, a11yDecorative, a11yPicture } from '../../../components/accessibility/a11y';
 import { useLatest } from '../../../components/hooks/useLatest';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { configService, staticProductImage } from '../../../config/configService';
 import type { SelectedPeriod } from '../../../services/records/basket';
 import type { ComplementGroup, RecommendedProduct } from '../../../services/records/product';
@@ -95,21 +96,15 @@ export function ComplementSection({
   setCarregando,
   fetchCurrentBasket,
 }: ComplementSectionProps) {
-  const saving = useRef(false);
-
-  const onAddProduct = async (product: RecommendedProduct) => {
-    if (saving.current) return;
-    saving.current = true;
+  const { run: onAddProduct } = useSingleFlight(async (product: RecommendedProduct) => {
     try {
       await ProductService.saveRecommendedComplements({ idProducts: product.idProduct, nuQuantities: 1 });
     } catch {
       return;
-    } finally {
-      saving.current = false;
     }
     setCarregando(true);
     await fetchCurrentBasket(true);
-  };
+  });
 
   return (
     <View style={styles.panel}>

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../../app/navigation';
 import { a11yButton, a11yDecorative, a11yLink } from '../../../components/accessibility/a11y';
 import { showAlert } from '../../../components/feedback/showAlert';
 import { showSnackbar } from '../../../components/feedback/snackbarStore';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { InputText } from '../../../components/InputText';
 import type { RecipientBasket } from '../../../services/records/basket';
 import { couponAppliedAttributes, TrackEvents } from '../../../services/tracking/events';
@@ -25,33 +25,30 @@ export interface CouponBoxProps extends BasketChildProps {
 /** Where a coupon or gift-voucher code is typed and applied to the basket. */
 export function CouponBox({ basket, couponCode, setCouponCode, setCarregando, fetchCurrentBasket, navigation }: CouponBoxProps) {
   const { sendTrackEventsMoEngage } = useTracking();
-  const applying = useRef(false);
   const couponName = typeof basket.dsGiftNameApp === 'string' ? basket.dsGiftNameApp : '';
 
-  const handleApply = async () => {
+  const apply = useSingleFlight(async (code: string) => {
+    setCarregando(true);
+    const outcome = await applyCouponCode(code);
+    if (outcome.ok) {
+      await fetchCurrentBasket(true);
+      showSnackbar(takenText(code), 'short');
+      sendTrackEventsMoEngage(TrackEvents.couponApplied, couponAppliedAttributes(code, 'basket'));
+      setCarregando(false);
+      return;
+    }
+    setCarregando(false);
+    await fetchCurrentBasket(true);
+    showAlert('Atenção', outcome.message);
+  });
+
+  const handleApply = () => {
     const code = couponCode ?? '';
     if (code === '') {
       showSnackbar('Você precisa preencher ou selecionar um cupom', 'short');
       return;
     }
-    if (applying.current) return;
-    applying.current = true;
-    setCarregando(true);
-    try {
-      const outcome = await applyCouponCode(code);
-      if (outcome.ok) {
-        await fetchCurrentBasket(true);
-        showSnackbar(takenText(code), 'short');
-        sendTrackEventsMoEngage(TrackEvents.couponApplied, couponAppliedAttributes(code, 'basket'));
-        setCarregando(false);
-        return;
-      }
-      setCarregando(false);
-      await fetchCurrentBasket(true);
-      showAlert('Atenção', outcome.message);
-    } finally {
-      applying.current = false;
-    }
+    void apply.run(code);
   };
 
   return (
@@ -66,7 +63,7 @@ export function CouponBox({ basket, couponCode, setCouponCode, setCarregando, fe
             <View style={styles.field}>
               <InputText placeholder="Insira o código" label="Código do cupom" value={couponCode} onChangeText={setCouponCode} />
             </View>
-            <Pressable onPress={() => void handleApply()} {...a11yButton('Aplicar cupom')} hitSlop={8}>
+            <Pressable onPress={handleApply} {...a11yButton('Aplicar cupom')} hitSlop={8}>
               <Text style={styles.apply}>Aplicar</Text>
             </Pressable>
           </View>

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { a11yButton, a11yPicture } from '../../../components/accessibility/a11y';
 import { showAlert } from '../../../components/feedback/showAlert';
 import { useLatest } from '../../../components/hooks/useLatest';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { staticProductImage } from '../../../config/configService';
 import { Formatter } from '../../../services/Formatter';
 import { OrderService } from '../../../services/OrderService';
@@ -32,7 +33,6 @@ const REMOVE_GIFT_REFUSED = 'Não foi possível remover o brinde.';
 export function FreeGiftLine({ indexBasket, idProduct, fetchCurrentBasket, isRemoveGift = false }: FreeGiftLineProps) {
   const [gift, setGift] = useState<FreeGift>();
   const latest = useLatest();
-  const removing = useRef(false);
 
   useEffect(() => {
     const ticket = latest.begin();
@@ -44,9 +44,7 @@ export function FreeGiftLine({ indexBasket, idProduct, fetchCurrentBasket, isRem
     );
   }, [latest, indexBasket, idProduct]);
 
-  const remove = async () => {
-    if (removing.current) return;
-    removing.current = true;
+  const { run: remove } = useSingleFlight(async () => {
     try {
       const outcome = commandOutcome(await OrderService.removeFreeGift(indexBasket), REMOVE_GIFT_REFUSED);
       if (!outcome.ok) {
@@ -55,12 +53,10 @@ export function FreeGiftLine({ indexBasket, idProduct, fetchCurrentBasket, isRem
       }
     } catch {
       return;
-    } finally {
-      removing.current = false;
     }
     setGift(undefined);
     void fetchCurrentBasket?.(true);
-  };
+  });
 
   if (!gift) return null;
   return (
