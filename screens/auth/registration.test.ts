@@ -1,5 +1,6 @@
 import type { NewUserData } from '../../services/records/customer';
 import { newPerson, paulistaAddress } from '../../test/newCustomer';
+import { withPlatform } from '../../test/platform';
 import { applyZipCodeLookup, generatePayload, initialAddressStep, missingAddressField, type AddressStep } from './registration';
 
 const { fullName: _name, cpf: _cpf, ...account } = newPerson;
@@ -56,10 +57,12 @@ describe('generatePayload', () => {
     expect(Object.keys(sent)).toEqual(Object.keys(body));
   });
 
-  it('carries "ios" on iOS and leaves out the address fields the step lacks', () => {
-    const sent = JSON.parse(JSON.stringify(generatePayload({ ...account, dsCpfCnpj: 'F' }, { ...step, address: { number: '10' } }, 'ios')));
-    expect(sent.os).toBe('ios');
-    expect(sent.address).toEqual({ number: '10', zipCode: '01310100' });
+  it('carries "ios" on iOS and leaves out the address fields the step lacks', async () => {
+    await withPlatform('ios', () => {
+      const sent = JSON.parse(JSON.stringify(generatePayload({ ...account, dsCpfCnpj: 'F' }, { ...step, address: { number: '10' } })));
+      expect(sent.os).toBe('ios');
+      expect(sent.address).toEqual({ number: '10', zipCode: '01310100' });
+    });
   });
 });
 
