@@ -7,6 +7,8 @@ describe('AddressService', () => {
     const seen = captureRequests();
     expect(await AddressService.getAddressByZipCode('01310100')).not.toHaveProperty('erro');
     expect(await AddressService.getAddressByZipCode('01310-999')).toEqual({ erro: true });
+    // Any other CEP of a real range, as a shopper would type it.
+    expect(await AddressService.getAddressByZipCode('22290-030')).toMatchObject({ cep: '22290-030', localidade: 'Rio de Janeiro', uf: 'RJ' });
     expect(seen[0]?.url.pathname).toBe('/ws/01310100/json/');
     expect(seen.every((r) => r.headers.authorization === undefined)).toBe(true);
   });
