@@ -7,6 +7,7 @@ import { goBack, navigationRef } from '../../app/navigation';
 import { productPicturePath } from '../../sandbox/fixtures/catalogue';
 import { mobile } from '../../sandbox/mobileApi';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
+import { doubleTap } from '../../test/press';
 import { captureRequests, delayNext, dropNext, failNext, useHandlers as serve } from '../../test/contract';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { PageLayout } from '../pageLayout/PageLayout';
@@ -243,7 +244,7 @@ describe('opening a suggestion', () => {
     focusField();
     await type('12 rosas');
     const seen = captureRequests();
-    fireEvent.press(screen.getByText('Buquê 12 Rosas Vermelhas'));
+    doubleTap(screen.getByText('Buquê 12 Rosas Vermelhas'));
     await waitFor(() => expect(currentRoute().name).toBe('ProductDetailToNavigate'));
     await settle();
     expect(seen.filter((r) => r.url.pathname.endsWith('/Product/by-id'))).toHaveLength(1);

@@ -196,11 +196,13 @@ describe('a card order', () => {
     const elsewhere = JSON.stringify(platformCalls()) + JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     for (const secret of ['4111111111111111', '4111 1111', 'Ana Ferreira', '737']) expect(elsewhere).not.toContain(secret);
 
-    // A further press sends nothing and shows the placed order again.
+    // A further press sends nothing and shows the placed order again, without a word of failure.
+    const noticeBefore = snackbar();
     order();
     await settle();
     expect(orders(seen)).toHaveLength(1);
     expect(screen.getByTestId('order-placed-popup')).toBeTruthy();
+    expect(snackbar()).toBe(noticeBefore);
 
     press('Ir para Meus Pedidos');
     expect(currentRoute().name).toBe('MyOrders');

@@ -1,5 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../app/navigation';
 import { platformCalls } from '../../platform/recorder';
 import { parseServerDay } from '../../services/dates';
 import { CalendarService } from '../../services/CalendarService';
@@ -60,8 +62,18 @@ describe('product page: loading and presentation', () => {
   });
 
   it('sends view_item once per page, however often it regains focus', async () => {
+    const seen = captureRequests();
     await openProduct(881);
     await screen.findByText('CONTINUAR');
+    for (let i = 0; i < 2; i++) {
+      await act(async () => navigationRef.dispatch(StackActions.push('Favorites')));
+      await settle();
+      await act(async () => navigationRef.goBack());
+      await screen.findByText('CONTINUAR');
+      await settle();
+    }
+    // Each return reloaded the page.
+    expect(seen.filter((r) => r.url.pathname.endsWith('/Product/by-id'))).toHaveLength(3);
     const views = () => platformCalls('analytics').filter((c) => c.args[0] === 'view_item');
     expect(views()).toHaveLength(1);
     expect(views()[0]?.args[1]).toMatchObject({ currency: 'BRL', value: 39.9, items: [{ item_id: 881 }] });
