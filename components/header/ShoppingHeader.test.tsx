@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse, delay } from 'msw';
+import { HttpResponse } from 'msw';
 import { View } from 'react-native';
 
 import { goBack } from '../../app/navigation';
@@ -9,7 +9,7 @@ import { mobile } from '../../sandbox/mobileApi';
 import { addToBasket } from '../../screens/checkout/testBasket';
 import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert, shownAlerts } from '../../test/alerts';
-import { captureRequests, dropNext, signIn, useHandlers } from '../../test/contract';
+import { captureRequests, dropNext, holdReplyNext, signIn, useHandlers } from '../../test/contract';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { useSnackbarStore } from '../feedback/snackbarStore';
 import { ShoppingHeader } from './ShoppingHeader';
@@ -178,20 +178,21 @@ describe('the favourite heart', () => {
   it('follows the newest check, not a late answer to an older one', async () => {
     let calls = 0;
     useHandlers(
-      mobile('GET', 'FavoriteProduct', 'is-favorite-product', async () => {
+      mobile('GET', 'FavoriteProduct', 'is-favorite-product', () => {
         calls += 1;
-        if (calls === 1) {
-          await delay(150);
-          return HttpResponse.json({ response: { fgSuccess: true, dsMessageError: '' }, isFavorite: false });
-        }
-        return HttpResponse.json({ response: { fgSuccess: true, dsMessageError: '' }, isFavorite: true });
+        return HttpResponse.json({ response: { fgSuccess: true, dsMessageError: '' }, isFavorite: calls > 1 });
       }),
     );
     await signIn(1);
+    // The first check is answered "not a favourite", but its reply comes last.
+    const releaseFirst = holdReplyNext('is-favorite-product');
     await openHeader(930);
     fireEvent.press(heart());
     await waitFor(() => expect(heartIsFilled()).toBe(true));
-    await act(() => delay(250));
+    releaseFirst();
+    await settle();
+    await settle();
+    expect(calls).toBe(2);
     expect(heartIsFilled()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { platformCalls } from '../../platform/recorder';
@@ -9,7 +9,8 @@ import { TokenService } from '../../services/TokenService';
 import { useAddressStore } from '../../store/useAddressStore';
 import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
 import { lastAlert, shownAlerts } from '../../test/alerts';
-import { captureRequests, delayNext, dropNext, failNext, sandboxServer } from '../../test/contract';
+import { captureRequests, dropNext, failNext, holdNext, sandboxServer } from '../../test/contract';
+import { doubleTap } from '../../test/press';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { SIGN_IN_NO_ANSWER, SIGN_IN_REFUSED } from './signIn';
 
@@ -114,15 +115,16 @@ describe('Login success', () => {
 
   it('sends one request however often "Entrar" is pressed while it runs', async () => {
     const seen = captureRequests();
-    delayNext('/login-new', 100);
+    const release = holdNext('/login-new');
     await renderRoutes(['Home'], ['Login']);
     fill(person.email, person.password);
-    fireEvent.press(screen.getByText('Entrar'));
-    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    doubleTap(screen.getByRole('button', { name: 'Entrar' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     await settle();
+    expect(loginRequests(seen)).toHaveLength(1);
+    release();
+    await waitFor(() => expect(currentRoute().name).toBe('Main'));
     expect(loginRequests(seen)).toHaveLength(1);
     expect(currentRoute().name).toBe('Main');
   });

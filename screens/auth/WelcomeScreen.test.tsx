@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigateTo, navigationRef } from '../../app/navigation';
 
 import { TokenService } from '../../services/TokenService';
-import { captureRequests, delayNext, failNext, signIn, type SeenRequest } from '../../test/contract';
+import { captureRequests, failNext, holdNext, signIn, type SeenRequest } from '../../test/contract';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { hasPartnerCode } from './welcomeStart';
 
@@ -15,7 +15,6 @@ beforeEach(() => {
 });
 const sentPartnerCodes = () =>
   seen.filter((r) => r.url.pathname.endsWith('/set-partner-codepromotional')).map((r) => r.url.searchParams.get('code'));
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('WelcomeScreen start', () => {
   it('on a first start without a token stores the flag and shows the welcome view with the version', async () => {
@@ -61,12 +60,13 @@ describe('WelcomeScreen start', () => {
 
   it('shows only a spinner until the checks are done', async () => {
     await laterStart();
-    delayNext('set-partner-codepromotional', 100);
+    const release = holdNext('set-partner-codepromotional');
     await renderRoutes(['Home', { partner: 'ABC' }]);
+    await settle();
     expect(screen.getByTestId('welcome-loading')).toBeTruthy();
     expect(screen.queryByText('Entrar')).toBeNull();
-    await wait(150);
-    expect(screen.getByText('Entrar')).toBeTruthy();
+    release();
+    expect(await screen.findByText('Entrar')).toBeTruthy();
   });
 });
 
@@ -88,12 +88,13 @@ describe('WelcomeScreen partner code', () => {
   it('holds the token check until the partner request ends', async () => {
     await laterStart();
     await signIn(1);
-    delayNext('set-partner-codepromotional', 100);
+    const release = holdNext('set-partner-codepromotional');
     await renderRoutes(['Home', { partner: 'PARCEIROVIP' }]);
     await settle();
+    await settle();
     expect(currentRoute().name).toBe('Home');
-    await wait(150);
-    expect(currentRoute().name).toBe('Main');
+    release();
+    await waitFor(() => expect(currentRoute().name).toBe('Main'));
   });
 
   it('goes on to Main when the partner request fails', async () => {

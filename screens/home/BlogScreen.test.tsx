@@ -8,7 +8,7 @@ import { platformCalls } from '../../platform/recorder';
 import { route } from '../../sandbox/contract';
 import { blogPosts } from '../../sandbox/fixtures/blogPosts';
 import type { BlogPost } from '../../services/records/blog';
-import { captureRequests, delayNext, dropNext, failNext, useHandlers as serve } from '../../test/contract';
+import { captureRequests, dropNext, failNext, holdNext, useHandlers as serve } from '../../test/contract';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { BlogFeed } from './BlogFeed';
 
@@ -38,9 +38,11 @@ const openedUrls = () => platformCalls('urls').filter((c) => c.call === 'openUrl
 describe('blog screen', () => {
   it('asks for the ten newest posts once and lists each with its category, title and thumbnail', async () => {
     const seen = captureRequests();
-    delayNext('/posts', 100);
+    const release = holdNext('/posts');
     await renderRoutes(['Main'], ['Blog']);
+    await settle();
     expect(screen.getByText('Carregando...')).toBeTruthy();
+    release();
     await waitFor(() => expect(screen.queryByText('Carregando...')).toBeNull());
     const asked = seen.filter((r) => r.url.pathname.endsWith('/posts'));
     expect(asked.map((r) => r.url.search)).toEqual(['?_embed&per_page=10']);
