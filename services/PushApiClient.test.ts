@@ -9,14 +9,18 @@ describe('PushApiClient', () => {
   it('reads at most 24 sent notifications with the REST credential only', async () => {
     await signIn();
     const seen = captureRequests();
+    // Jest keeps no cookies, so the request must say itself that it takes none.
+    const fetching = jest.spyOn(globalThis, 'fetch');
     const list = await PushApiClient.getAllNotifications();
+    expect(fetching).toHaveBeenCalledTimes(1);
+    expect(fetching.mock.calls[0]?.[1]).toMatchObject({ credentials: 'omit' });
+    fetching.mockRestore();
     expect(list).toHaveLength(24);
     expect(list?.[0]).toMatchObject({ headings: { en: 'Dia das Mães chegando!' }, contents: { en: expect.any(String) } });
     const request = seen[0]!;
     expect(request.url.pathname).toBe('/api/v1/notifications');
     expect(Object.fromEntries(request.url.searchParams)).toEqual({ app_id: ONE_SIGNAL_ID, limit: '24' });
     expect(request.headers.authorization).toBe(`Basic ${ONE_SIGNAL_API_KEY}`);
-    expect(request.headers.cookie).toBeUndefined();
     expect(shownAlerts()).toEqual([]);
   });
 

@@ -13,6 +13,9 @@ import { withPlatform } from '../../test/platform';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { LOAD_FAILED, UPDATE_FAILED, UPDATED } from './profile/useProfile';
 
+// The version the device reports for the installed app.
+jest.mock('expo-application', () => ({ ...jest.requireActual('expo-application'), nativeApplicationVersion: '2.4.1' }));
+
 const PERSON = 1;
 const COMPANY = 2;
 
@@ -50,7 +53,7 @@ describe('profile: loading', () => {
     expect(valueOf('Rua')).toBe('Rua Augusta');
     expect(valueOf('Número')).toBe('1200');
     expect(valueOf('Cidade')).toBe('São Paulo');
-    expect(screen.getByText(/^Versão: /)).toBeTruthy();
+    expect(screen.getByText('Versão: 2.4.1')).toBeTruthy();
   });
 
   it('shows a company: its chip, names, masked CNPJ, I.E. and "I.E Isento"', async () => {

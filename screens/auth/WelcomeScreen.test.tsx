@@ -8,6 +8,9 @@ import { captureRequests, failNext, holdNext, signIn, type SeenRequest } from '.
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { hasPartnerCode } from './welcomeStart';
 
+// The version the device reports for the installed app.
+jest.mock('expo-application', () => ({ ...jest.requireActual('expo-application'), nativeApplicationVersion: '2.4.1' }));
+
 const laterStart = () => AsyncStorage.setItem('clean_up', 'true');
 let seen: SeenRequest[] = [];
 beforeEach(() => {
@@ -23,7 +26,7 @@ describe('WelcomeScreen start', () => {
     expect(await AsyncStorage.getItem('clean_up')).toBe('true');
     expect(screen.getByTestId('welcome-view')).toBeTruthy();
     expect(screen.getByText('Bem Vindo')).toBeTruthy();
-    expect(screen.getByText(/^Versão: \S+/)).toBeTruthy();
+    expect(screen.getByText('Versão: 2.4.1')).toBeTruthy();
     expect(stackNames()).toEqual(['Home']);
   });
 
