@@ -6,7 +6,7 @@ import { mobile } from '../../sandbox/mobileApi';
 import type { CreateBasketRequest } from '../../services/records/order';
 import { useAddressStore } from '../../store/useAddressStore';
 import { shownAlerts } from '../../test/alerts';
-import { captureRequests, holdNext, signIn, useHandlers } from '../../test/contract';
+import { captureRequests, holdNext, signIn, useHandlers, type SeenRequest } from '../../test/contract';
 import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
 
 // Each newest-reply guard of the product page, with the older reply held until the newer one is in.
@@ -19,12 +19,22 @@ async function typeCep(cep: string) {
   await settle();
 }
 
+/** Lets the held reply in, then puts the choice into the basket: what was sent. */
+async function releaseAndContinue(release: () => void, seen: SeenRequest[]): Promise<CreateBasketRequest> {
+  release();
+  await settle();
+  await settle();
+  fireEvent.press(screen.getByText('CONTINUAR'));
+  await waitFor(() => expect(currentRoute().name).toBe('Basket'));
+  return JSON.parse(seen.find((r) => r.url.pathname.endsWith('create-basket'))!.body) as CreateBasketRequest;
+}
+
 describe('product page: late replies', () => {
   it('a product asked for before the route was handed another one is not shown', async () => {
     const release = holdNext('/Product/by-id');
     await openProduct(881);
     await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Basket' } }));
-    await act(async () => navigateTo(navigationRef, 'ProductDetail', { productId: '877' }));
+    await act(async () => navigateTo(navigationRef, { name: 'ProductDetail', params: { productId: '877' } }));
     await screen.findAllByText('Buquê 12 Rosas Vermelhas');
     release();
     await settle();
@@ -63,12 +73,7 @@ describe('product page: late replies', () => {
     await settle();
     fireEvent(screen.getByTestId('period-chooser'), 'onValueChange', '302');
     await screen.findByTestId('hour-chooser');
-    release();
-    await settle();
-    await settle();
-    fireEvent.press(screen.getByText('CONTINUAR'));
-    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
-    const body = JSON.parse(seen.find((r) => r.url.pathname.endsWith('create-basket'))!.body) as CreateBasketRequest;
+    const body = await releaseAndContinue(release, seen);
     expect(body.deliveryData).toMatchObject({ idHourRange: 302, dsTelemarketingDescription: '14:30' });
   });
 
@@ -102,12 +107,7 @@ describe('product page: late replies', () => {
     }
     expect(asked()).toBe(2);
     await settle();
-    release();
-    await settle();
-    await settle();
-    fireEvent.press(screen.getByText('CONTINUAR'));
-    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
-    const body = JSON.parse(seen.find((r) => r.url.pathname.endsWith('create-basket'))!.body) as CreateBasketRequest;
+    const body = await releaseAndContinue(release, seen);
     expect(body.deliveryData.idHourRange).toBe(1000 + Number(chosen.slice(8, 10)));
   });
 });
