@@ -5,7 +5,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // Platform adapters resolve to their recording versions; the SDK versions have their own tests.
   moduleNameMapper: {
-    '(^|/)platform/(performance|push|marketing|analytics|urls|storeRating)$': '<rootDir>/platform/$2.ts',
+    '(^|/)platform/(performance|push|marketing|analytics|urls|storeRating|contacts)$': '<rootDir>/platform/$2.ts',
     '(^|/)feedback/showAlert$': '<rootDir>/components/feedback/showAlert.native.ts',
   },
   transformIgnorePatterns: [

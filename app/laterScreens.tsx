@@ -26,3 +26,5 @@ export { ProductListDiaMScreen } from '../screens/lists/grid/ProductListDiaMScre
 export { ProductListScreen } from '../screens/lists/grid/ProductListScreen';
 export { AddressFormScreen } from '../screens/account/AddressFormScreen';
 export { MyAdressesScreen } from '../screens/account/MyAdressesScreen';
+export { AddNewAddressSaveAddressScreen } from '../screens/delivery/AddNewAddressSaveAddressScreen';
+export { AddNewAddressSelectAddressScreen } from '../screens/delivery/AddNewAddressSelectAddressScreen';

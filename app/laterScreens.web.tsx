@@ -43,6 +43,8 @@ export const ProductListDiaMScreen = later(() => import('../screens/lists/grid/P
 export const ProductListScreen = later(() => import('../screens/lists/grid/ProductListScreen').then((m) => m.ProductListScreen));
 export const AddressFormScreen = later(() => import('../screens/account/AddressFormScreen').then((m) => m.AddressFormScreen));
 export const MyAdressesScreen = later(() => import('../screens/account/MyAdressesScreen').then((m) => m.MyAdressesScreen));
+export const AddNewAddressSaveAddressScreen = later(() => import('../screens/delivery/AddNewAddressSaveAddressScreen').then((m) => m.AddNewAddressSaveAddressScreen));
+export const AddNewAddressSelectAddressScreen = later(() => import('../screens/delivery/AddNewAddressSelectAddressScreen').then((m) => m.AddNewAddressSelectAddressScreen));
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

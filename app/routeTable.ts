@@ -4,6 +4,8 @@ import { PlaceholderScreen } from '../components/placeholder/PlaceholderScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { MainScreen } from '../screens/home/MainScreen';
 import {
+  AddNewAddressSaveAddressScreen,
+  AddNewAddressSelectAddressScreen,
   AddressFormScreen,
   BasketScreen,
   BlogScreen,
@@ -77,8 +79,8 @@ export const routeTable: RouteTable = {
   DeptProductList: DeptProductListScreen,
   ChangePassword: ChangePasswordScreen,
   ChangeEmail: ChangeEmailScreen,
-  AddNewAddressSelectAddress: PlaceholderScreen,
-  AddNewAddressSaveAddress: PlaceholderScreen,
+  AddNewAddressSelectAddress: AddNewAddressSelectAddressScreen,
+  AddNewAddressSaveAddress: AddNewAddressSaveAddressScreen,
   SearchResult: SearchResultScreen,
   EditReminder: PlaceholderScreen,
 };

@@ -46,8 +46,8 @@ describe('delivery place and product search on the home', () => {
     expect(await page.getByTestId('apply-sheet-grip').count()).toBe(0);
 
     await page.getByText('Novo endereço').click();
-    await page.getByTestId('placeholder-AddNewAddressSelectAddress').waitFor();
-    await shownAtCentre(page, 'placeholder-AddNewAddressSelectAddress');
+    await page.getByTestId('new-address-select').waitFor();
+    await shownAtCentre(page, 'new-address-select');
     await page.goBack();
     await page.getByText('Mãe', { exact: true }).click();
     await page.getByText('Aplicar').last().click();

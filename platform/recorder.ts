@@ -2,7 +2,7 @@ import { SANDBOX } from '../config/settings';
 
 /** One call made to a platform adapter outside a phone (web preview, tests). */
 export interface PlatformCall {
-  adapter: 'performance' | 'push' | 'marketing' | 'analytics' | 'urls' | 'storeRating';
+  adapter: 'performance' | 'push' | 'marketing' | 'analytics' | 'urls' | 'storeRating' | 'contacts';
   call: string;
   args: unknown[];
 }

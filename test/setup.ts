@@ -3,6 +3,7 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 import { Alert } from 'react-native';
 import { format } from 'util';
 
+import { resetContactsAnswers } from '../platform/contacts';
 import { clearPlatformCalls } from '../platform/recorder';
 import { releaseSessionNotice } from '../services/session';
 import { useAddressStore } from '../store/useAddressStore';
@@ -97,6 +98,7 @@ afterEach(async () => {
   sandboxServer.events.removeAllListeners();
   resetSandbox();
   clearPlatformCalls();
+  resetContactsAnswers();
   releaseSessionNotice();
   useAddressStore.setState(useAddressStore.getInitialState(), true);
   useBasketStore.setState(useBasketStore.getInitialState(), true);

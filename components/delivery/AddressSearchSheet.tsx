@@ -1,15 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useDebouncedCallback } from 'use-debounce';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
-import { AddressService, locationSearchAccepted } from '../../services/AddressService';
 import { withoutFirstHyphenAndBlank } from '../../services/cep';
 import { CustomerAdresses } from '../../services/CustomerAdresses';
 import { serverMessage } from '../../services/outcome';
-import type { CustomerAddress, LocationItem, LocationSearchResponse } from '../../services/records/address';
+import type { CustomerAddress, LocationItem } from '../../services/records/address';
 import { TokenService } from '../../services/TokenService';
 import { useAddressStore } from '../../store/useAddressStore';
 import { a11yButton, a11yDecorative, a11yField, a11yRadio } from '../accessibility/a11y';
@@ -21,18 +19,15 @@ import {
   listedLocations,
   noSelection,
   savedAddressLine,
-  shouldSearch,
   type Selection,
 } from './addressSearch';
 import { ApplySheet } from './ApplySheet';
+import { useLocationSearch } from './useLocationSearch';
 
 export interface AddressSearchSheetProps {
   setEnableSearchAddress: (open: boolean) => void;
   navigation: Pick<AppNavigation, 'dispatch'>;
 }
-
-/** Time a typed text must stay unchanged before it is searched by itself. */
-export const SETTLE_MS = 500;
 
 const primary = configService.color.primary;
 const searchPlaceholder = 'Busque por um endereço ou CEP';
@@ -41,16 +36,12 @@ const searchPlaceholder = 'Busque por um endereço ou CEP';
 export function AddressSearchSheet({ setEnableSearchAddress, navigation }: AddressSearchSheetProps) {
   const requiredAddress = useAddressStore((s) => s.requiredAddress);
   const [chosenAddress, setChosenAddress] = useState(() => useAddressStore.getState().address);
-  const [searchText, setSearchText] = useState('');
-  const settledText = useRef('');
-  const [reply, setReply] = useState<LocationSearchResponse>();
-  const [message, setMessage] = useState('');
+  const { searchText, changeText, searchNow, reply, message, setMessage } = useLocationSearch(() => setChosenAddress(''));
   const [selection, setSelection] = useState<Selection>(noSelection);
   const [selectionName, setSelectionName] = useState('');
   const [selectedSaved, setSelectedSaved] = useState<number>();
   const [saved, setSaved] = useState<CustomerAddress[]>();
   const [signedIn, setSignedIn] = useState(false);
-  const searches = useLatest();
   const opening = useLatest();
   const host = useContext(NavigationContext);
   const hostRef = useRef(host);
@@ -84,41 +75,6 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
       if (live()) setSignedIn(!!token);
     });
   }, [opening]);
-
-  const search = async (text: string, forced: boolean) => {
-    // A new search makes every earlier reply stale, also when this one stops short.
-    const ticket = searches.begin();
-    setReply(undefined);
-    setMessage('');
-    setChosenAddress('');
-    if (!shouldSearch(text, forced)) return;
-    try {
-      const found = await AddressService.getAddress(text);
-      if (!searches.isCurrent(ticket)) return;
-      if (locationSearchAccepted(found)) setReply(found);
-      else setMessage('Não foi possível realizar busca');
-    } catch {
-      if (searches.isCurrent(ticket)) setMessage('Problema ao encontrar endereço');
-    }
-  };
-
-  const settle = useDebouncedCallback((text: string) => {
-    if (text === settledText.current) return;
-    settledText.current = text;
-    if (text !== '') void search(text, false);
-  }, SETTLE_MS);
-
-  const changeText = (text: string) => {
-    setSearchText(text);
-    settle(text);
-  };
-
-  // The magnifier searches what the field shows, settled at once.
-  const searchNow = () => {
-    settle.cancel();
-    settledText.current = searchText;
-    void search(searchText, true);
-  };
 
   const handleClickAddress = (item: LocationItem) => {
     setSelection({ label: item.Label, postalCode: item.PostalCode });

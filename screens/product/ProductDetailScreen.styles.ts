@@ -78,8 +78,9 @@ export const styles = StyleSheet.create({
   description: { paddingHorizontal: 16, paddingBottom: 12 },
   review: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
   reviewStars: { color: primary },
-  reviewTitle: { fontWeight: 'bold', color: '#333' },
+  reviewDate: { color: '#888', fontSize: 12, marginVertical: 2 },
+  reviewTitle: { fontWeight: 'bold', color: primary },
   reviewText: { color: '#555' },
-  reviewName: { color: '#888', fontSize: 12, marginTop: 2 },
+  reviewName: { fontWeight: 'bold', color: '#333' },
   actionBar: { padding: 8, backgroundColor: background },
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -23,6 +23,7 @@ import { platformName } from '../../platform/platformName';
 import { DeliveryChoicePanel } from './DeliveryChoicePanel';
 import { ProductPictures } from './ProductPictures';
 import { ProductReviews } from './ProductReviews';
+import { useCommentSender } from './useCommentSender';
 import { cleanDescription, discountBadge, priceRows, routeProductOf, sellerName } from './productPresentation';
 import { styles } from './ProductDetailScreen.styles';
 import { useDeliveryChoice } from './useDeliveryChoice';
@@ -41,6 +42,14 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   const scroll = useRef<ScrollView>(null);
   const { width, height } = useWindowDimensions();
   const [descriptionOpen, setDescriptionOpen] = useState(true);
+  const reviewScroll = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(reviewScroll.current), []);
+  // The reviews just opened come into view a moment later.
+  const scrollToReviews = () => {
+    clearTimeout(reviewScroll.current);
+    reviewScroll.current = setTimeout(() => scroll.current?.scrollTo({ y: 3000, animated: true }), 200);
+  };
+  const onConfirmSendComment = useCommentSender();
 
   const choice = useDeliveryChoice({
     product,
@@ -140,7 +149,12 @@ export function ProductDetailScreen({ navigation, route }: Props) {
             />
           </View>
         ) : null}
-        <ProductReviews comments={comments} />
+        <ProductReviews
+          comments={comments}
+          product={product}
+          onConfirmSendComment={onConfirmSendComment}
+          onOpen={scrollToReviews}
+        />
       </ScrollView>
       {product.available && !product.fgLinkProduct ? (
         <View style={[styles.actionBar, { height: height * 0.09 }]}>

@@ -4,32 +4,54 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { configService } from '../../config/configService';
-import type { ProductComment } from '../../services/records/product';
+import type { CommentForm, ProductComment } from '../../services/records/product';
+import { readText } from '../../services/records/read';
+import { AreaComment } from './AreaComment';
+import { reviewStars } from './commentForm';
 import { styles } from './ProductDetailScreen.styles';
 
-const stars = (ratting: unknown) => Math.max(0, Math.min(5, Number(ratting) || 0));
+interface Props {
+  comments: ProductComment[];
+  product: { id: number | string };
+  onConfirmSendComment: (form: CommentForm) => Promise<unknown>;
+  /** The section has just been opened. */
+  onOpen?: () => void;
+}
 
-/** The fold-out row of customer reviews; closed at start. */
-export function ProductReviews({ comments }: { comments: ProductComment[] }) {
+/** The fold-out row of customer reviews with the review form; closed at start. */
+export function ProductReviews({ comments, product, onConfirmSendComment, onOpen }: Props) {
   const [open, setOpen] = useState(false);
+  const toggle = () => {
+    if (!open) onOpen?.();
+    setOpen(!open);
+  };
   return (
     <View>
-      <TouchableOpacity style={styles.foldRow} onPress={() => setOpen((o) => !o)} {...a11yButton(undefined, { expanded: open })}>
+      <TouchableOpacity style={styles.foldRow} onPress={toggle} {...a11yButton(undefined, { expanded: open })}>
         <Text style={styles.foldTitle}>AVALIAÇÃO DOS CLIENTES</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={configService.color.primary} {...a11yDecorative} />
       </TouchableOpacity>
-      {open
-        ? comments.map((c, i) => (
-            <View key={`${i}-${c.name}`} style={styles.review}>
-              <Text style={styles.reviewStars} accessibilityLabel={`${stars(c.ratting)} de 5 estrelas`}>
-                {'★'.repeat(stars(c.ratting))}
-              </Text>
-              <Text style={styles.reviewTitle}>{c.title}</Text>
-              <Text style={styles.reviewText}>{c.text}</Text>
-              <Text style={styles.reviewName}>{c.name}</Text>
-            </View>
-          ))
-        : null}
+      {open ? (
+        <>
+          {comments.map((c, i) => {
+            const stars = reviewStars(c.ratting);
+            return (
+              <View key={`${i}-${readText(c.name)}`} style={styles.review} testID="review">
+                <Text style={styles.reviewName}>
+                  {readText(c.name)}{' '}
+                  <Text style={styles.reviewStars} accessibilityLabel={`${stars} de 5 estrelas`}>
+                    {'★'.repeat(stars)}
+                  </Text>
+                </Text>
+                <Text style={styles.reviewDate}>{`Enviado em ${readText(c.dateCreated)}`}</Text>
+                <Text style={styles.reviewTitle}>{readText(c.title)}</Text>
+                <Text style={styles.reviewText}>{readText(c.text)}</Text>
+              </View>
+            );
+          })}
+          <AreaComment product={product} onConfirmSendComment={onConfirmSendComment} />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { useLatest } from '../../components/hooks/useLatest';
 import { CouponService } from '../../services/CouponService';
 import { ProductService } from '../../services/ProductService';
 import type { ProductComment } from '../../services/records/product';
+import { readRecords } from '../../services/records/read';
 import { logViewItem } from '../../services/tracking/analytics';
 import { productAccessAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
@@ -51,7 +52,7 @@ export function useProductLoader({ routeProduct, partner, navigation, onLoaded, 
             }
           }
           const reviews = await ProductService.listComments(routeProduct.id);
-          if (latest.isCurrent(ticket)) setComments(Array.isArray(reviews) ? reviews : []);
+          if (latest.isCurrent(ticket)) setComments(readRecords(reviews) as unknown as ProductComment[]);
         } catch {
           if (!latest.isCurrent(ticket)) return;
           showAlert('Atenção', 'Não foi possível trazer o detalhe do produto.');

@@ -1,0 +1,21 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { a11yButton } from '../../components/accessibility/a11y';
+import { styles } from './NewAddress.styles';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+}
+
+/** The grey bottom bar with the screen's one action. */
+export function BottomAction({ label, onPress, busy = false }: Props) {
+  return (
+    <View style={styles.bottomBar}>
+      <Pressable style={styles.bottomButton} onPress={busy ? undefined : onPress} disabled={busy} {...a11yButton(label, { busy, disabled: busy })}>
+        {busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.bottomButtonText}>{label}</Text>}
+      </Pressable>
+    </View>
+  );
+}
