@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
@@ -10,7 +10,7 @@ import { serverMessage } from '../../services/outcome';
 import type { CustomerAddress, LocationItem } from '../../services/records/address';
 import { TokenService } from '../../services/TokenService';
 import { useAddressStore } from '../../store/useAddressStore';
-import { a11yButton, a11yDecorative, a11yField, a11yRadio } from '../accessibility/a11y';
+import { a11yButton, a11yDecorative, a11yRadio } from '../accessibility/a11y';
 import { showAlert } from '../feedback/showAlert';
 import { useLatest } from '../hooks/useLatest';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
@@ -22,6 +22,7 @@ import {
   type Selection,
 } from './addressSearch';
 import { ApplySheet } from './ApplySheet';
+import { LocationSearchField } from './LocationSearchField';
 import { useLocationSearch } from './useLocationSearch';
 
 export interface AddressSearchSheetProps {
@@ -30,7 +31,6 @@ export interface AddressSearchSheetProps {
 }
 
 const primary = configService.color.primary;
-const searchPlaceholder = 'Busque por um endereço ou CEP';
 
 /** Chooses the delivery place: location text search, CEP or a saved address. */
 export function AddressSearchSheet({ setEnableSearchAddress, navigation }: AddressSearchSheetProps) {
@@ -146,32 +146,7 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
         </Pressable>
       ) : null}
 
-      <Text style={styles.title}>Escolha o endereço de entrega</Text>
-      <View style={styles.searchRow}>
-        <MaterialCommunityIcons name="map-marker-outline" size={20} color={primary} {...a11yDecorative} />
-        <TextInput
-          style={styles.searchInput}
-          value={searchText}
-          onChangeText={changeText}
-          placeholder={searchPlaceholder}
-          {...a11yField(undefined, searchPlaceholder)}
-          placeholderTextColor="#999"
-          numberOfLines={1}
-          autoCorrect={false}
-          returnKeyType="search"
-          onSubmitEditing={searchNow}
-          testID="address-search-input"
-        />
-        <Pressable {...a11yButton('Buscar')} onPress={searchNow} hitSlop={8}>
-          <MaterialCommunityIcons name="magnify" size={22} color="#555" {...a11yDecorative} />
-        </Pressable>
-      </View>
-
-      {message !== '' ? (
-        <View style={styles.messageBox}>
-          <Text style={styles.messageText}>{message}</Text>
-        </View>
-      ) : null}
+      <LocationSearchField searchText={searchText} changeText={changeText} searchNow={searchNow} message={message} testID="address-search-input" />
 
       {locations.length > 0 ? (
         <View>

@@ -1,22 +1,19 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative, a11yField, a11yRadio } from '../../components/accessibility/a11y';
+import { a11yButton, a11yRadio } from '../../components/accessibility/a11y';
 import { noSelection, type Selection } from '../../components/delivery/addressSearch';
 import { styles as sheet } from '../../components/delivery/AddressSearchSheet.styles';
+import { LocationSearchField } from '../../components/delivery/LocationSearchField';
 import { useLocationSearch } from '../../components/delivery/useLocationSearch';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
-import MaterialCommunityIcons from '../../components/icons/MaterialCommunityIcons';
-import { configService } from '../../config/configService';
 import type { LocationItem } from '../../services/records/address';
 import type { LocationAddress } from '../../services/records/customer';
 import { completeEntries, pickedAddressOf } from './addressSelection';
 import { BottomAction } from './BottomAction';
 import { styles } from './NewAddress.styles';
-
-const placeholder = 'Busque por um endereço ou CEP';
 
 /** A new delivery address, found by text search: the first of two steps. */
 export function AddNewAddressSelectAddressScreen({ navigation }: ScreenProps<'AddNewAddressSelectAddress'>) {
@@ -57,31 +54,7 @@ export function AddNewAddressSelectAddressScreen({ navigation }: ScreenProps<'Ad
             </View>
           </View>
         ) : null}
-        <Text style={sheet.title}>Escolha o endereço de entrega</Text>
-        <View style={sheet.searchRow}>
-          <MaterialCommunityIcons name="map-marker-outline" size={20} color={configService.color.primary} {...a11yDecorative} />
-          <TextInput
-            style={sheet.searchInput}
-            value={searchText}
-            onChangeText={changeText}
-            placeholder={placeholder}
-            {...a11yField(undefined, placeholder)}
-            placeholderTextColor="#999"
-            numberOfLines={1}
-            autoCorrect={false}
-            returnKeyType="search"
-            onSubmitEditing={searchNow}
-            testID="location-search-input"
-          />
-          <Pressable {...a11yButton('Buscar')} onPress={searchNow} hitSlop={8}>
-            <MaterialCommunityIcons name="magnify" size={22} color="#555" {...a11yDecorative} />
-          </Pressable>
-        </View>
-        {message !== '' ? (
-          <View style={sheet.messageBox}>
-            <Text style={sheet.messageText}>{message}</Text>
-          </View>
-        ) : null}
+        <LocationSearchField searchText={searchText} changeText={changeText} searchNow={searchNow} message={message} testID="location-search-input" />
         {entries.length > 0 ? (
           <View>
             <Text style={sheet.title}>Selecione o endereço abaixo</Text>
