@@ -57,7 +57,7 @@ export function AddNewAddressSaveAddressScreen({ navigation, route }: ScreenProp
     place.setEnableCancel(true);
     place.setAddress(addressSelected);
     place.setDeliveryName(deliveryNameAfterSave(recipient, addressComplete));
-    navigateTo(navigation, 'Main');
+    navigateTo(navigation, { name: 'Main' });
     const reply: Record<string, unknown> = isRecord(outcome.reply) ? outcome.reply : {};
     showAlert('Sucesso', serverMessage(readText(reply.dsMessageSuccess), 'Endereço adicionado com sucesso!'));
   });

@@ -34,7 +34,7 @@ export function AddNewAddressSelectAddressScreen({ navigation }: ScreenProps<'Ad
     setAddressSelected('');
   };
   const handleNavigateToAddNewAddressSaveAddress = () => {
-    if (addressComplete) navigateTo(navigation, 'AddNewAddressSaveAddress', { addressSelected, addressComplete });
+    if (addressComplete) navigateTo(navigation, { name: 'AddNewAddressSaveAddress', params: { addressSelected, addressComplete } });
   };
 
   return (
