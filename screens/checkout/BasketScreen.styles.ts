@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { configService } from '../../config/configService';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E1E2EA' },
   header: { backgroundColor: '#ffffff' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
@@ -37,5 +36,4 @@ export const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   moreText: { color: configService.color.primary, fontWeight: 'bold' },
-  bottomBar: { justifyContent: 'center', backgroundColor: '#ffffff' },
 });

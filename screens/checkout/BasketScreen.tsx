@@ -1,14 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
-import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
 import { OrderService } from '../../services/OrderService';
 import { commandMessage, commandOutcome } from '../../services/outcome';
@@ -22,6 +21,7 @@ import { CouponBox } from './basket/CouponBox';
 import { DeliveryInfoPanel, RecipientAddressPanel, RecipientDataPanel } from './basket/DeliveryPanels';
 import { styles } from './BasketScreen.styles';
 import { BasketTotals, BreadCrumbSlider, NavButton } from './components';
+import { CheckoutFrame } from './components/CheckoutFrame';
 import { useBasketLoad } from './useBasketLoad';
 
 /** Shown when the server does not take the recipients' data. */
@@ -31,7 +31,6 @@ export const REMOVE_REFUSED = 'Não foi possível excluir o destinatário. Tente
 
 /** The per-recipient baskets: lines, complements, coupon, recipients and "CONTINUAR". */
 export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
-  const { height } = useWindowDimensions();
   const leave = useCallback(() => {
     if (navigation.canGoBack()) goBack(navigation);
     else navigateTo(navigation, { name: 'Main' });
@@ -179,29 +178,29 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
     );
   };
 
-  const barHeight = Math.round(height * 0.1);
-  const barMargin = Math.round(height * 0.013);
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.header, { height: height * 0.13 }]}>
-        <ShoppingHeader label="Sacola de Compras" onBack={() => goBack(navigation)} />
-      </View>
-      {busy ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={configService.color.primary} testID="basket-busy" />
-        </View>
-      ) : baskets ? (
-        <>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            <BreadCrumbSlider page="Basket" />
-            {baskets.map(renderSection)}
-          </ScrollView>
-          <View style={[styles.bottomBar, { height: barHeight, paddingVertical: barMargin }]}>
-            <NavButton label="CONTINUAR" amount={basket.amount} isLoading={continueBusy} onPress={() => void handleContinue()} />
+    <CheckoutFrame
+      title="Sacola de Compras"
+      onBack={() => goBack(navigation)}
+      headerStyle={styles.header}
+      standIn={
+        busy ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size="large" color={configService.color.primary} testID="basket-busy" />
           </View>
-        </>
-      ) : null}
-    </View>
+        ) : baskets ? undefined : null
+      }
+      style={styles.body}
+      keyboardShouldPersistTaps="handled"
+      bar={
+        !busy && baskets ? (
+          <NavButton label="CONTINUAR" amount={basket.amount} isLoading={continueBusy} onPress={() => void handleContinue()} />
+        ) : undefined
+      }
+    >
+      <BreadCrumbSlider page="Basket" />
+      {(baskets ?? []).map(renderSection)}
+    </CheckoutFrame>
   );
 }

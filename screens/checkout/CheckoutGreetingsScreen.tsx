@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useLatest } from '../../components/hooks/useLatest';
-import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
 import { useBasketStore } from '../../store/useBasketStore';
 import { styles } from './CheckoutGreetingsScreen.styles';
 import { BreadCrumbSlider, NavButton } from './components';
+import { CheckoutFrame } from './components/CheckoutFrame';
 import { readCurrentBasket } from './readCurrentBasket';
 import { OrderSummaryCard } from './review/OrderSummaryCard';
 
@@ -46,32 +46,31 @@ export function CheckoutGreetingsScreen({ navigation }: ScreenProps<'CheckoutGre
     }, [getCurrentBasket]),
   );
 
-  const barHeight = Math.round(height * 0.1);
-
   return (
-    <View style={styles.screen}>
-      <View style={{ height: height * 0.13 }}>
-        <ShoppingHeader label="Confirmação" onBack={() => goBack(navigation)} />
-      </View>
-      <ScrollView style={[styles.page, { maxHeight: height * 0.83 }]} contentContainerStyle={styles.pageContent}>
-        {firstLoad ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={configService.color.primary} testID="review-loading" />
-          </View>
-        ) : (
-          <>
-            <BreadCrumbSlider page="Confirmation" />
-            {(baskets ?? []).map((basket, position) => (
-              <OrderSummaryCard key={`${generation}-${position}`} basket={basket} fetchCurrentBasket={getCurrentBasket} />
-            ))}
-          </>
-        )}
-      </ScrollView>
-      {!firstLoad && (
-        <View style={[styles.bottomBar, { height: barHeight, paddingVertical: Math.round(height * 0.013) }]}>
+    <CheckoutFrame
+      title="Confirmação"
+      onBack={() => goBack(navigation)}
+      style={[styles.page, { maxHeight: height * 0.83 }]}
+      contentContainerStyle={styles.pageContent}
+      barStyle={styles.bottomBar}
+      bar={
+        firstLoad ? undefined : (
           <NavButton label="CONCLUIR" amount={amount} numberOfInstallments={3} onPress={() => navigateTo(navigation, { name: 'PaymentOptions' })} />
+        )
+      }
+    >
+      {firstLoad ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={configService.color.primary} testID="review-loading" />
         </View>
+      ) : (
+        <>
+          <BreadCrumbSlider page="Confirmation" />
+          {(baskets ?? []).map((basket, position) => (
+            <OrderSummaryCard key={`${generation}-${position}`} basket={basket} fetchCurrentBasket={getCurrentBasket} />
+          ))}
+        </>
       )}
-    </View>
+    </CheckoutFrame>
   );
 }

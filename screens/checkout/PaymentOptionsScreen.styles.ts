@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { configService } from '../../config/configService';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E1E2EA' },
   page: { flex: 1 },
   pageContent: { paddingBottom: 24 },
   spinner: { flex: 1, minHeight: 320, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
@@ -26,6 +25,6 @@ export const styles = StyleSheet.create({
   pixNote: { paddingVertical: 8, paddingHorizontal: 4, marginBottom: 10 },
   pixNoteText: { fontSize: 15, color: '#333' },
   pixAmount: { fontSize: 15, color: configService.color.primary, fontWeight: 'bold', marginTop: 4 },
-  bottomBar: { justifyContent: 'center', backgroundColor: '#ffffff', paddingHorizontal: 16 },
+  bottomBar: { paddingHorizontal: 16 },
   running: { backgroundColor: '#ffffff', color: '#333', fontSize: 14, textAlign: 'center', paddingTop: 8, paddingHorizontal: 16 },
 });

@@ -5,9 +5,8 @@ import {
   BackHandler,
   Image,
   Pressable,
-  ScrollView,
+  type ScrollView,
   Text,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -19,7 +18,6 @@ import { showAlert } from '../../components/feedback/showAlert';
 import { showSnackbar } from '../../components/feedback/snackbarStore';
 import { useLatest } from '../../components/hooks/useLatest';
 import { NavButton } from '../../components/NavButton';
-import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
 import { Formatter } from '../../services/Formatter';
 import { OrderService } from '../../services/OrderService';
@@ -31,6 +29,7 @@ import { useTracking } from '../../services/tracking/useTracking';
 import { CheckCircleOutlineSuccess } from '../../src/assets/images/checkCircle';
 import { useBasketStore } from '../../store/useBasketStore';
 import { BreadCrumbSlider } from './components';
+import { CheckoutFrame } from './components/CheckoutFrame';
 import { CreditCardForm } from './payment/CreditCardForm';
 import { askOrderFate } from './payment/orderFate';
 import { OrderPlacedPopup } from './payment/OrderPlacedPopup';
@@ -103,7 +102,6 @@ function PaymentOptionLine({ picture, label, onPress, isSelected }: LineProps) {
 
 /** The last checkout step: payment options, the card form or PIX, and "CONCLUIR PEDIDO". */
 export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions'>) {
-  const { height } = useWindowDimensions();
   const { sendTrackEventsMoEngage } = useTracking();
   const latest = useLatest();
   const page = useRef<ScrollView>(null);
@@ -304,11 +302,24 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
   const pixSelected = method === 'pix' && selected === 'pix';
 
   return (
-    <View style={styles.screen}>
-      <View style={{ height: height * 0.13 }}>
-        <ShoppingHeader label="Pagamento" onBack={leave} />
-      </View>
-      <ScrollView ref={page} style={styles.page} contentContainerStyle={styles.pageContent} keyboardShouldPersistTaps="handled">
+    <CheckoutFrame
+      title="Pagamento"
+      onBack={leave}
+      scrollRef={page}
+      style={styles.page}
+      contentContainerStyle={styles.pageContent}
+      keyboardShouldPersistTaps="handled"
+      notice={
+        ordering && (
+          <Text style={styles.running} accessibilityLiveRegion="polite" testID="order-running">
+            {ORDER_RUNNING}
+          </Text>
+        )
+      }
+      barStyle={styles.bottomBar}
+      bar={<NavButton label="CONCLUIR PEDIDO" onPress={handleOrder} isLoading={ordering} />}
+      overlay={popupNumber !== undefined && <OrderPlacedPopup navigation={navigation} dsDispId={popupNumber} />}
+    >
         <BreadCrumbSlider page="PaymentOptions" />
         {optionsLoading ? (
           <View style={styles.spinner}>
@@ -340,16 +351,6 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
             )}
           </View>
         )}
-      </ScrollView>
-      {ordering && (
-        <Text style={styles.running} accessibilityLiveRegion="polite" testID="order-running">
-          {ORDER_RUNNING}
-        </Text>
-      )}
-      <View style={[styles.bottomBar, { height: Math.round(height * 0.1), paddingVertical: Math.round(height * 0.013) }]}>
-        <NavButton label="CONCLUIR PEDIDO" onPress={handleOrder} isLoading={ordering} />
-      </View>
-      {popupNumber !== undefined && <OrderPlacedPopup navigation={navigation} dsDispId={popupNumber} />}
-    </View>
+    </CheckoutFrame>
   );
 }
