@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { RecipientBasket } from '../services/records/basket';
+import { isRecord } from '../services/records/read';
 import { isCount, persistedAs, validFields } from './persisted';
 
 interface BasketMirror {
@@ -21,7 +22,7 @@ interface BasketStore extends BasketMirror {
 }
 
 const isBasketList = (v: unknown): v is RecipientBasket[] =>
-  Array.isArray(v) && v.every((b) => typeof b === 'object' && b !== null);
+  Array.isArray(v) && v.every(isRecord);
 
 /** Mirror of the server basket, kept across starts as "basket"; feeds the badges. */
 export const useBasketStore = create<BasketStore>()(

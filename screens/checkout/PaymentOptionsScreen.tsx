@@ -23,6 +23,7 @@ import { Formatter } from '../../services/Formatter';
 import { OrderService } from '../../services/OrderService';
 import { replySucceeded, serverMessage } from '../../services/outcome';
 import type { PaymentOptionsResponse, PaymentOrderRequest, PaymentOrderResponse } from '../../services/records/order';
+import { isRecord } from '../../services/records/read';
 import { logAddPaymentInfo } from '../../services/tracking/analytics';
 import { checkoutStartAttributes, orderPlacedAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
@@ -75,7 +76,7 @@ const settledReply = (dsDispId: string): PaymentOrderResponse => ({
 });
 
 const optionsReply = (value: unknown): Partial<PaymentOptionsResponse> | undefined =>
-  typeof value === 'object' && value !== null ? (value as Partial<PaymentOptionsResponse>) : undefined;
+  isRecord(value) ? (value as Partial<PaymentOptionsResponse>) : undefined;
 
 interface LineProps {
   picture: ImageSourcePropType;

@@ -5,6 +5,7 @@ import { ListGroupService } from '../../services/ListGroupService';
 import { ProductService } from '../../services/ProductService';
 import type { BlogPost } from '../../services/records/blog';
 import { LIST_GROUP_ROW_TYPE, type Banner, type DashboardRow } from '../../services/records/dashboard';
+import { isRecord } from '../../services/records/read';
 import { shownPosts } from './blogPosts';
 
 type Id = number | string;
@@ -15,9 +16,6 @@ export interface HomeRow extends DashboardRow {
 }
 
 export const isListGroupRow = (row: DashboardRow): boolean => row.type?.id === LIST_GROUP_ROW_TYPE;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const groupIdOf = (row: DashboardRow): Id | undefined =>
   (typeof row.name === 'string' && row.name !== '') || typeof row.name === 'number' ? row.name : undefined;

@@ -11,6 +11,7 @@ import { Formatter } from '../../../services/Formatter';
 import { OrderService } from '../../../services/OrderService';
 import { commandOutcome, commandRefused } from '../../../services/outcome';
 import type { FreeGift } from '../../../services/records/order';
+import { isRecord } from '../../../services/records/read';
 import { formatQuantity } from '../basketLogic';
 import { styles } from './FreeGiftLine.styles';
 
@@ -25,7 +26,7 @@ export interface FreeGiftLineProps {
 }
 
 const isGift = (reply: unknown): reply is FreeGift =>
-  typeof reply === 'object' && reply !== null && !Array.isArray(reply) && !commandRefused(reply);
+  isRecord(reply) && !commandRefused(reply);
 
 const REMOVE_GIFT_REFUSED = 'Não foi possível remover o brinde.';
 
