@@ -28,3 +28,6 @@ export { AddressFormScreen } from '../screens/account/AddressFormScreen';
 export { MyAdressesScreen } from '../screens/account/MyAdressesScreen';
 export { AddNewAddressSaveAddressScreen } from '../screens/delivery/AddNewAddressSaveAddressScreen';
 export { AddNewAddressSelectAddressScreen } from '../screens/delivery/AddNewAddressSelectAddressScreen';
+export { BuildYourCartScreen } from '../screens/builder/BuildYourCartScreen';
+export { BuildYourCartProduct } from '../screens/builder/BuildYourCartProduct';
+export { BuildYourCartCalendarScreen } from '../screens/builder/BuildYourCartCalendarScreen';

@@ -45,6 +45,11 @@ export const AddressFormScreen = later(() => import('../screens/account/AddressF
 export const MyAdressesScreen = later(() => import('../screens/account/MyAdressesScreen').then((m) => m.MyAdressesScreen));
 export const AddNewAddressSaveAddressScreen = later(() => import('../screens/delivery/AddNewAddressSaveAddressScreen').then((m) => m.AddNewAddressSaveAddressScreen));
 export const AddNewAddressSelectAddressScreen = later(() => import('../screens/delivery/AddNewAddressSelectAddressScreen').then((m) => m.AddNewAddressSelectAddressScreen));
+export const BuildYourCartScreen = later(() => import('../screens/builder/BuildYourCartScreen').then((m) => m.BuildYourCartScreen));
+export const BuildYourCartProduct = later(() => import('../screens/builder/BuildYourCartProduct').then((m) => m.BuildYourCartProduct));
+export const BuildYourCartCalendarScreen = later(() =>
+  import('../screens/builder/BuildYourCartCalendarScreen').then((m) => m.BuildYourCartCalendarScreen),
+);
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

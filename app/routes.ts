@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CartService } from '../services/CartService';
 import type { BuilderCartLine } from '../services/records/builder';
 import type { LocationAddress, NewUserData } from '../services/records/customer';
 import type { OrderSummary } from '../services/records/order';
-import type { DeliveryDay, ListProduct } from '../services/records/product';
+import type { DeliveryDay, GiftBasketProduct, ListProduct } from '../services/records/product';
 
 type Id = number | string;
 
@@ -65,11 +66,10 @@ export type RootStackParamList = {
   BuildYourCartScreen: undefined;
   BuildYourCartCalendarScreen: { cartItems: BuilderCartLine[] };
   BuildYourCartProduct: {
-    cart: BuilderCartLine[];
-    product: ListProduct;
-    productId: Id;
-    addProductToCart: (product: ListProduct, quantity: number) => void;
-    changeProductQty: (productId: Id, quantity: number) => void;
+    cart: CartService;
+    product: GiftBasketProduct;
+    productId: string;
+    addProductToCart: (product: GiftBasketProduct) => void;
   };
   Notifications: undefined;
   GeneratePix: { orderId: Id };

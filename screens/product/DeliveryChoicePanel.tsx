@@ -9,17 +9,17 @@ import { openUrl } from '../../platform/urls';
 import { periodLabel } from './deliveryChoice';
 import { PeriodChooser } from './PeriodChooser';
 import { styles } from './ProductDetailScreen.styles';
-import type { DeliveryChoice } from './useDeliveryChoice';
+import type { DeliverySchedule } from './useDeliverySchedule';
 
 interface Props {
-  choice: DeliveryChoice;
+  choice: DeliverySchedule;
   productId: number | string;
   navigation: AppNavigation;
 }
 
 const cepPlaceholder = 'Digite o CEP de entrega';
 
-/** CEP field, delivery calendar, period and hour of the product page. */
+/** CEP field, delivery calendar, period and hour of a delivery. */
 export function DeliveryChoicePanel({ choice, productId, navigation }: Props) {
   const onCepText = (masked: string) => {
     choice.changeCep(masked);

@@ -1,37 +1,18 @@
-import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
-
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { showAlert } from '../../components/feedback/showAlert';
-import { useLatest } from '../../components/hooks/useLatest';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { platformName } from '../../platform/platformName';
-import { AddressService } from '../../services/AddressService';
-import { CalendarService } from '../../services/CalendarService';
-import { withoutFirstHyphenAndBlank } from '../../services/cep';
 import { OrderService } from '../../services/OrderService';
 import { commandOutcome } from '../../services/outcome';
 import type { ProductDetailData } from '../../services/records/product';
-import type { ShippingPeriod } from '../../services/records/shipping';
 import { TokenService } from '../../services/TokenService';
 import { logAddToCart } from '../../services/tracking/analytics';
 import { addToBasketAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
-import { useAddressStore } from '../../store/useAddressStore';
-import {
-  basketRequest,
-  continueProblem,
-  dayQuery,
-  enabledPeriods,
-  hasPeriod,
-  hourLoaderFor,
-  HOUR_PLACEHOLDER_DATE,
-  HOUR_PLACEHOLDER_PERIOD,
-} from './deliveryChoice';
+import { basketRequest, hasPeriod } from './deliveryChoice';
+import { useDeliverySchedule } from './useDeliverySchedule';
 
-export const CEP_SECTION_Y = 530;
 export const BASKET_FAILED = 'Erro ao enviar pedido';
-export const PERIODS_Y = 650;
 
 interface Options {
   product: ProductDetailData | null;
@@ -42,144 +23,13 @@ interface Options {
 
 /** The product page's delivery choice: CEP, day, period and hour, and "CONTINUAR". */
 export function useDeliveryChoice({ product, categoryName, navigation, scrollTo }: Options) {
-  const storedCep = useAddressStore((s) => s.cep);
-  const [cepText, setCepText] = useState(() => (storedCep === '0' ? '' : storedCep));
-  const [showDeliverySection, setShowDeliverySection] = useState(false);
-  const [checkingCep, setCheckingCep] = useState(false);
-  const [deliveryDate, setDeliveryDate] = useState<Date | undefined>(() => new Date());
-  const [periods, setPeriods] = useState<ShippingPeriod[]>([]);
-  const [period, setPeriod] = useState<ShippingPeriod | undefined>(undefined);
-  const [hours, setHours] = useState<string[]>([]);
-  const [needsHour, setNeedsHour] = useState(false);
-  const [selectedValue, setSelectedValue] = useState<string | undefined>(HOUR_PLACEHOLDER_PERIOD);
-  const cepLatest = useLatest();
-  const periodsLatest = useLatest();
-  const hoursLatest = useLatest();
+  const schedule = useDeliverySchedule({ productId: product?.id, scrollTo });
+  const { cepText, period, deliveryDate, selectedValue, checkCep } = schedule;
   const { sendTrackEventsMoEngage } = useTracking();
-
-  const hideDelivery = useCallback(() => {
-    cepLatest.cancel();
-    periodsLatest.cancel();
-    hoursLatest.cancel();
-    setShowDeliverySection(false);
-    setPeriods([]);
-    setPeriod(undefined);
-  }, [cepLatest, periodsLatest, hoursLatest]);
-
-  const changeCep = useCallback(
-    (text: string) => {
-      setCepText(text);
-      hideDelivery();
-      setDeliveryDate(new Date());
-    },
-    [hideDelivery],
-  );
-
-  const checkCep = useCallback(
-    async (text: string) => {
-      setCheckingCep(true);
-      try {
-        if (!text) {
-          showAlert('', 'Favor informar o CEP.');
-          return;
-        }
-        const ticket = cepLatest.begin();
-        const reply = await AddressService.getAddressByZipCode(text).catch(() => undefined);
-        if (!cepLatest.isCurrent(ticket)) return;
-        if (!reply || reply.erro === true || reply.erro === 'true') {
-          showAlert('', 'CEP inválido', [{ text: 'Ok' }]);
-          return;
-        }
-        setShowDeliverySection(true);
-        scrollTo(CEP_SECTION_Y);
-        const digits = withoutFirstHyphenAndBlank(text);
-        const place = useAddressStore.getState();
-        if (place.cep !== '' && place.cep !== digits) {
-          place.clearCep();
-          place.clearAddress();
-          place.clearDeliveryName();
-          place.setCep(digits);
-          place.setAddress(text);
-        }
-        Keyboard.dismiss();
-      } finally {
-        setCheckingCep(false);
-      }
-    },
-    [scrollTo, cepLatest],
-  );
-
-  /** Loads the hours of a period booked by the hour; other periods take the placeholder. */
-  const loadHours = useCallback(
-    async (chosen: ShippingPeriod, day: Date | undefined, placeholder: string) => {
-      const loader = hourLoaderFor(chosen);
-      const ticket = hoursLatest.begin();
-      // The previous period's hours never stay on offer for this one.
-      setHours([]);
-      if (!loader || !day) {
-        setSelectedValue(placeholder);
-        setNeedsHour(false);
-        return;
-      }
-      setSelectedValue(undefined);
-      setNeedsHour(false);
-      const reply = await loader({ ...dayQuery(day), zipcode: cepText, idShippingMethod: chosen.idShippingMethod }).catch(
-        () => undefined,
-      );
-      if (!hoursLatest.isCurrent(ticket)) return;
-      const list = Array.isArray(reply) ? reply : [];
-      setHours(list);
-      setSelectedValue(list[0]);
-      setNeedsHour(true);
-    },
-    [cepText, hoursLatest],
-  );
-
-  const onChangeDate = useCallback(
-    async (day: Date) => {
-      setDeliveryDate(day);
-      setSelectedValue(HOUR_PLACEHOLDER_DATE);
-      setNeedsHour(false);
-      setPeriod(undefined);
-      setPeriods([]);
-      hoursLatest.cancel();
-      scrollTo(PERIODS_Y);
-      if (!product) return;
-      const ticket = periodsLatest.begin();
-      const reply = await CalendarService.getShippingPeriods({
-        ...dayQuery(day),
-        zipCode: cepText,
-        idProduct: product.id,
-      }).catch(() => [] as ShippingPeriod[]);
-      if (!periodsLatest.isCurrent(ticket)) return;
-      const kept = enabledPeriods(reply);
-      setPeriods(kept);
-      setPeriod(kept[0]);
-      if (kept[0] && hourLoaderFor(kept[0])) void loadHours(kept[0], day, HOUR_PLACEHOLDER_DATE);
-    },
-    [cepText, product, periodsLatest, hoursLatest, scrollTo, loadHours],
-  );
-
-  const choosePeriod = useCallback(
-    async (idPeriod: number | string) => {
-      const chosen = periods.find((p) => String(p.idPeriod) === String(idPeriod));
-      if (!chosen) return;
-      setPeriod(chosen);
-      await loadHours(chosen, deliveryDate, HOUR_PLACEHOLDER_PERIOD);
-    },
-    [periods, deliveryDate, loadHours],
-  );
 
   const { run: continueToBasket, busy: isLoading } = useSingleFlight(async () => {
     const token = await TokenService.getToken();
-    const problem = continueProblem({
-      cepText,
-      period,
-      deliveryDate,
-      showDeliverySection,
-      hours: needsHour ? hours : [],
-      selectedValue,
-    });
+    const problem = schedule.problem();
     if (problem && 'alert' in problem) {
       showAlert('', problem.alert);
       return;
@@ -208,32 +58,7 @@ export function useDeliveryChoice({ product, categoryName, navigation, scrollTo 
     }
   });
 
-  /** Leaving the page drops the day and the periods; the CEP text stays. */
-  const resetOnBlur = useCallback(() => {
-    hideDelivery();
-    setDeliveryDate(undefined);
-  }, [hideDelivery]);
-
-  return {
-    cepText,
-    changeCep,
-    checkCep,
-    checkingCep,
-    showDeliverySection,
-    deliveryDate,
-    setDeliveryDate,
-    onChangeDate,
-    periods,
-    period,
-    choosePeriod,
-    hours,
-    needsHour,
-    selectedValue,
-    setSelectedValue,
-    continueToBasket,
-    isLoading,
-    resetOnBlur,
-  };
+  return { ...schedule, continueToBasket, isLoading };
 }
 
 export type DeliveryChoice = ReturnType<typeof useDeliveryChoice>;
