@@ -1,0 +1,129 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CalendarService } from '../../services/CalendarService';
+import { parseServerDay } from '../../services/dates';
+import { OrderService } from '../../services/OrderService';
+import { ProductService } from '../../services/ProductService';
+import type { BuilderCartLine } from '../../services/records/builder';
+import type { CreateBasketRequest } from '../../services/records/order';
+import { lastAlert } from '../../test/alerts';
+import { captureRequests, delayNext, dropNext, failNext, holdNext, signIn, type SeenRequest } from '../../test/contract';
+import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
+import { dayQuery } from '../product/deliveryChoice';
+
+/** Three lines of the breakfast department: 1 × first, 2 × second, 1 × third. */
+async function threeLines(): Promise<BuilderCartLine[]> {
+  const [a, b, c] = await ProductService.getProductToBuildYourCart(60);
+  return [
+    { product: a!, qty: 1 },
+    { product: b!, qty: 2 },
+    { product: c!, qty: 1 },
+  ];
+}
+
+const creates = (seen: SeenRequest[]) =>
+  seen.filter((r) => r.url.pathname.endsWith('create-basket')).map((r) => JSON.parse(r.body) as CreateBasketRequest);
+
+async function openWithCep(cartItems: BuilderCartLine[]) {
+  await renderRoutes(['BuildYourCartScreen'], ['BuildYourCartCalendarScreen', { cartItems }]);
+  fireEvent.changeText(await screen.findByTestId('cep-input'), '01310-100');
+  await screen.findByTestId('period-chooser', {}, { timeout: 3000 });
+}
+
+describe('builder delivery screen', () => {
+  it('sends every line once per press, in cart order with one delivery, then opens the basket', async () => {
+    await signIn();
+    const lines = await threeLines();
+    const seen = captureRequests();
+    await openWithCep(lines);
+    const button = screen.getByText('CONTINUAR');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
+
+    const sent = creates(seen);
+    expect(sent.map((r) => [r.productId, r.productQty])).toEqual(lines.map((l) => [l.product.id, l.qty]));
+    expect(sent.every((r) => r.dsSrc === '' && r.so === 'android')).toBe(true);
+    expect(new Set(sent.map((r) => JSON.stringify(r.deliveryData))).size).toBe(1);
+    expect(sent[0]!.deliveryData).toMatchObject({ dsZip: '01310', dsZipComplement: '100', dsTelemarketingDescription: 'Selecione um horário' });
+    // Lines are the cart's own: sending leaves them as they were.
+    expect(lines.map((l) => l.qty)).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    ['a refusal', () => failNext('create-basket', 500, { message: 'falhou' })],
+    ['no answer', () => dropNext('create-basket')],
+    ['the legacy "error" status', () => failNext('create-basket', 200, { status: 'error' })],
+    ['fgSuccess false', () => failNext('create-basket', 200, { oResponseDefault: { fgSuccess: false } })],
+  ])('%s to the second line stops there; the retry sends only the lines not yet accepted', async (_, disrupt) => {
+    await signIn();
+    const lines = await threeLines();
+    const seen = captureRequests();
+    await openWithCep(lines);
+    delayNext('create-basket', 0);
+    disrupt();
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Erro Interno', message: `Erro ao enviar produto: ${lines[1]!.product.id}` }));
+    expect(creates(seen).map((r) => r.productId)).toEqual([lines[0]!.product.id, lines[1]!.product.id]);
+    expect(currentRoute().name).toBe('BuildYourCartCalendarScreen');
+
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
+    expect(creates(seen).map((r) => r.productId)).toEqual([lines[0], lines[1], lines[1], lines[2]].map((l) => l!.product.id));
+  });
+
+  it('a new delivery choice after a partial send sends every line again', async () => {
+    await signIn();
+    const lines = await threeLines();
+    const seen = captureRequests();
+    await openWithCep(lines);
+    delayNext('create-basket', 0);
+    failNext('create-basket', 500, { message: 'falhou' });
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Erro Interno'));
+    fireEvent(screen.getByTestId('period-chooser'), 'onValueChange', '15');
+    await screen.findByTestId('hour-chooser');
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
+    expect(creates(seen).slice(2).map((r) => r.productId)).toEqual(lines.map((l) => l.product.id));
+  });
+
+  it('a period booked by the hour is never sent without a real hour', async () => {
+    await signIn();
+    const lines = await threeLines();
+    const seen = captureRequests();
+    await openWithCep(lines);
+    const release = holdNext('get-appointment');
+    fireEvent(screen.getByTestId('period-chooser'), 'onValueChange', '15');
+    await settle();
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: '', message: 'Favor informar o horário da entrega.' }));
+    expect(creates(seen)).toHaveLength(0);
+
+    release();
+    await screen.findByTestId('hour-chooser');
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
+    const body = creates(seen)[0]!;
+    const day = parseServerDay(body.deliveryData.deliveryDate)!;
+    const hours = await CalendarService.getAppointment({ ...dayQuery(day), zipcode: '01310-100', idShippingMethod: 1 });
+    expect(body.deliveryData).toMatchObject({ idHourRange: 15, dsTelemarketingDescription: hours?.[0] });
+    expect(await OrderService.getCurrentBasket()).not.toBeNull();
+  });
+
+  it('a guest goes to sign in and nothing is sent', async () => {
+    const seen = captureRequests();
+    await openWithCep(await threeLines());
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Login', params: { returnToLastContainer: true } }));
+    expect(creates(seen)).toHaveLength(0);
+  });
+
+  it('asks for the first line’s periods', async () => {
+    const lines = await threeLines();
+    const seen = captureRequests();
+    await openWithCep(lines);
+    const periods = seen.find((r) => r.url.pathname.endsWith('get-shipping-periods'));
+    expect(periods?.body ?? periods?.url.search).toContain(lines[0]!.product.id.trim());
+  });
+});
