@@ -11,6 +11,8 @@ import { captureRequests, delayNext, dropNext, failNext, holdNext, signIn, type 
 import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
 import { dayQuery } from '../product/deliveryChoice';
 
+const slow = { timeout: 3000 };
+
 /** Three lines of the breakfast department: 1 × first, 2 × second, 1 × third. */
 async function threeLines(): Promise<BuilderCartLine[]> {
   const [a, b, c] = await ProductService.getProductToBuildYourCart(60);
@@ -109,6 +111,21 @@ describe('builder delivery screen', () => {
     const hours = await CalendarService.getAppointment({ ...dayQuery(day), zipcode: '01310-100', idShippingMethod: 1 });
     expect(body.deliveryData).toMatchObject({ idHourRange: 15, dsTelemarketingDescription: hours?.[0] });
     expect(await OrderService.getCurrentBasket()).not.toBeNull();
+  });
+
+  it('a first period booked by the hour loads its hours by itself and sends the first hour', async () => {
+    await signIn();
+    const real = CalendarService.getShippingPeriods.bind(CalendarService);
+    const onlyHourly = jest
+      .spyOn(CalendarService, 'getShippingPeriods')
+      .mockImplementation(async (query) => (await real(query)).filter((p) => Number(p.idPeriod) === 15));
+    const seen = captureRequests();
+    await openWithCep(await threeLines());
+    await screen.findByTestId('hour-chooser', {}, slow);
+    fireEvent.press(screen.getByText('CONTINUAR'));
+    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
+    onlyHourly.mockRestore();
+    expect(creates(seen)[0]!.deliveryData).toMatchObject({ idHourRange: 15, dsTelemarketingDescription: expect.stringMatching(/^\d\d:00$/) });
   });
 
   it('a guest goes to sign in and nothing is sent', async () => {

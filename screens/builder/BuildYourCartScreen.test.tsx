@@ -123,7 +123,7 @@ describe('builder cart panel', () => {
       fireEvent.press(within(card(name)).getByText('Adicionar'));
       for (let n = 1; n < qty; n += 1) fireEvent.press(within(card(name)).getByLabelText(`Aumentar ${name}`));
     }
-    fireEvent.press(screen.getByLabelText(/^VER CARRINHO/));
+    fireEvent.press(screen.getByText('VER CARRINHO'));
     return screen.getByTestId('cart-sheet');
   }
 
@@ -154,7 +154,7 @@ describe('builder cart panel', () => {
     fireEvent.press(within(sheet).getByLabelText('Remover Geleia de Frutas Vermelhas'));
     expect(within(screen.getByTestId('cart-sheet')).queryAllByTestId('cart-line')).toHaveLength(0);
     expect(cartCount()).toBe(0);
-    fireEvent.press(within(screen.getByTestId('cart-sheet')).getByLabelText(/^VER CARRINHO/));
+    fireEvent.press(within(screen.getByTestId('cart-sheet')).getByText('VER CARRINHO'));
     expect(screen.queryByTestId('cart-sheet')).toBeNull();
   });
 

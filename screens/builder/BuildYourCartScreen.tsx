@@ -6,7 +6,7 @@ import { ActivityIndicator, BackHandler, FlatList, Text, TouchableOpacity, useWi
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative, a11yPicture, withCount } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { DeliveryAddressBar } from '../../components/delivery/DeliveryAddressBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
@@ -138,7 +138,7 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
         keyExtractor={(product) => product.id}
         ListHeaderComponent={
           <View>
-            <Image source={{ uri: BANNER_URL }} style={styles.banner} contentFit="cover" {...a11yPicture(BUILDER_TITLE)} />
+            <Image source={{ uri: BANNER_URL }} style={styles.banner} contentFit="cover" {...a11yDecorative} />
             <DepartmentSlider departments={departments} setSelectedDepartment={chooseDepartment} navigation={navigation} />
           </View>
         }
@@ -170,7 +170,7 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
       <TouchableOpacity
         style={styles.cartBar}
         onPress={() => setPanelOpen((open) => !open)}
-        {...a11yButton(withCount('VER CARRINHO', count), { expanded: panelOpen })}>
+        {...a11yButton(undefined, { expanded: panelOpen })}>
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID="cart-count">
             {count}

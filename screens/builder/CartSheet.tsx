@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
-import { a11yButton, a11yDecorative, withCount } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { showAlert } from '../../components/feedback/showAlert';
 import { configService } from '../../config/configService';
@@ -32,7 +32,7 @@ export function CartSheet({ cart, navigation, onClose, changeProductQty, removeP
   return (
     <View style={styles.sheet} testID="cart-sheet">
       <View style={styles.grab} {...a11yDecorative} />
-      <TouchableOpacity style={styles.head} onPress={onClose} {...a11yButton(withCount('VER CARRINHO', cart.getTotalQty()), { expanded: true })}>
+      <TouchableOpacity style={styles.head} onPress={onClose} {...a11yButton(undefined, { expanded: true })}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{cart.getTotalQty()}</Text>
         </View>
