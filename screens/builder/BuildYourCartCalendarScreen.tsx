@@ -10,7 +10,6 @@ import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { NavButton } from '../../components/NavButton';
 import { platformName } from '../../platform/platformName';
 import { CartService } from '../../services/CartService';
-import { TokenService } from '../../services/TokenService';
 import { hasPeriod } from '../product/deliveryChoice';
 import { DeliveryChoicePanel } from '../product/DeliveryChoicePanel';
 import { useDeliverySchedule } from '../product/useDeliverySchedule';
@@ -30,20 +29,7 @@ export function BuildYourCartCalendarScreen({ navigation, route }: ScreenProps<'
   });
 
   const { run: sendCart, busy: sending } = useSingleFlight(async () => {
-    const token = await TokenService.getToken();
-    const problem = schedule.problem();
-    if (problem && 'alert' in problem) {
-      showAlert('', problem.alert);
-      return;
-    }
-    if (problem) {
-      await schedule.checkCep(schedule.cepText);
-      return;
-    }
-    if (!token) {
-      navigateTo(navigation, 'Login', { returnToLastContainer: true });
-      return;
-    }
+    if (!(await schedule.readyToSend(navigation))) return;
     const { period, deliveryDate } = schedule;
     if (!hasPeriod(period) || !deliveryDate) return;
     const deliveryData = cartDeliveryData({ deliveryDate, period, cepText: schedule.cepText, hourText: schedule.selectedValue });
@@ -52,7 +38,7 @@ export function BuildYourCartCalendarScreen({ navigation, route }: ScreenProps<'
       showAlert(SEND_FAILED_TITLE, sendFailedMessage(result.productId));
       return;
     }
-    navigateTo(navigation, 'Basket');
+    navigateTo(navigation, { name: 'Basket' });
   });
 
   return (

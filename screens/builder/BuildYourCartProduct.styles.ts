@@ -9,11 +9,6 @@ export const styles = StyleSheet.create({
   header: { backgroundColor: '#fff' },
   box: { backgroundColor: '#fff', alignItems: 'center', padding: 16 },
   name: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: '#333', maxWidth: '80%' },
-  listPrice: { color: '#777', marginTop: 8 },
-  struck: { textDecorationLine: 'line-through' },
-  priceRow: { color: '#333', marginTop: 4, fontSize: 16 },
-  price: { fontWeight: 'bold', color: primary, fontSize: 22 },
-  installments: { color: '#555', marginTop: 4 },
   foldRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

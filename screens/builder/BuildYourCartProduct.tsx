@@ -14,6 +14,7 @@ import { ProductService } from '../../services/ProductService';
 import type { BuilderCartLine } from '../../services/records/builder';
 import type { ProductDetailData } from '../../services/records/product';
 import { cleanDescription } from '../product/productPresentation';
+import { PriceLines } from '../product/PriceLines';
 import { ProductPictures } from '../product/ProductPictures';
 import { BUILDER_TITLE } from './builderTexts';
 import { builderPriceRows } from './builderProductPrices';
@@ -59,16 +60,7 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
           />
           <View style={styles.box}>
             <Text style={styles.name}>{detail.name}</Text>
-            {prices.listPrice ? (
-              <Text style={styles.listPrice}>
-                De: <Text style={styles.struck}>{prices.listPrice}</Text>
-              </Text>
-            ) : null}
-            <Text style={styles.priceRow}>
-              {prices.listPrice ? 'Por: ' : ''}
-              <Text style={styles.price}>{prices.price}</Text>
-            </Text>
-            <Text style={styles.installments}>{prices.installments}</Text>
+            <PriceLines listPrice={prices.listPrice} prefix={prices.listPrice ? 'Por: ' : undefined} price={prices.price} installments={prices.installments} />
           </View>
           <TouchableOpacity
             style={styles.foldRow}

@@ -27,7 +27,7 @@ export function CartSheet({ cart, navigation, onClose, changeProductQty, removeP
       showAlert('', texts.minimumAlert);
       return;
     }
-    navigateTo(navigation, 'BuildYourCartCalendarScreen', { cartItems: cart.items });
+    navigateTo(navigation, { name: 'BuildYourCartCalendarScreen', params: { cartItems: cart.items } });
   };
   return (
     <View style={styles.sheet} testID="cart-sheet">

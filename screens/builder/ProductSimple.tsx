@@ -32,7 +32,7 @@ interface Props extends Pick<CartOperations, 'addProductToCart' | 'changeProduct
 export function ProductSimple({ imagePath, description, price, fullPrice, product, cart, addProductToCart, changeProductQty, navigation }: Props) {
   const line = cart.getItem(product);
   const openProduct = () =>
-    navigateTo(navigation, 'BuildYourCartProduct', { cart, productId: product.id, product, addProductToCart });
+    navigateTo(navigation, { name: 'BuildYourCartProduct', params: { cart, productId: product.id, product, addProductToCart } });
   return (
     <View style={styles.card} testID="builder-product">
       <Pressable style={styles.pictureBox} onPress={openProduct} {...a11yButton(description)}>

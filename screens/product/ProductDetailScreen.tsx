@@ -21,6 +21,7 @@ import { NavButton } from '../../components/NavButton';
 import { configService } from '../../config/configService';
 import { platformName } from '../../platform/platformName';
 import { DeliveryChoicePanel } from './DeliveryChoicePanel';
+import { PriceLines } from './PriceLines';
 import { ProductPictures } from './ProductPictures';
 import { ProductReviews } from './ProductReviews';
 import { useCommentSender } from './useCommentSender';
@@ -105,16 +106,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
           <Text style={styles.name}>{product.name}</Text>
           {product.available ? (
             <>
-              {prices.listPrice ? (
-                <Text style={styles.listPrice}>
-                  De: <Text style={styles.struck}>{prices.listPrice}</Text>
-                </Text>
-              ) : null}
-              <Text style={styles.priceRow}>
-                {prices.pricePrefix ?? ''}
-                <Text style={styles.price}>{prices.price}</Text>
-              </Text>
-              <Text style={styles.installments}>{prices.installments}</Text>
+              <PriceLines listPrice={prices.listPrice} prefix={prices.pricePrefix} price={prices.price} installments={prices.installments} />
             </>
           ) : (
             <View style={styles.unavailable}>

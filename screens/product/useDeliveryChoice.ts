@@ -5,7 +5,6 @@ import { platformName } from '../../platform/platformName';
 import { OrderService } from '../../services/OrderService';
 import { commandOutcome } from '../../services/outcome';
 import type { ProductDetailData } from '../../services/records/product';
-import { TokenService } from '../../services/TokenService';
 import { logAddToCart } from '../../services/tracking/analytics';
 import { addToBasketAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
@@ -24,24 +23,11 @@ interface Options {
 /** The product page's delivery choice: CEP, day, period and hour, and "CONTINUAR". */
 export function useDeliveryChoice({ product, categoryName, navigation, scrollTo }: Options) {
   const schedule = useDeliverySchedule({ productId: product?.id, scrollTo });
-  const { cepText, period, deliveryDate, selectedValue, checkCep } = schedule;
+  const { cepText, period, deliveryDate, selectedValue } = schedule;
   const { sendTrackEventsMoEngage } = useTracking();
 
   const { run: continueToBasket, busy: isLoading } = useSingleFlight(async () => {
-    const token = await TokenService.getToken();
-    const problem = schedule.problem();
-    if (problem && 'alert' in problem) {
-      showAlert('', problem.alert);
-      return;
-    }
-    if (problem) {
-      await checkCep(cepText);
-      return;
-    }
-    if (!token) {
-      navigateTo(navigation, { name: 'Login', params: { returnToLastContainer: true } });
-      return;
-    }
+    if (!(await schedule.readyToSend(navigation))) return;
     if (!product || !hasPeriod(period) || !deliveryDate) return;
     try {
       const request = basketRequest({ product, period, deliveryDate, cepText, selectedValue, platform: platformName() });

@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useLatest } from '../../components/hooks/useLatest';
 import { AddressService } from '../../services/AddressService';
 import { CalendarService } from '../../services/CalendarService';
 import { withoutFirstHyphenAndBlank } from '../../services/cep';
 import type { ShippingPeriod } from '../../services/records/shipping';
+import { TokenService } from '../../services/TokenService';
 import { useAddressStore } from '../../store/useAddressStore';
 import { continueProblem, dayQuery, enabledPeriods, hourLoaderFor, HOUR_PLACEHOLDER_DATE, HOUR_PLACEHOLDER_PERIOD } from './deliveryChoice';
 
@@ -162,6 +164,28 @@ export function useDeliverySchedule({ productId, scrollTo }: Options) {
       selectedValue,
     });
 
+  /**
+   * The checks before a delivery goes to the basket: a missing choice is said
+   * (or an unchecked CEP checked), a guest goes to sign in. True when it may go.
+   */
+  const readyToSend = async (navigation: AppNavigation): Promise<boolean> => {
+    const token = await TokenService.getToken();
+    const found = problem();
+    if (found && 'alert' in found) {
+      showAlert('', found.alert);
+      return false;
+    }
+    if (found) {
+      await checkCep(cepText);
+      return false;
+    }
+    if (!token) {
+      navigateTo(navigation, { name: 'Login', params: { returnToLastContainer: true } });
+      return false;
+    }
+    return true;
+  };
+
   /** Leaving the page drops the day and the periods; the CEP text stays. */
   const resetOnBlur = useCallback(() => {
     hideDelivery();
@@ -185,6 +209,7 @@ export function useDeliverySchedule({ productId, scrollTo }: Options) {
     selectedValue,
     setSelectedValue,
     problem,
+    readyToSend,
     resetOnBlur,
   };
 }
