@@ -31,3 +31,8 @@ export { AddNewAddressSelectAddressScreen } from '../screens/delivery/AddNewAddr
 export { BuildYourCartScreen } from '../screens/builder/BuildYourCartScreen';
 export { BuildYourCartProduct } from '../screens/builder/BuildYourCartProduct';
 export { BuildYourCartCalendarScreen } from '../screens/builder/BuildYourCartCalendarScreen';
+export { FavoritesScreen } from '../screens/account/FavoritesScreen';
+export { ReminderScreen } from '../screens/account/ReminderScreen';
+export { EditReminderScreen } from '../screens/account/EditReminderScreen';
+export { NotificationScreen } from '../screens/account/NotificationScreen';
+export { AccountCancellationScreen } from '../screens/account/AccountCancellationScreen';

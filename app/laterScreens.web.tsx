@@ -43,6 +43,11 @@ export const ProductListDiaMScreen = later(() => import('../screens/lists/grid/P
 export const ProductListScreen = later(() => import('../screens/lists/grid/ProductListScreen').then((m) => m.ProductListScreen));
 export const AddressFormScreen = later(() => import('../screens/account/AddressFormScreen').then((m) => m.AddressFormScreen));
 export const MyAdressesScreen = later(() => import('../screens/account/MyAdressesScreen').then((m) => m.MyAdressesScreen));
+export const FavoritesScreen = later(() => import('../screens/account/FavoritesScreen').then((m) => m.FavoritesScreen));
+export const ReminderScreen = later(() => import('../screens/account/ReminderScreen').then((m) => m.ReminderScreen));
+export const EditReminderScreen = later(() => import('../screens/account/EditReminderScreen').then((m) => m.EditReminderScreen));
+export const NotificationScreen = later(() => import('../screens/account/NotificationScreen').then((m) => m.NotificationScreen));
+export const AccountCancellationScreen = later(() => import('../screens/account/AccountCancellationScreen').then((m) => m.AccountCancellationScreen));
 export const AddNewAddressSaveAddressScreen = later(() => import('../screens/delivery/AddNewAddressSaveAddressScreen').then((m) => m.AddNewAddressSaveAddressScreen));
 export const AddNewAddressSelectAddressScreen = later(() => import('../screens/delivery/AddNewAddressSelectAddressScreen').then((m) => m.AddNewAddressSelectAddressScreen));
 export const BuildYourCartScreen = later(() => import('../screens/builder/BuildYourCartScreen').then((m) => m.BuildYourCartScreen));

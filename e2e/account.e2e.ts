@@ -88,4 +88,60 @@ describe('my account', () => {
     };
     expect(place.state).toMatchObject({ cep: '0', address: '' });
   });
+
+  it('adds and removes a favourite and a reminder', async () => {
+    const page = await openWithoutRatePrompt(browser, '/');
+    await signIn(page);
+
+    // A favourite marked with the product page's heart shows in the favourites, and its "X" removes it.
+    await page.evaluate(() =>
+      (globalThis as unknown as { __petalune: { openRoute: (n: string, p: object) => void } }).__petalune.openRoute(
+        'ProductDetail',
+        { productId: 881 },
+      ),
+    );
+    const added = page.waitForResponse((r) => r.url().includes('/FavoriteProduct/add-favorite-product'));
+    await page.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
+    await added;
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await openAccountRow(page, 'Meus produtos favoritos');
+    const favourite = page.getByText('Rosa Vermelha Solitária', { exact: true });
+    await favourite.waitFor();
+    await expectAccessible(page, 'favourites');
+    await page.getByRole('button', { name: 'Remover Rosa Vermelha Solitária dos favoritos' }).click();
+    await favourite.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Remover Orquídea Branca Plantada dos favoritos' }).waitFor();
+
+    // A new reminder, then its deletion from the read-only editor.
+    await openAccountRow(page, 'Crie lembretes de datas especiais');
+    await page.getByText('Adicionar Lembrete').waitFor();
+    await expectAccessible(page, 'reminders');
+    await page.getByRole('button', { name: 'Adicionar Lembrete' }).click();
+    await page.getByLabel('Nome Completo').fill('Clara Lima');
+    await page.getByLabel('Tipo de contato').selectOption({ label: 'Amiga/Amigo' });
+    await page.getByLabel('Dia', { exact: true }).fill('07');
+    await page.getByLabel('Mês', { exact: true }).fill('10');
+    await page.getByLabel('Comemoração').fill('Aniversário');
+    await page.getByLabel('Lembrar').selectOption({ label: '3 dias antes' });
+    await expectAccessible(page, 'reminder editor');
+    await page.getByRole('button', { name: 'Adicionar', exact: true }).click();
+    await closeAlert(page, 'Lembrete adicionado com sucesso.');
+    await page.getByText('Clara Lima').waitFor();
+    await page.getByText('Comemoração: Aniversário', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Excluir Clara Lima' }).click();
+    await page.getByText('Excluir Lembrete').waitFor();
+    await page.getByRole('button', { name: 'Excluir', exact: true }).click();
+    await closeAlert(page, 'Lembrete removido com sucesso.');
+    await page.getByText('Helena Souza').waitFor();
+    await page.getByText('Clara Lima').waitFor({ state: 'detached' });
+
+    // The sent notifications and the cancellation request are read by screen readers too.
+    await openAccountRow(page, 'Notificações recentes');
+    await page.getByRole('button', { name: /^Dia das Mães chegando!/ }).waitFor();
+    await expectAccessible(page, 'notifications');
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page.getByText('Cancelar Conta', { exact: true }).click();
+    await page.getByRole('button', { name: 'Enviar' }).waitFor();
+    await expectAccessible(page, 'account cancellation');
+  });
 });

@@ -6,7 +6,7 @@ import { takeDisruption } from '../controls';
 import { sentNotifications } from '../fixtures/sentNotifications';
 import { registerSlice } from '../state';
 
-export const pushProviderState = registerSlice(() => ({ notifications: sentNotifications() }));
+export const pushProviderState = registerSlice(() => ({ notifications: sentNotifications() as object[] }));
 
 const refuse = (message: string, status = 400) => HttpResponse.json({ errors: [message] }, { status });
 

@@ -4,6 +4,15 @@ import { TokenService } from '../../services/TokenService';
 import { trackLogout } from '../../services/tracking/profile';
 import { useAddressStore } from '../../store/useAddressStore';
 
+/** The chosen delivery place goes; `enableCancel` stays. */
+export function forgetDeliveryPlace(): void {
+  const place = useAddressStore.getState();
+  place.clearCep();
+  place.clearAddress();
+  place.clearDeliveryName();
+  place.clearRequiredAddress();
+}
+
 /**
  * Ends the session on the phone: token, marketing identity and delivery place go,
  * then `Login` opens (under the success alert, when one is given). The basket
@@ -17,11 +26,7 @@ export async function doLogout(
   // Whatever the storage answers, the rest of the logout runs.
   await TokenService.deleteToken();
   trackLogout(sistemaOperacional);
-  const place = useAddressStore.getState();
-  place.clearCep();
-  place.clearAddress();
-  place.clearDeliveryName();
-  place.clearRequiredAddress();
+  forgetDeliveryPlace();
   if (successMessage !== undefined) showAlert('Atenção', successMessage, [{ text: 'OK' }]);
   navigateTo(navigation, { name: 'Login' });
 }

@@ -88,5 +88,10 @@ export function updateMarketingProfile(profile: TrackedProfileUpdate): void {
 /** Logout: "realizou-logout", then the marketing SDK's logout. */
 export function trackLogout(os?: string): void {
   sendTrackEventsMoEngage(TrackEvents.signedOut, deviceAttributes(os));
+  signOutOfMarketing();
+}
+
+/** The marketing SDK forgets the customer; no event is sent. */
+export function signOutOfMarketing(): void {
   guarded(() => logout());
 }

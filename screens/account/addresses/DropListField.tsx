@@ -15,11 +15,13 @@ interface Props {
   /** The iOS sheet's title. */
   sheetTitle: string;
   label: string;
+  /** Shown while nothing is chosen; without it the first item shows as chosen. */
+  placeholder?: string;
   testID?: string;
 }
 
 /** A server choice list: a drop-down on Android, a row opening an action sheet on iOS. */
-export function DropListField({ items, selected, onSelect, enabled, sheetTitle, label, testID }: Props) {
+export function DropListField({ items, selected, onSelect, enabled, sheetTitle, label, placeholder, testID }: Props) {
   const box = [styles.dropBox, !enabled && styles.unavailable];
   if (platformName() === 'ios') {
     const openSheet = () =>
@@ -38,17 +40,19 @@ export function DropListField({ items, selected, onSelect, enabled, sheetTitle, 
         {...a11yButton(label, { disabled: !enabled })}
         testID={testID}
       >
-        <Text style={styles.dropText}>{selected?.label ?? ''}</Text>
+        <Text style={styles.dropText}>{selected?.label ?? placeholder ?? ''}</Text>
         <Ionicons name="chevron-down" size={18} color="#555" {...a11yDecorative} />
       </TouchableOpacity>
     );
   }
   const index = selected ? items.indexOf(selected) : -1;
+  const unchosen = index < 0 && placeholder !== undefined;
   return (
     <View style={box}>
       <Picker
-        selectedValue={index >= 0 ? String(index) : undefined}
+        selectedValue={index >= 0 ? String(index) : unchosen ? '' : undefined}
         onValueChange={(value) => {
+          if (value === '') return;
           const item = items[Number(value)];
           if (item) onSelect(item);
         }}
@@ -56,6 +60,7 @@ export function DropListField({ items, selected, onSelect, enabled, sheetTitle, 
         accessibilityLabel={label}
         testID={testID}
       >
+        {unchosen ? <Picker.Item label={placeholder} value="" /> : null}
         {items.map((item, i) => (
           <Picker.Item key={`${item.value}-${i}`} label={item.label} value={String(i)} />
         ))}

@@ -1,0 +1,130 @@
+import { useRef } from 'react';
+import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { goBack } from '../../app/navigation';
+import type { ScreenProps } from '../../app/routes';
+import { a11yField } from '../../components/accessibility/a11y';
+import { BottomBar } from '../../components/bottomBar/BottomBar';
+import { ConfirmationButton } from '../../components/ConfirmationButton';
+import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { InputText } from '../../components/InputText';
+import { configService } from '../../config/configService';
+import { DropListField } from './addresses/DropListField';
+import { styles } from './EditReminderScreen.styles';
+import { chosenItem, modeWord, readReminderRoute } from './reminders/reminderForm';
+import { useReminderEditor } from './reminders/useReminderEditor';
+
+/** Adds, changes or deletes one date reminder, as the route's mode says. */
+export function EditReminderScreen({ navigation, route }: ScreenProps<'EditReminder'>) {
+  const reminderRoute = readReminderRoute(route.params);
+  const word = modeWord[reminderRoute.reminderControl];
+  const editor = useReminderEditor(navigation, reminderRoute);
+  const { form, change, editable } = editor;
+  const month = useRef<TextInput | null>(null);
+  const comment = useRef<TextInput | null>(null);
+  const types = editor.contactTypes ?? [];
+  const choices = editor.remindChoices ?? [];
+  const locked = editable ? null : styles.locked;
+
+  const typeDay = (text: string) => {
+    change('costumerDay')(text);
+    if (text.length === 2) month.current?.focus();
+  };
+  const typeMonth = (text: string) => {
+    change('costumerMonth')(text);
+    if (text.length === 2) comment.current?.focus();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.headerBand}>
+        <ShoppingHeader label={`${word} Lembrete`} onBack={() => goBack(navigation)} />
+      </View>
+      {editor.loading ? (
+        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="reminder-loading" />
+      ) : (
+        <>
+          {types.length > 0 && choices.length > 0 ? (
+            <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+              <View style={styles.row}>
+                <View style={styles.half}>
+                  <InputText placeholder="Nome Completo" value={form.name} onChangeText={change('name')} editable={editable} />
+                </View>
+                <View style={styles.half}>
+                  <DropListField
+                    items={types}
+                    selected={chosenItem(types, form.idContactType)}
+                    onSelect={(item) => change('idContactType')(item.value)}
+                    enabled={editable}
+                    sheetTitle="Tipo de contato"
+                    label="Tipo de contato"
+                    placeholder="Tipo de contato"
+                    testID="reminder-contact-type"
+                  />
+                </View>
+              </View>
+              <Text style={styles.title}>Data da Ocasião</Text>
+              <View style={styles.row}>
+                <TextInput
+                  style={[styles.dateField, locked]}
+                  placeholder="DIA"
+                  placeholderTextColor="#7d7d7d"
+                  keyboardType="numeric"
+                  maxLength={2}
+                  value={String(form.costumerDay)}
+                  onChangeText={typeDay}
+                  onSubmitEditing={() => month.current?.focus()}
+                  submitBehavior="submit"
+                  editable={editable}
+                  {...a11yField('Dia', 'DIA')}
+                />
+                <TextInput
+                  ref={month}
+                  style={[styles.dateField, locked]}
+                  placeholder="MÊS"
+                  placeholderTextColor="#7d7d7d"
+                  keyboardType="numeric"
+                  maxLength={2}
+                  value={String(form.costumerMonth)}
+                  onChangeText={typeMonth}
+                  onSubmitEditing={() => comment.current?.focus()}
+                  submitBehavior="submit"
+                  editable={editable}
+                  {...a11yField('Mês', 'MÊS')}
+                />
+              </View>
+              <Text style={styles.title}>Comemoração</Text>
+              <InputText
+                placeholder="Ex.: Aniversário de Casamento"
+                label="Comemoração"
+                value={form.costumerComment}
+                onChangeText={change('costumerComment')}
+                editable={editable}
+                refFunction={(input) => {
+                  comment.current = input;
+                }}
+              />
+              <Text style={styles.title}>Lembrar</Text>
+              <DropListField
+                items={choices}
+                selected={chosenItem(choices, form.daysBefore)}
+                onSelect={(item) => change('daysBefore')(item.value)}
+                enabled={editable}
+                sheetTitle="Lembrar"
+                label="Lembrar"
+                placeholder="Quando lembrar"
+                testID="reminder-days-before"
+              />
+              <View style={styles.button}>
+                <ConfirmationButton buttonText={word} onPress={editor.submit} isLoading={editor.busy} />
+              </View>
+            </ScrollView>
+          ) : (
+            <View style={styles.form} />
+          )}
+          <BottomBar currentPage="my_account" navigation={navigation} />
+        </>
+      )}
+    </View>
+  );
+}
