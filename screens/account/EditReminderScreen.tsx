@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { goBack } from '../../app/navigation';
@@ -14,6 +14,36 @@ import { styles } from './EditReminderScreen.styles';
 import { chosenItem, modeWord, readReminderRoute } from './reminders/reminderForm';
 import { useReminderEditor } from './reminders/useReminderEditor';
 
+interface DateDigitsProps {
+  placeholder: string;
+  label: string;
+  value: number | string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  editable: boolean;
+  inputRef?: RefObject<TextInput | null>;
+}
+
+/** A two-digit day or month; its submit key moves on and keeps the keyboard. */
+function DateDigits({ placeholder, label, value, onChangeText, onSubmit, editable, inputRef }: DateDigitsProps) {
+  return (
+    <TextInput
+      ref={inputRef}
+      style={[styles.dateField, editable ? null : styles.locked]}
+      placeholder={placeholder}
+      placeholderTextColor="#7d7d7d"
+      keyboardType="numeric"
+      maxLength={2}
+      value={String(value)}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
+      submitBehavior="submit"
+      editable={editable}
+      {...a11yField(label, placeholder)}
+    />
+  );
+}
+
 /** Adds, changes or deletes one date reminder, as the route's mode says. */
 export function EditReminderScreen({ navigation, route }: ScreenProps<'EditReminder'>) {
   const reminderRoute = readReminderRoute(route.params);
@@ -24,7 +54,6 @@ export function EditReminderScreen({ navigation, route }: ScreenProps<'EditRemin
   const comment = useRef<TextInput | null>(null);
   const types = editor.contactTypes ?? [];
   const choices = editor.remindChoices ?? [];
-  const locked = editable ? null : styles.locked;
 
   const typeDay = (text: string) => {
     change('costumerDay')(text);
@@ -65,32 +94,15 @@ export function EditReminderScreen({ navigation, route }: ScreenProps<'EditRemin
               </View>
               <Text style={styles.title}>Data da Ocasião</Text>
               <View style={styles.row}>
-                <TextInput
-                  style={[styles.dateField, locked]}
-                  placeholder="DIA"
-                  placeholderTextColor="#7d7d7d"
-                  keyboardType="numeric"
-                  maxLength={2}
-                  value={String(form.costumerDay)}
-                  onChangeText={typeDay}
-                  onSubmitEditing={() => month.current?.focus()}
-                  submitBehavior="submit"
-                  editable={editable}
-                  {...a11yField('Dia', 'DIA')}
-                />
-                <TextInput
-                  ref={month}
-                  style={[styles.dateField, locked]}
+                <DateDigits placeholder="DIA" label="Dia" value={form.costumerDay} onChangeText={typeDay} onSubmit={() => month.current?.focus()} editable={editable} />
+                <DateDigits
+                  inputRef={month}
                   placeholder="MÊS"
-                  placeholderTextColor="#7d7d7d"
-                  keyboardType="numeric"
-                  maxLength={2}
-                  value={String(form.costumerMonth)}
+                  label="Mês"
+                  value={form.costumerMonth}
                   onChangeText={typeMonth}
-                  onSubmitEditing={() => comment.current?.focus()}
-                  submitBehavior="submit"
+                  onSubmit={() => comment.current?.focus()}
                   editable={editable}
-                  {...a11yField('Mês', 'MÊS')}
                 />
               </View>
               <Text style={styles.title}>Comemoração</Text>

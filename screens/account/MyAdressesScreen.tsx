@@ -1,12 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11yButton } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
+import { AddTile } from './AddTile';
 import { canRemove, cardLines, type SavedAddress } from './addresses/savedAddress';
 import { useSavedAddresses } from './addresses/useSavedAddresses';
 import { styles } from './MyAdressesScreen.styles';
@@ -76,14 +76,10 @@ export function MyAdressesScreen({ navigation }: ScreenProps<'MyAdresses'>) {
         <ShoppingHeader label="Meus Endereços" onBack={() => goBack(navigation)} />
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <Pressable
-          style={styles.addTile}
+        <AddTile
+          label="Adicionar endereço"
           onPress={() => navigateTo(navigation, { name: 'AddressForm', params: { idCustomerDeliveryAddr: 0, addressControl: 1 } })}
-          {...a11yButton('Adicionar endereço')}
-        >
-          <FontAwesome name="plus" size={40} color="#9b9b9b" {...a11yDecorative} />
-          <Text style={styles.addText}>Adicionar endereço</Text>
-        </Pressable>
+        />
         {book.addresses.map((address, i) => (
           <AddressCard
             key={`${address.idCustomerDeliveryAddr}-${i}`}

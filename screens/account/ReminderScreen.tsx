@@ -1,11 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11yButton } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
@@ -13,6 +12,7 @@ import { useLatest } from '../../components/hooks/useLatest';
 import { configService } from '../../config/configService';
 import { answeredReply, settle } from '../../services/outcome';
 import { ReminderService } from '../../services/ReminderService';
+import { AddTile } from './AddTile';
 import { failureText, readReminderList, type Reminder } from './reminders/reminderRecords';
 import { styles } from './ReminderScreen.styles';
 
@@ -85,14 +85,11 @@ export function ReminderScreen({ navigation }: ScreenProps<'Reminder'>) {
       ) : (
         <>
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            <Pressable
-              style={styles.addBox}
+            <AddTile
+              label="Adicionar Lembrete"
+              iconColor="#c4c4c4"
               onPress={() => navigateTo(navigation, { name: 'EditReminder', params: { reminderControl: 1 } })}
-              {...a11yButton('Adicionar Lembrete')}
-            >
-              <FontAwesome name="plus" size={40} color="#c4c4c4" {...a11yDecorative} />
-              <Text style={styles.addText}>Adicionar Lembrete</Text>
-            </Pressable>
+            />
             {reminders.length === 0 ? <Text style={styles.empty}>Você não tem lembrentes.</Text> : null}
             {reminders.map((reminder, i) => (
               <ReminderCard
