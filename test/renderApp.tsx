@@ -38,3 +38,10 @@ export function currentRoute(): { name: string; params: unknown } {
 
 /** Lets pending replies and effects run. */
 export const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+/** Lets replies and effects run, inside act, until the condition holds (at least once). */
+export async function settleUntil(condition: () => boolean): Promise<void> {
+  await settle();
+  for (let turn = 0; turn < 200 && !condition(); turn++) await settle();
+  expect(condition()).toBe(true);
+}

@@ -9,15 +9,10 @@ import { useAddressStore } from '../../store/useAddressStore';
 import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, dropNext, holdNext, signIn, useHandlers as serve, type SeenRequest } from '../../test/contract';
-import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
+import { currentRoute, renderRoutes, settle, settleUntil, stackNames } from '../../test/renderApp';
 
 jest.mock('../../app/routeTable', () => require('../../test/hostRoute').hostRoute([], () => () => null, ['Main']));
 
-async function settleUntil(condition: () => boolean) {
-  await settle();
-  for (let turn = 0; turn < 200 && !condition(); turn++) await settle();
-  expect(condition()).toBe(true);
-}
 const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const paulista: RootStackParamList['AddNewAddressSaveAddress'] = {

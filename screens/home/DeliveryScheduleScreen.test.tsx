@@ -4,7 +4,7 @@ import type { Occasion } from '../../app/routes';
 import { dayList } from '../../sandbox/fixtures/shippingCalendar';
 import { serverToday } from '../../sandbox/today';
 import { captureRequests, dropNext } from '../../test/contract';
-import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
+import { currentRoute, renderRoutes, settle, settleUntil, stackNames } from '../../test/renderApp';
 import { formatSelectedDate } from './deliverySchedule';
 
 jest.mock('../../app/routeTable', () =>
@@ -15,11 +15,6 @@ const occasions: Occasion[] = [
   { name: 'Aniversário', departamentId: 31, urlBanner: 'https%3A%2F%2Fb1.jpg', image: 'https://static.petalune.com.br/images/o1.png' },
   { name: 'Amor', departamentId: 12, urlBanner: '', image: 'https://static.petalune.com.br/images/o2.png' },
 ];
-
-async function settleUntil(condition: () => boolean) {
-  for (let turn = 0; turn < 200 && !condition(); turn++) await settle();
-  expect(condition()).toBe(true);
-}
 
 const open = async () => {
   await renderRoutes(['Main'], ['DeliverySchedule', { zipCode: '01310-100', occasion: occasions }]);

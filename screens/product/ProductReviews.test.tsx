@@ -6,13 +6,7 @@ import { mobile } from '../../sandbox/mobileApi';
 import { platformCalls } from '../../platform/recorder';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, dropNext, failNext, holdNext, useHandlers as serve, type SeenRequest } from '../../test/contract';
-import { renderRoutes, settle } from '../../test/renderApp';
-
-async function settleUntil(condition: () => boolean) {
-  await settle();
-  for (let turn = 0; turn < 200 && !condition(); turn++) await settle();
-  expect(condition()).toBe(true);
-}
+import { renderRoutes, settle, settleUntil } from '../../test/renderApp';
 
 async function openReviews(id = 877) {
   await renderRoutes(['Main'], ['ProductDetail', { product: { id, name: 'Da lista', price: 10 } as never }]);

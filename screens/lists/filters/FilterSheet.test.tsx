@@ -7,7 +7,7 @@ import type { FilteredProductList } from '../../../services/records/filteredList
 import { useAddressStore } from '../../../store/useAddressStore';
 import { shownAlerts } from '../../../test/alerts';
 import { captureRequests, failNext, holdNext, type SeenRequest } from '../../../test/contract';
-import { renderRoutes, settle } from '../../../test/renderApp';
+import { renderRoutes, settle, settleUntil } from '../../../test/renderApp';
 import { listQueries } from '../list.testkit';
 import { useProductFilterStore } from '../useProductFilterStore';
 
@@ -23,12 +23,6 @@ const panel = () => stored().oFilterAPP;
 const selected = () => panel().oFilterAPPSelected;
 const lastQuery = (seen: SeenRequest[]) => Object.fromEntries(listQueries(seen, 'ProductFilterByListGroup').at(-1)!);
 const sentCount = (seen: SeenRequest[]) => listQueries(seen, 'ProductFilterByListGroup').length;
-
-/** Lets replies arrive, inside act, until the condition holds. */
-async function settleUntil(condition: () => boolean) {
-  for (let turn = 0; turn < 200 && !condition(); turn++) await settle();
-  expect(condition()).toBe(true);
-}
 
 const sheetShown = () => screen.queryByText('Filtrar Por:') !== null;
 

@@ -9,7 +9,7 @@ import { mobile } from '../../../sandbox/mobileApi';
 import { platformCalls } from '../../../platform/recorder';
 import type { ListProduct } from '../../../services/records/product';
 import { captureRequests, failNext, holdNext, useHandlers as serve, type SeenRequest } from '../../../test/contract';
-import { currentRoute, renderRoutes, settle, stackNames } from '../../../test/renderApp';
+import { currentRoute, renderRoutes, settle, settleUntil, stackNames } from '../../../test/renderApp';
 
 jest.mock('../../../app/routeTable', () =>
   require('../../../test/hostRoute').hostRoute([], () => () => null, ['Main', 'ProductDetail', 'Favorites']),
@@ -19,10 +19,6 @@ const byListGroup = (seen: SeenRequest[]) => seen.filter((r) => r.url.pathname.e
 const shownIds = () => (screen.getByTestId('grid-list').props.data as ListProduct[]).map((p) => p.id);
 const shownPrices = () => (screen.getByTestId('grid-list').props.data as ListProduct[]).map((p) => p.price);
 
-async function settleUntil(condition: () => boolean) {
-  for (let turn = 0; turn < 200 && !condition(); turn++) await settle();
-  expect(condition()).toBe(true);
-}
 const loaded = () => settleUntil(() => screen.queryByText(/^Total de \d+$/) !== null);
 
 const products = (...prices: number[]) =>
