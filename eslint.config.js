@@ -27,6 +27,14 @@ module.exports = defineConfig([
               message: 'Use components/icons/MaterialIcons (add the glyph there): the full glyph map is over 50 KB.',
             },
             {
+              name: '@expo/vector-icons/Ionicons',
+              message: 'Use components/icons/Ionicons (add the glyph there): the full glyph map is about 30 KB.',
+            },
+            {
+              name: '@expo/vector-icons/FontAwesome',
+              message: 'Use components/icons/FontAwesome (add the glyph there): the full glyph map is about 13 KB.',
+            },
+            {
               name: 'react-native-calendars',
               message: 'Use components/delivery/MonthCalendar: the package entry brings every calendar kind with lodash and moment.',
             },
@@ -41,7 +49,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'e2e/**', '.ci/**', '*.config.js', 'bench/**'],
+    files: ['scripts/**', 'e2e/**', '.ci/**', '*.config.js', 'bench/**', 'metro/**'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
     rules: { 'no-console': 'off' },
   },

@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
 
+const { narrowedRequest } = require('./metro/narrowImports');
+
 const config = getDefaultConfig(__dirname);
 
 // The stand-in servers are bundled only into builds made with EXPO_PUBLIC_SANDBOX=1.
@@ -12,5 +14,9 @@ if (process.env.EXPO_PUBLIC_SANDBOX !== '1') {
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
+
+const resolveFurther = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  (resolveFurther ?? context.resolveRequest)(context, narrowedRequest(context.originModulePath, moduleName), platform);
 
 module.exports = config;

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from './icons/FontAwesome';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { PageSeparation } from './PageSeparation';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../icons/Ionicons';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../components/icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../../components/icons/FontAwesome';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
