@@ -21,6 +21,10 @@ describe('web preview', () => {
     const page = await openApp(browser, '/product/881/0');
     await page.getByText('Rosa Vermelha Solitária').first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/product/881/0');
+
+    // The description starts open: the HTML view draws its paragraph and list items.
+    await page.getByText('Uma rosa vermelha em embalagem individual com laço.').waitFor();
+    await page.getByText('Acompanha cartão com a sua mensagem.').waitFor();
   });
 
   it('a path that matches no link opens the start route', async () => {
