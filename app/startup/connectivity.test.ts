@@ -139,6 +139,30 @@ describe('connectivity watch', () => {
   });
 });
 
+describe('first network read', () => {
+  // NetInfo probes the network each time it reads a state it does not hold yet.
+  it('adds the change listener only once the first check has the state', async () => {
+    let answer!: (state: NetInfoState) => void;
+    jest.mocked(NetInfo.fetch).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    stop = startConnectivityWatch();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+    answer(wifi);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('never listens when stopped before the first check ends', async () => {
+    let answer!: (state: NetInfoState) => void;
+    jest.mocked(NetInfo.fetch).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    startConnectivityWatch()();
+    answer(wifi);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+  });
+});
+
 describe('network-state changes', () => {
   it('are reported after NetInfo has answered with the state it holds', () => {
     const seen: boolean[] = [];

@@ -39,14 +39,20 @@ export function createConnectivityWatch() {
   };
 }
 
-/** Listens for changes, checks at once and then every 10 s; gives the way to stop. */
+/** Checks at once, then listens for changes and checks every 10 s; gives the way to stop. */
 export function startConnectivityWatch(): () => void {
   const watch = createConnectivityWatch();
-  const unsubscribe = onConnectionChange((connection) => watch.onChange(connection));
-  void watch.checkConnection();
+  let stopped = false;
+  let unsubscribe: (() => void) | undefined;
+  // A listener added before the first state is known makes NetInfo read it, and probe
+  // the network, a second time: it is added once the first check has the state.
+  void watch.checkConnection().finally(() => {
+    if (!stopped) unsubscribe = onConnectionChange((connection) => watch.onChange(connection));
+  });
   const timer = setInterval(() => void watch.checkConnection(), CONNECTION_CHECK_MS);
   return () => {
-    unsubscribe();
+    stopped = true;
+    unsubscribe?.();
     clearInterval(timer);
   };
 }
