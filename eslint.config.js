@@ -38,10 +38,20 @@ module.exports = defineConfig([
               name: 'react-native-calendars',
               message: 'Use components/delivery/MonthCalendar: the package entry brings every calendar kind with lodash and moment.',
             },
+            {
+              name: 'react-native-svg',
+              allowTypeImports: true,
+              message: 'Use src/assets/images/svgShapes (add the shape there): on phones the package entry brings every SVG element.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // the web build draws SVG through the package entry
+    files: ['src/assets/images/svgShapes.web.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // jest.mock factories must require their modules
