@@ -1,22 +1,18 @@
 import { LOCATION_SERVICE_URL, VIACEP_URL } from '../config/settings';
 import { httpService } from './HttpService';
-import type { LocationSearchResponse, ViaCepReply } from './records/address';
+import { readLocationSearchResponse, readViaCepReply, type LocationSearchResponse, type ViaCepReply } from './records/address';
+import { whenAnswered } from './records/read';
 import { encodeValue, joinUrl, queryString } from './urls';
 
 /** The public postal-code service and the shop's location text search. */
 export class AddressService {
   static getAddressByZipCode(cep: string): Promise<ViaCepReply | undefined> {
-    return httpService.DoRequest<ViaCepReply>('GET', joinUrl(VIACEP_URL, encodeValue(cep), 'json/'));
+    return httpService.DoRequest('GET', joinUrl(VIACEP_URL, encodeValue(cep), 'json/')).then(whenAnswered(readViaCepReply));
   }
 
   static getAddress(text: string): Promise<LocationSearchResponse | undefined> {
     const url = `${LOCATION_SERVICE_URL}${queryString({ addressText: text })}`;
-    return httpService.DoRequestWithStatus<Omit<LocationSearchResponse, 'provider' | 'statusRequest'>>(
-      'GET',
-      url,
-      undefined,
-      'locationService',
-    );
+    return httpService.DoRequestWithStatus('GET', url, undefined, 'locationService').then(whenAnswered(readLocationSearchResponse));
   }
 }
 

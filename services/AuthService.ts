@@ -1,13 +1,14 @@
 import { GATEWAY_URL } from '../config/settings';
 import type { PlatformName } from '../platform/platformName';
 import { httpService } from './HttpService';
-import type {
-  AuthResponse,
-  CurrentUserResponse,
-  CustomerProfile,
-  NewCustomer,
-  UpdateUserResponse,
+import {
+  readAuthResponse,
+  readCurrentUserResponse,
+  type CustomerProfile,
+  type NewCustomer,
+  type UpdateUserResponse,
 } from './records/customer';
+import { whenAnswered } from './records/read';
 import type { CommandReply } from './records/envelopes';
 import { joinUrl } from './urls';
 
@@ -18,11 +19,13 @@ const at = (path: string) => joinUrl(base, path);
 export class AuthService {
   /** The login is the e-mail or CPF exactly as typed; sent with the per-day key. */
   static login(login: string, password: string, so: PlatformName) {
-    return httpService.DoRequestWithKey<AuthResponse>('POST', at('login-new'), { login, password, so });
+    return httpService
+      .DoRequestWithKey('POST', at('login-new'), { login, password, so })
+      .then(whenAnswered(readAuthResponse));
   }
 
   static createUser(profile: NewCustomer) {
-    return httpService.DoRequest<AuthResponse>('POST', at('create-user-new'), profile);
+    return httpService.DoRequest('POST', at('create-user-new'), profile).then(whenAnswered(readAuthResponse));
   }
 
   /** The reply is not read; a rejection means no customer has that address. */
@@ -31,7 +34,7 @@ export class AuthService {
   }
 
   static getCurrentUser() {
-    return httpService.DoRequest<CurrentUserResponse>('GET', at('get-current-user-new'));
+    return httpService.DoRequest('GET', at('get-current-user-new')).then(whenAnswered(readCurrentUserResponse));
   }
 
   /** The profile goes without the passwords. */

@@ -2,12 +2,15 @@ import { GATEWAY_URL } from '../config/settings';
 import { withoutHyphens } from './cep';
 import { decodeTwice } from './decode';
 import { httpService } from './HttpService';
-import type {
-  DeliveryDayList,
-  DeptRedirect,
-  HourQuery,
-  ShippingDay,
-  ShippingPeriod,
+import { readTexts, whenAnswered } from './records/read';
+import {
+  readDeliveryDayList,
+  readDeptRedirect,
+  readShippingPeriods,
+  type DeliveryDayList,
+  type HourQuery,
+  type ShippingDay,
+  type ShippingPeriod,
 } from './records/shipping';
 import { joinUrl, queryString } from './urls';
 
@@ -28,17 +31,17 @@ function decodedRecord(reply: unknown): Record<string, unknown> {
   return decoded as Record<string, unknown>;
 }
 
-const optionsOf = <T>(reply: unknown): T[] => {
-  const options = decodedRecord(reply).arrOptions;
-  return Array.isArray(options) ? (options as T[]) : [];
-};
+const periodsOf = (reply: unknown): ShippingPeriod[] => readShippingPeriods(decodedRecord(reply).arrOptions);
 
+/** The free hours, as texts; no answer stays no answer. */
 const hours = (action: string, query: HourQuery) =>
-  httpService.DoRequest<string[]>('POST', joinUrl(base, action), {
-    ...dayFields(query),
-    zipcode: query.zipcode,
-    idShippingMethod: query.idShippingMethod,
-  });
+  httpService
+    .DoRequest('POST', joinUrl(base, action), {
+      ...dayFields(query),
+      zipcode: query.zipcode,
+      idShippingMethod: query.idShippingMethod,
+    })
+    .then(whenAnswered(readTexts));
 
 /** The Shipping controller: delivery days, periods and hours. */
 export class CalendarService {
@@ -69,7 +72,7 @@ export class CalendarService {
       idProduct: query.idProduct,
       strZip: query.zipCode,
     });
-    return optionsOf<ShippingPeriod>(reply);
+    return periodsOf(reply);
   }
 
   /** Hours of period 15. */
@@ -89,16 +92,14 @@ export class CalendarService {
 
   static async getDayListByZipcode(zip: string): Promise<DeliveryDayList> {
     const reply = await httpService.DoRequest<unknown>('GET', joinUrl(base, 'get-day-list-by-zip', queryString({ zip })));
-    const decoded = decodedRecord(reply);
-    return { ...decoded, arrOptions: Array.isArray(decoded.arrOptions) ? decoded.arrOptions : [] } as DeliveryDayList;
+    return readDeliveryDayList(decodedRecord(reply));
   }
 
   /** The department that replaces a product in a region; 0, "0", "" or nothing for none. */
   static getDeptRedirectByRegion(zip: string) {
-    return httpService.DoRequest<DeptRedirect>(
-      'POST',
-      joinUrl(base, 'get-DeptRedirect-ByRegion', queryString({ dsZip: withoutHyphens(zip) })),
-    );
+    return httpService
+      .DoRequest('POST', joinUrl(base, 'get-DeptRedirect-ByRegion', queryString({ dsZip: withoutHyphens(zip) })))
+      .then(whenAnswered(readDeptRedirect));
   }
 
   static async getShipping(query: ShippingDay & { idProduct: Id }): Promise<ShippingPeriod[]> {
@@ -106,6 +107,6 @@ export class CalendarService {
       ...dayFields(query),
       idProduct: query.idProduct,
     });
-    return optionsOf<ShippingPeriod>(reply);
+    return periodsOf(reply);
   }
 }

@@ -1,6 +1,7 @@
 import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
-import type { CouponList, PartnerCodeResponse } from './records/coupon';
+import { readCouponList, readPartnerCodeResponse } from './records/coupon';
+import { whenAnswered } from './records/read';
 import type { CommandReply } from './records/envelopes';
 import { joinUrl, queryString } from './urls';
 
@@ -12,12 +13,14 @@ const withCode = (path: string, code: Code) => joinUrl(base, path) + queryString
 /** The customer's coupons and the coupon or partner code of the basket (controller Coupon). */
 export class CouponService {
   static getCoupons() {
-    return httpService.DoRequest<CouponList>('GET', joinUrl(base, 'get-coupon'));
+    return httpService.DoRequest('GET', joinUrl(base, 'get-coupon')).then(whenAnswered(readCouponList));
   }
 
   /** Applies a coupon or partner code to the basket; no body. */
   static setPartnerCodePromotional(code: Code) {
-    return httpService.DoRequest<PartnerCodeResponse>('POST', withCode('set-partner-codepromotional', code));
+    return httpService
+      .DoRequest('POST', withCode('set-partner-codepromotional', code))
+      .then(whenAnswered(readPartnerCodeResponse));
   }
 
   /** A partner code that came with a list link; the reply is not read. */

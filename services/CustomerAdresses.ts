@@ -1,14 +1,15 @@
 import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
-import type {
-  CustomerAddress,
-  CustomerAddressById,
-  CustomerAddressForm,
-  CustomerAddressList,
-  SearchedAddressForm,
-  ZipCodeAddress,
+import {
+  readCustomerAddressById,
+  readCustomerAddressList,
+  readZipCodeAddress,
+  type CustomerAddress,
+  type CustomerAddressForm,
+  type SearchedAddressForm,
 } from './records/address';
-import type { CommandResponse, DropList } from './records/envelopes';
+import { readDropList, type CommandResponse } from './records/envelopes';
+import { whenAnswered } from './records/read';
 import { joinUrl, queryString } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'CustomerAdresses');
@@ -17,7 +18,7 @@ const at = (path: string, query: Record<string, string | number> = {}) => joinUr
 /** The customer's saved delivery addresses and the shop's address lists. */
 export class CustomerAdresses {
   static listCustomerAdresses() {
-    return httpService.DoRequest<CustomerAddressList>('GET', at('lst-customer-adresses'));
+    return httpService.DoRequest('GET', at('lst-customer-adresses')).then(whenAnswered(readCustomerAddressList));
   }
 
   static removeAddress(id: number) {
@@ -25,19 +26,19 @@ export class CustomerAdresses {
   }
 
   static populateAddressByCep(zip: string) {
-    return httpService.DoRequest<ZipCodeAddress>('GET', at('load-address-zipcode', { zipCode: zip }));
+    return httpService.DoRequest('GET', at('load-address-zipcode', { zipCode: zip })).then(whenAnswered(readZipCodeAddress));
   }
 
   static buildAddressType() {
-    return httpService.DoRequest<DropList>('GET', at('list-build-address-type'));
+    return httpService.DoRequest('GET', at('list-build-address-type')).then(whenAnswered(readDropList));
   }
 
   static buildState() {
-    return httpService.DoRequest<DropList>('GET', at('list-build-state'));
+    return httpService.DoRequest('GET', at('list-build-state')).then(whenAnswered(readDropList));
   }
 
   static loadAddressById(id: number) {
-    return httpService.DoRequest<CustomerAddressById>('GET', at('load-address-by-id', { id }));
+    return httpService.DoRequest('GET', at('load-address-by-id', { id })).then(whenAnswered(readCustomerAddressById));
   }
 
   static addAddrress(address: CustomerAddressForm) {

@@ -1,7 +1,8 @@
 import { GATEWAY_URL } from '../config/settings';
 import { decodeTwice } from './decode';
 import { httpService } from './HttpService';
-import type { PixCharge, PixFinalization } from './records/pix';
+import { readPixCharge, type PixFinalization } from './records/pix';
+import { whenAnswered } from './records/read';
 import { joinUrl, queryString } from './urls';
 
 type Id = number | string;
@@ -12,7 +13,9 @@ const base = joinUrl(GATEWAY_URL, 'Payment');
 export class PaymentService {
   /** Creates the charge of an order (its dsDispId); no body. */
   static generateCobPix(orderId: Id) {
-    return httpService.DoRequest<PixCharge>('POST', joinUrl(base, 'payment-pix') + queryString({ orderId }));
+    return httpService
+      .DoRequest('POST', joinUrl(base, 'payment-pix') + queryString({ orderId }))
+      .then(whenAnswered(readPixCharge));
   }
 
   /** The charge's status text; see isChargePaid. */

@@ -1,16 +1,17 @@
 import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
-import type {
-  AccountCancellationRequest,
-  AccountCancellationResponse,
-  CustomerIdentity,
-  CustomerScheduleById,
-  CustomerScheduleForm,
-  CustomerScheduleList,
-  EmailChange,
-  PasswordChange,
+import {
+  readAccountCancellationResponse,
+  readCustomerIdentity,
+  readCustomerScheduleById,
+  readCustomerScheduleList,
+  type AccountCancellationRequest,
+  type CustomerScheduleForm,
+  type EmailChange,
+  type PasswordChange,
 } from './records/customer';
-import type { CommandResponse, DropList } from './records/envelopes';
+import { readDropList, type CommandResponse } from './records/envelopes';
+import { whenAnswered } from './records/read';
 import { joinUrl, queryString } from './urls';
 
 type Id = number | string;
@@ -21,11 +22,13 @@ const at = (path: string, query: Record<string, Id> = {}) => joinUrl(base, path)
 /** Date reminders, the customer's identity, account cancellation, password and e-mail (controller Customer). */
 export class ReminderService {
   static getCustomerSchedule() {
-    return httpService.DoRequest<CustomerScheduleList>('GET', at('get-customer-schedule'));
+    return httpService.DoRequest('GET', at('get-customer-schedule')).then(whenAnswered(readCustomerScheduleList));
   }
 
   static loadReminderByIdCustomerSchedule(idCustomerSchedule: Id) {
-    return httpService.DoRequest<CustomerScheduleById>('GET', at('load-reminder-by-id', { idCustomerSchedule }));
+    return httpService
+      .DoRequest('GET', at('load-reminder-by-id', { idCustomerSchedule }))
+      .then(whenAnswered(readCustomerScheduleById));
   }
 
   static saveCustomerSchedule(form: CustomerScheduleForm) {
@@ -42,20 +45,22 @@ export class ReminderService {
 
   /** The contact types of a reminder. */
   static bindContactType() {
-    return httpService.DoRequest<DropList>('GET', at('get-list-contact-type-schedule'));
+    return httpService.DoRequest('GET', at('get-list-contact-type-schedule')).then(whenAnswered(readDropList));
   }
 
   /** How many days before the date to remind. */
   static bindRemember() {
-    return httpService.DoRequest<DropList>('GET', at('get-list-remember-schedule'));
+    return httpService.DoRequest('GET', at('get-list-remember-schedule')).then(whenAnswered(readDropList));
   }
 
   static getCustomerDetail() {
-    return httpService.DoRequest<CustomerIdentity>('GET', at('get-customer-detail'));
+    return httpService.DoRequest('GET', at('get-customer-detail')).then(whenAnswered(readCustomerIdentity));
   }
 
   static solicitacionAccountCancellation(request: AccountCancellationRequest) {
-    return httpService.DoRequest<AccountCancellationResponse>('POST', at('solicitacion-account-cancellation'), request);
+    return httpService
+      .DoRequest('POST', at('solicitacion-account-cancellation'), request)
+      .then(whenAnswered(readAccountCancellationResponse));
   }
 
   static changePassword(body: PasswordChange) {

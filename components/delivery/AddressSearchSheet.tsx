@@ -60,11 +60,11 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
     CustomerAdresses.listCustomerAdresses().then(
       (list) => {
         if (!live() || !list) return;
-        const status = typeof list === 'object' ? list.oResponseDefault : undefined;
+        const status = list.oResponseDefault;
         if (!status) {
           alertIfInView('Erro ao buscar informações do seu endereço');
         } else if (status.fgSuccess === true) {
-          setSaved(Array.isArray(list.lstCustomerAdresses) ? list.lstCustomerAdresses : []);
+          setSaved(list.lstCustomerAdresses);
         } else {
           alertIfInView(serverMessage(status.dsMessageError, 'Erro ao buscar informações do endereço'));
         }

@@ -10,16 +10,13 @@ export function shouldSearch(text: string, forced: boolean): boolean {
 
 /** The results worth listing: from the location service, with a CEP of eight digits. */
 export function listedLocations(reply: LocationSearchResponse | undefined): LocationItem[] {
-  if (reply?.provider !== 'locationService' || !Array.isArray(reply.lstLocation)) return [];
-  return reply.lstLocation.filter(
-    (item): item is LocationItem =>
-      typeof item === 'object' && item !== null && typeof item.Label === 'string' && cepDigits(item.PostalCode) !== undefined,
-  );
+  if (reply?.provider !== 'locationService') return [];
+  return (reply.lstLocation ?? []).filter((item) => item.Label !== '' && cepDigits(item.PostalCode) !== undefined);
 }
 
 /** A saved address as one line: type, street, town, state and CEP. */
 export const savedAddressLine = (a: CustomerAddress): string =>
-  `${a.dsAddressType ?? ''}  ${a.dsAddress ?? ''}, ${a.dscity ?? ''}, ${a.idState ?? ''}, CEP - ${a.dsZip ?? ''}`;
+  `${a.dsAddressType}  ${a.dsAddress}, ${a.dscity}, ${a.idState}, CEP - ${a.dsZip}`;
 
 export interface Selection {
   label: string;

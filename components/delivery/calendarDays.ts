@@ -3,7 +3,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 import type { RootStackParamList } from '../../app/routes';
 import { parseServerDay, toServerDay } from '../../services/dates';
 import { decodeTwice } from '../../services/decode';
-import type { ShippingDateOption, ShippingDatesResponse } from '../../services/records/shipping';
+import { readShippingDates, type ShippingDateOption, type ShippingDatesResponse } from '../../services/records/shipping';
 
 /** One day of the loaded month. */
 export interface DayRecord {
@@ -40,7 +40,7 @@ const hasRedirect = (id: unknown) => id !== undefined && id !== null && id !== '
 
 export function toDayRecords(options: ShippingDateOption[], month: number, year: number, now = new Date()): DayRecord[] {
   return options
-    .filter((o) => o && o.type !== 'blank')
+    .filter((o) => o.type !== 'blank')
     .map((o) => ({
       date: formatCalendarDate(o, month, year, now),
       type: hasRedirect(o.idListGroupRedirect) ? 'alternative' : o.type,
@@ -53,11 +53,8 @@ export function toDayRecords(options: ShippingDateOption[], month: number, year:
 }
 
 /** The month reply, decoded; undefined when it cannot be read. */
-export function decodeShippingDates(reply: unknown): ShippingDatesResponse | undefined {
-  const month = decodeTwice<ShippingDatesResponse>(reply);
-  if (typeof month !== 'object' || month === null) return undefined;
-  return { ...month, arrOptions: Array.isArray(month.arrOptions) ? month.arrOptions : [] };
-}
+export const decodeShippingDates = (reply: unknown): ShippingDatesResponse | undefined =>
+  readShippingDates(decodeTwice<unknown>(reply));
 
 const box = (backgroundColor: string) => ({
   customStyles: { container: { backgroundColor, borderRadius: 6 }, text: { color: 'black' } },

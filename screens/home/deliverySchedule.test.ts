@@ -1,3 +1,4 @@
+import { readDeliveryDayList } from '../../services/records/shipping';
 import { formatSelectedDate, occasionList, readDayOptions } from './deliverySchedule';
 
 const occasion = { name: 'Aniversário', departamentId: 31, urlBanner: 'https%3A%2F%2Fb.jpg', image: 'https://i.jpg' };
@@ -26,9 +27,9 @@ describe('the delivery-day screen', () => {
 
   it('reads the day options, dropping entries without a day', () => {
     expect(
-      readDayOptions({ arrOptions: [{ value: '20310505', text: 'Hoje', idListGroup: 0 }, { value: 5 }, null, { text: 'x' }] }),
+      readDayOptions(readDeliveryDayList({ arrOptions: [{ value: '20310505', text: 'Hoje', idListGroup: 0 }, { value: 5 }, null, { text: 'x' }] })),
     ).toEqual([{ value: '20310505', text: 'Hoje', idListGroup: '0' }]);
     expect(readDayOptions(undefined)).toEqual([]);
-    expect(readDayOptions({ arrOptions: 'x' })).toEqual([]);
+    expect(readDayOptions(readDeliveryDayList({ arrOptions: 'x' }))).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import type { Occasion, ProductListParams } from '../../app/routes';
 import type { DeliveryDay } from '../../services/records/product';
-import type { DeliveryDayOption } from '../../services/records/shipping';
-import { isRecord, readText } from '../../services/records/read';
+import type { DeliveryDayList, DeliveryDayOption } from '../../services/records/shipping';
 
 /** The date record of a "YYYYMMDD" day: texts cut from the value, the timestamp of its 00:00 UTC. */
 export function formatSelectedDate(value: string): DeliveryDay {
@@ -18,13 +17,8 @@ export function formatSelectedDate(value: string): DeliveryDay {
 }
 
 /** The day options of a get-day-list-by-zip reply; entries without a day are left out. */
-export function readDayOptions(reply: unknown): DeliveryDayOption[] {
-  const options = isRecord(reply) && Array.isArray(reply.arrOptions) ? reply.arrOptions : [];
-  return options
-    .filter(isRecord)
-    .map((o) => ({ value: readText(o.value), text: readText(o.text), idListGroup: readText(o.idListGroup, '0') }))
-    .filter((o) => /^\d{8}$/.test(o.value));
-}
+export const readDayOptions = (reply: DeliveryDayList | undefined): DeliveryDayOption[] =>
+  (reply?.arrOptions ?? []).filter((o) => /^\d{8}$/.test(o.value));
 
 /** The product list an occasion opens on a day: the day's list group, or the occasion's department. */
 export function occasionList(day: DeliveryDayOption, occasion: Occasion, zipCode: string): ProductListParams {

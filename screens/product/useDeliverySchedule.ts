@@ -110,7 +110,7 @@ export function useDeliverySchedule({ productId, scrollTo }: Options) {
         () => undefined,
       );
       if (!hoursLatest.isCurrent(ticket)) return;
-      const list = Array.isArray(reply) ? reply : [];
+      const list = reply ?? [];
       setHours(list);
       setSelectedValue(list[0]);
       setNeedsHour(true);

@@ -1,4 +1,5 @@
-import type { ResponseDefault } from './envelopes';
+import { readStatusIfAny, type ResponseDefault } from './envelopes';
+import { isRecord, readFlag, readList, readNumber, readNumberOrZero, readText } from './read';
 
 /** The public postal-code service's reply; only erro is read. */
 export interface ViaCepReply {
@@ -40,8 +41,8 @@ export interface CustomerAddress {
   idCountry: string;
   dddPhone: string;
   dsPhone: string;
-  /** 1: the customer's main address. */
-  fgMainAddress: number;
+  /** 1: the customer's main address; absent when the reply has none. */
+  fgMainAddress?: number;
 }
 
 /** A saved delivery address as written (add-address; edit-address adds its id first). */
@@ -78,7 +79,8 @@ export interface SearchedAddressForm {
 
 /** The shop's own CEP lookup. */
 export interface ZipCodeAddress {
-  oResponseDefault: ResponseDefault;
+  /** Absent when the reply carries no status record. */
+  oResponseDefault?: ResponseDefault;
   addressType: string;
   state: string;
   address: string;
@@ -87,11 +89,12 @@ export interface ZipCodeAddress {
 }
 
 export interface CustomerAddressList {
-  oResponseDefault: ResponseDefault;
+  /** Absent when the reply carries no status record. */
+  oResponseDefault?: ResponseDefault;
   lstCustomerAdresses: CustomerAddress[];
 }
 
-export type CustomerAddressById = { oResponseDefault: ResponseDefault } & Partial<CustomerAddress>;
+export type CustomerAddressById = { oResponseDefault?: ResponseDefault } & Partial<CustomerAddress>;
 
 /** The fields of the shop's CEP look-up that fill an address. */
 export interface ZipCodePlace {
@@ -99,4 +102,86 @@ export interface ZipCodePlace {
   district: string;
   city: string;
   state: string;
+}
+
+// Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
+
+/** Only erro is read; a reply that is no record reads as no answer. */
+export function readViaCepReply(value: unknown): ViaCepReply | undefined {
+  if (!isRecord(value)) return undefined;
+  const erro = readFlag(value.erro) ?? (typeof value.erro === 'string' ? value.erro : undefined);
+  return erro === undefined ? {} : { erro };
+}
+
+export function readLocationItem(value: unknown): LocationItem | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    Label: readText(value.Label),
+    PostalCode: readText(value.PostalCode),
+    Street: readText(value.Street),
+    Neighborhood: readText(value.Neighborhood),
+    Municipality: readText(value.Municipality),
+    Region: readText(value.Region),
+    Country: readText(value.Country),
+  };
+}
+
+export function readLocationSearchResponse(value: unknown): LocationSearchResponse {
+  if (!isRecord(value)) return { provider: '', statusRequest: 0 };
+  const success = isRecord(value.response) ? readFlag(value.response.success) : undefined;
+  return {
+    response: isRecord(value.response) ? { success } : undefined,
+    lstLocation: readList(value.lstLocation).flatMap((item) => readLocationItem(item) ?? []),
+    provider: readText(value.provider),
+    statusRequest: readNumberOrZero(value.statusRequest),
+  };
+}
+
+export function readCustomerAddress(value: Record<string, unknown>): CustomerAddress {
+  const text = (key: keyof CustomerAddress) => readText(value[key]);
+  return {
+    idCustomerDeliveryAddr: readNumber(value.idCustomerDeliveryAddr) ?? 0,
+    dsDeliveryName: text('dsDeliveryName'),
+    dsDestinationName: text('dsDestinationName'),
+    dsZip: text('dsZip'),
+    dsAddressType: text('dsAddressType'),
+    dsAddress: text('dsAddress'),
+    dsNumber: text('dsNumber'),
+    dsComplement: text('dsComplement'),
+    dsDistrict: text('dsDistrict'),
+    dscity: text('dscity'),
+    idState: text('idState'),
+    idCountry: text('idCountry'),
+    dddPhone: text('dddPhone'),
+    dsPhone: text('dsPhone'),
+    fgMainAddress: readNumber(value.fgMainAddress),
+  };
+}
+
+/** The saved addresses; null stays no answer, and a reply that is no record carries no status. */
+export function readCustomerAddressList(value: unknown): CustomerAddressList | undefined {
+  if (value === null) return undefined;
+  if (!isRecord(value)) return { lstCustomerAdresses: [] };
+  return {
+    oResponseDefault: readStatusIfAny(value),
+    lstCustomerAdresses: readList(value.lstCustomerAdresses).flatMap((a) => (isRecord(a) ? [readCustomerAddress(a)] : [])),
+  };
+}
+
+/** One saved address beside its status; a reply that is no record carries neither. */
+export function readCustomerAddressById(value: unknown): CustomerAddressById {
+  if (!isRecord(value)) return {};
+  return { ...readCustomerAddress(value), oResponseDefault: readStatusIfAny(value) };
+}
+
+export function readZipCodeAddress(value: unknown): ZipCodeAddress {
+  const fields = isRecord(value) ? value : {};
+  return {
+    oResponseDefault: readStatusIfAny(fields),
+    addressType: readText(fields.addressType),
+    state: readText(fields.state),
+    address: readText(fields.address),
+    district: readText(fields.district),
+    city: readText(fields.city),
+  };
 }

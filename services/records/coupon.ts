@@ -1,5 +1,5 @@
-import type { ResponseDefault } from './envelopes';
-import { isRecord, readFlag, readRecords, readText } from './read';
+import { readResponseDefault, type ResponseDefault } from './envelopes';
+import { isRecord, readFlag, readList, readText } from './read';
 
 export interface CustomerCoupon {
   /** The code sent to set-partner-codepromotional. */
@@ -22,16 +22,29 @@ export interface PartnerCodeResponse {
   oResponseDefault: ResponseDefault;
 }
 
-/** A successful get-coupon reply read at the door; undefined for any other. */
-export function readCouponList(reply: unknown): Omit<CouponList, 'oResponseDefault'> | undefined {
-  if (!isRecord(reply) || !isRecord(reply.oResponseDefault) || reply.oResponseDefault.fgSuccess !== true) return undefined;
+export function readCustomerCoupon(value: unknown): CustomerCoupon | undefined {
+  if (!isRecord(value)) return undefined;
   return {
-    coupons: readRecords(reply.coupons).map((coupon) => ({
-      dsPartnerCode: readText(coupon.dsPartnerCode),
-      giftName: readText(coupon.giftName),
-      giftDescription: readText(coupon.giftDescription),
-      couponApllied: readFlag(coupon.couponApllied) === true,
-    })),
-    isValidToApplyCoupon: readFlag(reply.isValidToApplyCoupon) === true,
+    dsPartnerCode: readText(value.dsPartnerCode),
+    giftName: readText(value.giftName),
+    giftDescription: readText(value.giftDescription),
+    couponApllied: readFlag(value.couponApllied) === true,
   };
+}
+
+/** get-coupon; undefined when the reply is no record. A status beside the list stays for its message. */
+export function readCouponList(value: unknown): CouponList | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    ...value,
+    oResponseDefault: readResponseDefault(value.oResponseDefault),
+    coupons: readList(value.coupons).flatMap((coupon) => readCustomerCoupon(coupon) ?? []),
+    isValidToApplyCoupon: readFlag(value.isValidToApplyCoupon) === true,
+  };
+}
+
+/** set-partner-codepromotional; a status of the wrong shape reads as not applied. */
+export function readPartnerCodeResponse(value: unknown): PartnerCodeResponse | undefined {
+  if (!isRecord(value)) return undefined;
+  return { ...value, oResponseDefault: readResponseDefault(value.oResponseDefault) };
 }

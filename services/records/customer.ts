@@ -1,5 +1,6 @@
 import type { PlatformName } from '../../platform/platformName';
-import type { CommandResponse, ResponseDefault } from './envelopes';
+import { readResponseDefault, readStatusIfAny, type CommandResponse, type ResponseDefault } from './envelopes';
+import { isRecord, readFlag, readNumber, readNumberOrZero, readRecords, readText, readTextOrNone } from './read';
 
 export interface CustomerPhone {
   /** The two-digit area code. */
@@ -112,14 +113,14 @@ export interface CustomerScheduleItem {
   nuDaysBefore: number;
 }
 
+/** Its status may also stand flat beside the list. */
 export interface CustomerScheduleList {
-  oResponseDefault: ResponseDefault;
+  oResponseDefault?: ResponseDefault;
   lstCustomerScheduleRequest: CustomerScheduleItem[];
+  [field: string]: unknown;
 }
 
-export type CustomerScheduleById = { oResponseDefault: ResponseDefault } & Partial<CustomerScheduleItem> & {
-    idContactType?: number | string;
-  };
+export type CustomerScheduleById = { oResponseDefault?: ResponseDefault; [field: string]: unknown };
 
 /** The body that saves a reminder. */
 export interface CustomerScheduleForm {
@@ -177,3 +178,95 @@ export interface RegistrationForm {
 
 /** What the first step hands the address step: the form and the kind of customer. */
 export type NewUserData = RegistrationForm & { dsCpfCnpj: 'F' | 'J' };
+
+// Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
+
+/** Who signed in; null when the reply names no one. */
+export function readCustomerSummary(value: unknown): CustomerSummary | null {
+  if (!isRecord(value)) return null;
+  return {
+    idCustomer: readNumberOrZero(value.idCustomer),
+    dsName: readText(value.dsName),
+    dsEmail: readText(value.dsEmail),
+    dsPhoneNumber: readText(value.dsPhoneNumber),
+    dtBirthDate: readText(value.dtBirthDate),
+  };
+}
+
+/** Sign-in and registration; a reply that is no record reads as a refusal without a message. */
+export function readAuthResponse(value: unknown): AuthResponse {
+  const fields = isRecord(value) ? value : {};
+  return {
+    success: readFlag(fields.success) ?? false,
+    errorMessage: readTextOrNone(fields.errorMessage) ?? '',
+    token: readTextOrNone(fields.token) ?? '',
+    customerResponse: readCustomerSummary(fields.customerResponse),
+  };
+}
+
+const profileAddressKeys = ['street', 'district', 'city', 'state', 'number', 'zipCode', 'complement'] as const;
+
+/** The flat status beside the profile; a reply that is no record reads as not succeeded. */
+export function readCurrentUserResponse(value: unknown): CurrentUserResponse {
+  const fields = isRecord(value) ? value : {};
+  const phone = isRecord(fields.phone) ? fields.phone : undefined;
+  const address = isRecord(fields.address) ? fields.address : undefined;
+  return {
+    ...readResponseDefault(fields),
+    fullName: readTextOrNone(fields.fullName),
+    email: readTextOrNone(fields.email),
+    phone: phone && { areaCode: readTextOrNone(phone.areaCode), number: readTextOrNone(phone.number) },
+    cpf: readTextOrNone(fields.cpf),
+    wantNewsletter: readFlag(fields.wantNewsletter),
+    namePj: readTextOrNone(fields.namePj),
+    responsibleNamePj: readTextOrNone(fields.responsibleNamePj),
+    cnpj: readTextOrNone(fields.cnpj),
+    txtIE: readTextOrNone(fields.txtIE),
+    cbxIE: readFlag(fields.cbxIE),
+    dsCpfCnpj: readTextOrNone(fields.dsCpfCnpj),
+    address: address && Object.fromEntries(profileAddressKeys.map((key) => [key, readTextOrNone(address[key])])),
+  };
+}
+
+export function readCustomerIdentity(value: unknown): CustomerIdentity | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    idCustomer: readNumberOrZero(value.idCustomer),
+    dsName: readText(value.dsName),
+    dsEmail: readText(value.dsEmail),
+    dsCpfCnpj: readText(value.dsCpfCnpj),
+    dsPhoneNumber: readText(value.dsPhoneNumber),
+  };
+}
+
+/** A type that is no number reads as 0, which none of the three answers is. */
+export function readAccountCancellationResponse(value: unknown): AccountCancellationResponse | undefined {
+  if (!isRecord(value)) return undefined;
+  return { idTypeResponse: readNumber(value.idTypeResponse) ?? 0, dsMessage: readText(value.dsMessage) };
+}
+
+export function readCustomerScheduleItem(value: Record<string, unknown>): CustomerScheduleItem {
+  return {
+    idCustomerSchedule: readNumberOrZero(value.idCustomerSchedule),
+    dsName: readText(value.dsName),
+    nuCustomerScheduleDay: readNumberOrZero(value.nuCustomerScheduleDay),
+    nuCustomerScheduleMonth: readNumberOrZero(value.nuCustomerScheduleMonth),
+    dsCustomerScheduleComment: readText(value.dsCustomerScheduleComment),
+    dsContactType: readText(value.dsContactType),
+    nuDaysBefore: readNumberOrZero(value.nuDaysBefore),
+  };
+}
+
+/** The reminders, with the status under oResponseDefault when it stands there (else flat beside them). */
+export function readCustomerScheduleList(value: unknown): CustomerScheduleList {
+  if (!isRecord(value)) return { lstCustomerScheduleRequest: [] };
+  return {
+    ...value,
+    oResponseDefault: readStatusIfAny(value),
+    lstCustomerScheduleRequest: readRecords(value.lstCustomerScheduleRequest).map(readCustomerScheduleItem),
+  };
+}
+
+export function readCustomerScheduleById(value: unknown): CustomerScheduleById {
+  return isRecord(value) ? { ...value, oResponseDefault: readStatusIfAny(value) } : {};
+}

@@ -1,3 +1,5 @@
+import { isRecord, readId, readText, readTextOrNone } from './read';
+
 /** The reply of payment-pix. */
 export interface PixCharge {
   /** The copy-and-paste code. */
@@ -16,4 +18,17 @@ export interface PixCharge {
 export interface PixFinalization {
   fgSuccess?: unknown;
   [field: string]: unknown;
+}
+
+/** A charge; undefined when the reply is no record. A part that cannot be read is empty. */
+export function readPixCharge(value: unknown): PixCharge | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    emv: readTextOrNone(value.emv) ?? '',
+    dsPixExpiration: readText(value.dsPixExpiration),
+    dtPixExpiration: readTextOrNone(value.dtPixExpiration) ?? '',
+    txId: readText(value.txId),
+    idInterface: readId(value.idInterface),
+    idStatusPix: readId(value.idStatusPix),
+  };
 }

@@ -1,3 +1,5 @@
+import { isRecord, readId, readList, readNumber, readNumberOrZero, readText, readTextOrNone } from './read';
+
 /** One cell of the month calendar of get-shipping-dates. */
 export interface ShippingDateOption {
   /** "available", "unavailable" or "blank" (a filler cell). */
@@ -69,3 +71,62 @@ export interface HourQuery extends ShippingDay {
 
 /** Periods 15, 200 and 302 take an hour. */
 export const HOUR_PERIODS = { appointment: 15, specialDelivery: 200, instorePickup: 302 } as const;
+
+// Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
+
+export function readShippingDateOption(value: unknown): ShippingDateOption | undefined {
+  if (!isRecord(value)) return undefined;
+  const redirect = value.idListGroupRedirect;
+  return {
+    type: readText(value.type),
+    text: readText(value.text),
+    idListGroupRedirect: typeof redirect === 'string' || typeof redirect === 'number' ? redirect : null,
+    purchaseMessage: readTextOrNone(value.purchaseMessage),
+    nuDeliveryDay: value.nuDeliveryDay,
+    messageGiftProduct: value.messageGiftProduct,
+  };
+}
+
+/** The decoded month; fgSuccess counts only as a number. Undefined when the reply is no record. */
+export function readShippingDates(value: unknown): ShippingDatesResponse | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    fgSuccess: typeof value.fgSuccess === 'number' ? value.fgSuccess : 0,
+    strMessage: readText(value.strMessage),
+    arrOptions: readList(value.arrOptions).flatMap((option) => readShippingDateOption(option) ?? []),
+  };
+}
+
+/** A period; undefined for an entry without its period number. */
+export function readShippingPeriod(value: unknown): ShippingPeriod | undefined {
+  if (!isRecord(value)) return undefined;
+  const idPeriod = readNumber(value.idPeriod);
+  if (idPeriod === undefined) return undefined;
+  return {
+    idPeriod,
+    dsPeriod: readText(value.dsPeriod),
+    dsPrice: readTextOrNone(value.dsPrice),
+    vlPrice: readNumberOrZero(value.vlPrice),
+    idShippingMethod: readNumberOrZero(value.idShippingMethod),
+    dsShippingMethod: readText(value.dsShippingMethod),
+    dsLabel: readText(value.dsLabel),
+    vlDiscount: readNumberOrZero(value.vlDiscount),
+    enabled: readText(value.enabled),
+  };
+}
+
+export const readShippingPeriods = (value: unknown): ShippingPeriod[] =>
+  readList(value).flatMap((period) => readShippingPeriod(period) ?? []);
+
+export function readDeliveryDayOption(value: unknown): DeliveryDayOption | undefined {
+  if (!isRecord(value)) return undefined;
+  return { value: readText(value.value), text: readText(value.text), idListGroup: readText(value.idListGroup, '0') };
+}
+
+/** The decoded day list; a missing list of days is empty. */
+export function readDeliveryDayList(value: Record<string, unknown>): DeliveryDayList {
+  return { ...value, arrOptions: readList(value.arrOptions).flatMap((option) => readDeliveryDayOption(option) ?? []) };
+}
+
+/** A department redirect: an id, or the empty text for anything else. */
+export const readDeptRedirect = (value: unknown): DeptRedirect => readId(value);

@@ -1,7 +1,9 @@
+import { readDropList } from '../../../services/records/envelopes';
+import { whenAnswered } from '../../../services/records/read';
 import {
   addressBody,
   initialAddressForm,
-  readDropList,
+  usableDropItems,
   verifyFields,
   withLists,
   withLoadedAddress,
@@ -82,14 +84,14 @@ describe('addressBody', () => {
   });
 });
 
-describe('readDropList', () => {
+describe('usableDropItems', () => {
   it.each([
     ['no reply', undefined],
     ['a refusal', { oResponseDefault: { fgSuccess: false }, lstDrop: types }],
     ['an empty list', { oResponseDefault: ok, lstDrop: [] }],
     ['a list of no entries', { oResponseDefault: ok, lstDrop: [null, 'x'] }],
   ])('takes %s as no list', (_, reply) => {
-    expect(readDropList(reply)).toBeUndefined();
+    expect(usableDropItems(whenAnswered(readDropList)(reply))).toBeUndefined();
   });
 });
 

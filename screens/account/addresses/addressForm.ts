@@ -1,6 +1,6 @@
 import { withoutHyphens } from '../../../services/cep';
 import type { CustomerAddressForm } from '../../../services/records/address';
-import type { DropItem } from '../../../services/records/envelopes';
+import type { DropItem, DropList } from '../../../services/records/envelopes';
 import { isRecord, readRecords, readText } from '../../../services/records/read';
 
 export type TextField =
@@ -58,13 +58,8 @@ export const statusMessage = (reply: unknown): string | undefined => {
 };
 
 /** The entries of a choice list that succeeded and is not empty; else undefined. */
-export function readDropList(reply: unknown): DropItem[] | undefined {
-  if (!succeeded(reply)) return undefined;
-  const items = readRecords(reply.lstDrop)
-    .filter((item) => typeof item.value === 'string' || typeof item.value === 'number')
-    .map((item) => ({ label: readText(item.label), value: item.value as string | number }));
-  return items.length > 0 ? items : undefined;
-}
+export const usableDropItems = (reply: DropList | undefined): DropItem[] | undefined =>
+  reply?.oResponseDefault?.fgSuccess === true && reply.lstDrop.length > 0 ? reply.lstDrop : undefined;
 
 export const withLists = (state: AddressFormState, types: DropItem[], states: DropItem[]): AddressFormState => ({
   ...state,

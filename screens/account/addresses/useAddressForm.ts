@@ -13,7 +13,7 @@ import {
   addressBody,
   formTexts,
   initialAddressForm,
-  readDropList,
+  usableDropItems,
   statusMessage,
   verifyFields,
   withLists,
@@ -54,11 +54,11 @@ export function useAddressForm(navigation: Navigation, mode: number, addressId: 
     let gone = false;
     const loadDropLists = async () => {
       const typesReply = await settled(() => CustomerAdresses.buildAddressType());
-      const types = readDropList(typesReply);
+      const types = usableDropItems(typesReply);
       if (gone) return;
       if (!types) return leaveWith(navigation, statusMessage(typesReply) ?? 'Nenhum tipo de endereço encontrado');
       const statesReply = await settled(() => CustomerAdresses.buildState());
-      const states = readDropList(statesReply);
+      const states = usableDropItems(statesReply);
       if (gone) return;
       if (!states) return leaveWith(navigation, statusMessage(statesReply) ?? 'Nenhum estado encontrado');
       const withOptions = withLists(initialAddressForm(), types, states);

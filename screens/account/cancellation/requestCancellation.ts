@@ -1,8 +1,7 @@
 import { navigateTo, type AppNavigation } from '../../../app/navigation';
 import { showAlert } from '../../../components/feedback/showAlert';
 import { answeredReply, settle } from '../../../services/outcome';
-import type { AccountCancellationRequest } from '../../../services/records/customer';
-import { isRecord, readNumber, readText } from '../../../services/records/read';
+import type { AccountCancellationRequest, CustomerIdentity } from '../../../services/records/customer';
 import { ReminderService } from '../../../services/ReminderService';
 import { TokenService } from '../../../services/TokenService';
 import { signOutOfMarketing } from '../../../services/tracking/profile';
@@ -14,13 +13,13 @@ export const NO_IDENTITY = 'Erro ao buscar dados do cliente';
 export const NOT_SENT = 'Erro ao realizar a solicitação de exclusão';
 
 /** The cancellation request, from the identity the server holds; undefined without a valid one. */
-export function cancellationRequest(identity: unknown): AccountCancellationRequest | undefined {
-  if (!isRecord(identity) || !((readNumber(identity.idCustomer) ?? 0) > 0)) return undefined;
+export function cancellationRequest(identity: CustomerIdentity | undefined): AccountCancellationRequest | undefined {
+  if (!identity || !(identity.idCustomer > 0)) return undefined;
   return {
-    dsNameCustomer: readText(identity.dsName),
-    dsEmailCustomer: readText(identity.dsEmail),
-    dsCPF: readText(identity.dsCpfCnpj),
-    dsPhone: readText(identity.dsPhoneNumber),
+    dsNameCustomer: identity.dsName,
+    dsEmailCustomer: identity.dsEmail,
+    dsCPF: identity.dsCpfCnpj,
+    dsPhone: identity.dsPhoneNumber,
     dsTextSolicitacionHolder: 'Solicitação android',
   };
 }
@@ -44,12 +43,12 @@ export async function requestCancellation(navigation: Pick<AppNavigation, 'dispa
     return;
   }
   const answer = answeredReply(await settle(() => ReminderService.solicitacionAccountCancellation(request)));
-  if (!isRecord(answer)) {
+  if (!answer) {
     showAlert('Erro interno', NOT_SENT);
     return;
   }
-  const message = readText(answer.dsMessage) || undefined;
-  switch (readNumber(answer.idTypeResponse)) {
+  const message = answer.dsMessage || undefined;
+  switch (answer.idTypeResponse) {
     case 1:
       showAlert('Problema para enviar a solicitação', message);
       return;

@@ -1,7 +1,7 @@
 import { serverMessage } from '../../../services/outcome';
-import type { DropItem } from '../../../services/records/envelopes';
-import { readResponseDefault } from '../../../services/records/envelopes';
-import { isRecord, readNumberOrZero, readRecords, readText } from '../../../services/records/read';
+import type { CustomerScheduleItem, CustomerScheduleList } from '../../../services/records/customer';
+import { readResponseDefault, type DropItem, type DropList } from '../../../services/records/envelopes';
+import { isRecord } from '../../../services/records/read';
 
 export interface Reminder {
   idCustomerSchedule: number;
@@ -23,28 +23,25 @@ export function replyStatus(reply: unknown): { ok: boolean; message: string } {
 /** The message to show for a failed reply: the server's, else the screen's. */
 export const failureText = (reply: unknown, fallback: string): string => serverMessage(replyStatus(reply).message, fallback);
 
-export function readReminder(record: Record<string, unknown>): Reminder {
-  return {
-    idCustomerSchedule: readNumberOrZero(record.idCustomerSchedule),
-    dsName: readText(record.dsName),
-    day: readText(record.nuCustomerScheduleDay),
-    month: readText(record.nuCustomerScheduleMonth),
-    dsCustomerScheduleComment: readText(record.dsCustomerScheduleComment),
-    dsContactType: readText(record.dsContactType),
-    nuDaysBefore: readNumberOrZero(record.nuDaysBefore),
-  };
-}
+/** A day or month of 0 is none and shows empty. */
+const dayText = (value: number): string => (value > 0 ? String(value) : '');
+
+export const readReminder = (item: CustomerScheduleItem): Reminder => ({
+  idCustomerSchedule: item.idCustomerSchedule,
+  dsName: item.dsName,
+  day: dayText(item.nuCustomerScheduleDay),
+  month: dayText(item.nuCustomerScheduleMonth),
+  dsCustomerScheduleComment: item.dsCustomerScheduleComment,
+  dsContactType: item.dsContactType,
+  nuDaysBefore: item.nuDaysBefore,
+});
 
 /** The reminders of a successful list reply; undefined when it is not one. */
-export function readReminderList(reply: unknown): Reminder[] | undefined {
-  if (!replyStatus(reply).ok || !isRecord(reply)) return undefined;
-  return readRecords(reply.lstCustomerScheduleRequest).map(readReminder);
+export function readReminderList(reply: CustomerScheduleList | undefined): Reminder[] | undefined {
+  if (!reply || !replyStatus(reply).ok) return undefined;
+  return reply.lstCustomerScheduleRequest.map(readReminder);
 }
 
 /** A choice list of a successful reply: undefined when refused, possibly empty. */
-export function readChoices(reply: unknown): DropItem[] | undefined {
-  if (!replyStatus(reply).ok || !isRecord(reply)) return undefined;
-  return readRecords(reply.lstDrop)
-    .filter((item) => typeof item.value === 'string' || typeof item.value === 'number')
-    .map((item) => ({ label: readText(item.label), value: item.value as string | number }));
-}
+export const readChoices = (reply: DropList | undefined): DropItem[] | undefined =>
+  reply && replyStatus(reply).ok ? reply.lstDrop : undefined;

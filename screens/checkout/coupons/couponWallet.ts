@@ -1,6 +1,6 @@
 import { CouponService } from '../../../services/CouponService';
-import { commandMessage, settle } from '../../../services/outcome';
-import { readCouponList, type CustomerCoupon } from '../../../services/records/coupon';
+import { commandMessage, replySucceeded, settle } from '../../../services/outcome';
+import type { CustomerCoupon } from '../../../services/records/coupon';
 
 export const ATTENTION = 'Atenção';
 export const LOAD_FAILED = 'Erro interno - por favor entre em contato com o suporte';
@@ -29,9 +29,7 @@ export type WalletLoad =
 
 /** The customer's coupons; an error status or no answer is a failed load like a refusal. */
 export async function loadWallet(): Promise<WalletLoad> {
-  const outcome = await settle(() => CouponService.getCoupons());
-  const reply = outcome.kind === 'noAnswer' ? undefined : outcome.reply;
-  const list = readCouponList(reply);
-  if (list) return { ok: true, coupons: list.coupons, mayTake: list.isValidToApplyCoupon };
-  return { ok: false, message: commandMessage(reply, LOAD_FAILED) };
+  const outcome = await settle(() => CouponService.getCoupons(), replySucceeded);
+  if (outcome.kind === 'answered') return { ok: true, coupons: outcome.reply.coupons, mayTake: outcome.reply.isValidToApplyCoupon };
+  return { ok: false, message: commandMessage(outcome.kind === 'noAnswer' ? undefined : outcome.reply, LOAD_FAILED) };
 }

@@ -1,4 +1,8 @@
-import { formatTime, readCharge } from './pixSession';
+import { readPixCharge } from '../../../services/records/pix';
+import { whenAnswered } from '../../../services/records/read';
+import { formatTime, readCharge as readParsedCharge } from './pixSession';
+
+const readCharge = (reply: unknown) => readParsedCharge(whenAnswered(readPixCharge)(reply));
 
 describe('the time left', () => {
   it.each([

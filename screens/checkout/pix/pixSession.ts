@@ -1,5 +1,6 @@
 import { parseServerDateTime } from '../../../services/dates';
 import { isChargePaid, isPixConfirmed, PaymentService } from '../../../services/PaymentService';
+import type { PixCharge } from '../../../services/records/pix';
 
 type Id = number | string;
 
@@ -26,20 +27,16 @@ export interface ReadCharge {
   secondsLeft: number;
 }
 
-const isId = (value: unknown): value is Id =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-
 /** The charge of a payment-pix reply; undefined when it cannot be shown, counted down or polled. */
-export function readCharge(reply: unknown): ReadCharge | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const charge = reply as Record<string, unknown>;
-  const expiry = parseServerDateTime(typeof charge.dtPixExpiration === 'string' ? charge.dtPixExpiration : undefined);
-  if (typeof charge.emv !== 'string' || charge.emv === '' || !isId(charge.txId) || !expiry) return undefined;
-  if (!isId(charge.idInterface) || !isId(charge.idStatusPix)) return undefined;
-  const given = typeof charge.dsPixExpiration === 'string' || typeof charge.dsPixExpiration === 'number' ? Number(charge.dsPixExpiration) : NaN;
+export function readCharge(charge: PixCharge | undefined): ReadCharge | undefined {
+  if (!charge) return undefined;
+  const expiry = parseServerDateTime(charge.dtPixExpiration === '' ? undefined : charge.dtPixExpiration);
+  if (charge.emv === '' || charge.txId === '' || !expiry) return undefined;
+  if (charge.idInterface === '' || charge.idStatusPix === '') return undefined;
+  const given = charge.dsPixExpiration.trim() === '' ? NaN : Number(charge.dsPixExpiration);
   const expiresAt = expiry.getTime();
   const secondsLeft = Number.isFinite(given) ? Math.max(0, Math.floor(given)) : Math.max(0, Math.floor((expiresAt - Date.now()) / 1000));
-  return { emv: charge.emv, txId: String(charge.txId), idInterface: charge.idInterface, idStatusPix: charge.idStatusPix, expiresAt, secondsLeft };
+  return { emv: charge.emv, txId: charge.txId, idInterface: charge.idInterface, idStatusPix: charge.idStatusPix, expiresAt, secondsLeft };
 }
 
 /** "MM:SS", each part two digits. */
@@ -86,7 +83,7 @@ export class PixSession {
   ) {}
 
   async start(): Promise<void> {
-    let reply: unknown;
+    let reply: PixCharge | undefined;
     try {
       reply = await PaymentService.generateCobPix(this.orderId);
     } catch {
