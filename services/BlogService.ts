@@ -1,16 +1,15 @@
 import { BLOG_URL } from '../config/settings';
 import { httpService } from './HttpService';
-import type { BlogPost } from './records/blog';
+import { readBlogPosts, type BlogPost } from './records/blog';
 import { encodeValue, joinUrl } from './urls';
 
 const base = joinUrl(BLOG_URL, 'v2');
 
 /** The latest posts of the shop's WordPress blog. */
 export class BlogService {
-  /** Posts in the blog's order; an empty list when the blog gave nothing usable. */
+  /** Posts in the blog's order, those without a link left out; an empty list when the blog gave nothing usable. */
   static async getPosts(count = 10): Promise<BlogPost[]> {
     const url = `${joinUrl(base, 'posts')}?_embed&per_page=${encodeValue(count)}`;
-    const reply = await httpService.DoRequest<unknown>('GET', url);
-    return Array.isArray(reply) ? (reply as BlogPost[]) : [];
+    return readBlogPosts(await httpService.DoRequest('GET', url));
   }
 }

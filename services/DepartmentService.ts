@@ -1,7 +1,6 @@
 import { ADMIN_URL, GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
-import type { DepartmentItem, DepartmentReplyItem } from './records/department';
-import { isRecord } from './records/read';
+import { readDepartmentItems, readDepartmentReplyItem, type DepartmentItem, type DepartmentReplyItem } from './records/department';
 import { joinUrl, queryString } from './urls';
 
 type Id = number | string;
@@ -15,16 +14,13 @@ export class DepartmentService {
       joinUrl(GATEWAY_URL, 'Department', 'list-by-id', queryString({ deptId })),
     );
     if (!Array.isArray(reply)) throw new Error('no departments');
-    return reply
-      .filter(isRecord)
-      .map((item) => Object.assign(item as unknown as DepartmentReplyItem, { idDept: item.id as Id, dsName: item.name as string }));
+    return reply.flatMap((item) => readDepartmentReplyItem(item) ?? []);
   }
 
   static listDepartmentsBuildYourCart() {
-    return httpService.DoRequest<DepartmentItem[]>(
-      'GET',
-      joinUrl(GATEWAY_URL, 'Department', 'get-gift-basket-dept-products'),
-    );
+    return httpService
+      .DoRequest('GET', joinUrl(GATEWAY_URL, 'Department', 'get-gift-basket-dept-products'))
+      .then(readDepartmentItems);
   }
 
   static listDepartments(): Promise<unknown> {

@@ -1,7 +1,8 @@
 import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
-import type { ListGroupInfo } from './records/listGroup';
-import type { ListProduct } from './records/product';
+import { readListGroupInfos } from './records/listGroup';
+import { readProductList } from './records/product';
+import { whenAnswered } from './records/read';
 import { joinUrl, queryString } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'ListGroup');
@@ -11,11 +12,15 @@ type Id = number | string;
 /** The ListGroup controller: curated lists of products. */
 export class ListGroupService {
   static getListGroupInfo(idListGroup: Id) {
-    return httpService.DoRequest<ListGroupInfo[]>('GET', joinUrl(base, 'list-info', queryString({ idListGroup })));
+    return httpService
+      .DoRequest('GET', joinUrl(base, 'list-info', queryString({ idListGroup })))
+      .then(whenAnswered(readListGroupInfos));
   }
 
   static getByListGroup(listGroupId: Id) {
-    return httpService.DoRequest<ListProduct[]>('GET', joinUrl(base, 'by-list-group', queryString({ listGroupId })));
+    return httpService
+      .DoRequest('GET', joinUrl(base, 'by-list-group', queryString({ listGroupId })))
+      .then(whenAnswered(readProductList));
   }
 
   static getBySpecialDates() {

@@ -5,9 +5,9 @@ import { httpService } from './HttpService';
 import {
   readComplementGroups,
   readGiftBasketProduct,
-  readListProducts,
   readProductComments,
   readProductDetail,
+  readProductList,
   readProductRowItems,
   readRecommendedProducts,
   type CommentForm,
@@ -104,7 +104,7 @@ export class ProductService {
   }
 
   static getProductByDepartment(id?: unknown) {
-    return httpService.DoRequest('GET', withSegment('by-department', readText(id))).then(whenAnswered(readListProducts));
+    return httpService.DoRequest('GET', withSegment('by-department', readText(id))).then(whenAnswered(readProductList));
   }
 
   static getProductByDepartmentFilter({
@@ -122,7 +122,7 @@ export class ProductService {
         zipCode: Number(withoutNonDigits(zipCode)),
         deliveryDate: filterDay(selectedDate),
       })
-      .then(whenAnswered(readListProducts));
+      .then(whenAnswered(readProductList));
   }
 
   static getByListGroupName(name: string) {

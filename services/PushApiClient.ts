@@ -1,6 +1,6 @@
 import { showAlert } from '../components/feedback/showAlert';
 import { ONE_SIGNAL_API_KEY, ONE_SIGNAL_API_URL, ONE_SIGNAL_ID } from '../config/settings';
-import type { PushNotification } from './records/notification';
+import { readPushNotification, type PushNotification } from './records/notification';
 import { joinUrl, queryString } from './urls';
 
 const LIMIT = 24;
@@ -22,7 +22,7 @@ async function fetchNotifications(): Promise<PushNotification[]> {
     const body: unknown = JSON.parse(await response.text());
     const list = (body as { notifications?: unknown } | null)?.notifications;
     if (!Array.isArray(list)) throw new Error('no notifications list');
-    return (list as PushNotification[]).slice(0, LIMIT);
+    return list.slice(0, LIMIT).flatMap<PushNotification>((entry) => readPushNotification(entry) ?? []);
   } finally {
     clearTimeout(timer);
   }

@@ -13,7 +13,7 @@ import { openUrl } from '../../platform/urls';
 import { BlogService } from '../../services/BlogService';
 import type { BlogPost } from '../../services/records/blog';
 import { styles } from './BlogScreen.styles';
-import { postCategory, postPicture, postTitle, shownPosts } from './blogPosts';
+import { postCategory, postPicture, postTitle } from './blogPosts';
 
 function BlogRow({ post }: { post: BlogPost }) {
   const picture = postPicture(post, 'thumbnail');
@@ -38,7 +38,6 @@ export function BlogScreen({ navigation }: ScreenProps<'Blog'>) {
   useEffect(() => {
     const ticket = latest.begin();
     BlogService.getPosts()
-      .then(shownPosts)
       // A refused request counts as no posts rather than loading for good.
       .catch((): BlogPost[] => [])
       .then((loaded) => {

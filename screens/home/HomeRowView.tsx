@@ -25,8 +25,8 @@ export function HomeRowView(props: HomeRowViewProps) {
 }
 
 function drawRow({ row, posts, navigation }: HomeRowViewProps): { kind: string; view: ReactElement } | null {
-  const banners = Array.isArray(row.banners) ? row.banners : [];
-  switch (row.type?.name) {
+  const { banners } = row;
+  switch (row.type.name) {
     case 'full-banner':
       return banners.length > 0
         ? { kind: 'full-banner', view: <BannerCarousel banners={banners} navigation={navigation} /> }

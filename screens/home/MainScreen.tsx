@@ -43,7 +43,7 @@ export function MainScreen({ navigation }: ScreenProps<'Main'>) {
     <PageLayout showHeader currentPage="home" visibleInputSearch visibleAddressDisplay navigation={navigation}>
       {posts !== undefined && groupsBack
         ? rows.map((row, index) => (
-            <HomeRowView key={`${index}-${row.type?.name}-${row.name}`} row={row} posts={posts} navigation={navigation} />
+            <HomeRowView key={`${index}-${row.type.name}-${row.name}`} row={row} posts={posts} navigation={navigation} />
           ))
         : null}
       <RatePopup navigation={navigation} />

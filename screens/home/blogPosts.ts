@@ -1,16 +1,14 @@
 import { parseServerDay, toDisplayDay } from '../../services/dates';
 import type { BlogPost } from '../../services/records/blog';
-import { readText as text } from '../../services/records/read';
 
 /** Every "<" with what follows up to and including the next ">" (or the end) taken out; entities stay. */
 export const stripTags = (html: string): string => html.replace(/<[^>]*(>|$)/g, '');
 
+export const postTitle = (post: BlogPost): string => post.title.rendered;
 
-export const postTitle = (post: BlogPost): string => text(post.title?.rendered);
+export const postExcerpt = (post: BlogPost): string => stripTags(post.excerpt.rendered);
 
-export const postExcerpt = (post: BlogPost): string => stripTags(text(post.excerpt?.rendered));
-
-export const postAuthor = (post: BlogPost): string => text(post._embedded?.author?.[0]?.name);
+export const postAuthor = (post: BlogPost): string => post._embedded?.author?.[0]?.name ?? '';
 
 /** The first term of the first term list; undefined when the post has none. */
 export function postCategory(post: BlogPost): string | undefined {
@@ -26,12 +24,6 @@ export function postPicture(post: BlogPost, size: 'medium' | 'thumbnail'): strin
 
 /** The post's day as DD/MM/YYYY; empty when the date cannot be read. */
 export function postDay(post: BlogPost): string {
-  const day = parseServerDay(text(post.date));
+  const day = parseServerDay(post.date);
   return day ? toDisplayDay(day) : '';
 }
-
-/** Posts that can be shown: records with a link to open. */
-export const shownPosts = (posts: unknown): BlogPost[] =>
-  Array.isArray(posts)
-    ? posts.filter((p): p is BlogPost => typeof p === 'object' && p !== null && typeof (p as BlogPost).link === 'string')
-    : [];

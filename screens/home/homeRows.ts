@@ -5,8 +5,6 @@ import { ListGroupService } from '../../services/ListGroupService';
 import { ProductService } from '../../services/ProductService';
 import type { BlogPost } from '../../services/records/blog';
 import { LIST_GROUP_ROW_TYPE, type Banner, type DashboardRow } from '../../services/records/dashboard';
-import { isRecord } from '../../services/records/read';
-import { shownPosts } from './blogPosts';
 
 type Id = number | string;
 
@@ -15,21 +13,20 @@ export interface HomeRow extends DashboardRow {
   name_id?: Id;
 }
 
-export const isListGroupRow = (row: DashboardRow): boolean => row.type?.id === LIST_GROUP_ROW_TYPE;
+export const isListGroupRow = (row: DashboardRow): boolean => row.type.id === LIST_GROUP_ROW_TYPE;
 
-const groupIdOf = (row: DashboardRow): Id | undefined =>
-  (typeof row.name === 'string' && row.name !== '') || typeof row.name === 'number' ? row.name : undefined;
+const groupIdOf = (row: DashboardRow): Id | undefined => (row.name !== '' ? row.name : undefined);
 
 /** A list-group row with the group's name and its products as banners that open each product. */
 async function enrichListGroupRow(row: DashboardRow): Promise<HomeRow | undefined> {
   const id = groupIdOf(row);
   if (id === undefined) return undefined;
   const items = await ProductService.getByIdListGroupHome(id);
-  if (!Array.isArray(items)) return undefined;
+  if (!items) return undefined;
   const info = await ListGroupService.getListGroupInfo(id);
-  const groupName = Array.isArray(info) ? info[0]?.name : undefined;
-  if (typeof groupName !== 'string' || groupName === '') return undefined;
-  const banners: Banner[] = items.filter(isRecord).map((item) => ({
+  const groupName = info?.[0]?.name;
+  if (!groupName) return undefined;
+  const banners: Banner[] = items.map((item) => ({
     ...item,
     destinyType: 'Product',
     destinyId: item.id,
@@ -64,7 +61,7 @@ export async function loadRows(): Promise<HomeRow[]> {
 export async function loadPosts(): Promise<BlogPost[]> {
   if (!configService.blog) return [];
   try {
-    return shownPosts(await BlogService.getPosts(2));
+    return await BlogService.getPosts(2);
   } catch {
     return [];
   }

@@ -1,3 +1,5 @@
+import { isRecord, readFlag, readId, readList, readNumber, readNumberOrZero, readText, readTextOrNone } from './read';
+
 type Id = number | string;
 
 /** Reply of GetConfigDescriptionByKey; for "version-android"/"version-ios" the store's app version. */
@@ -39,4 +41,44 @@ export interface DashboardRow {
   name: string;
   banners: Banner[];
   [field: string]: unknown;
+}
+
+// Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
+
+export function readConfigDescription(value: unknown): ConfigDescription | undefined {
+  if (!isRecord(value)) return undefined;
+  return { ...value, dsValue: readTextOrNone(value.dsValue) ?? null };
+}
+
+const destinyOf = (value: unknown): Id | null => (typeof value === 'string' || typeof value === 'number' ? value : null);
+
+export function readBanner(value: unknown): Banner | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    id: readId(value.id),
+    image: readText(value.image),
+    name: readText(value.name),
+    destinyType: readTextOrNone(value.destinyType),
+    destinyId: destinyOf(value.destinyId),
+    dsSrc: readTextOrNone(value.dsSrc),
+    urlBanner: readTextOrNone(value.urlBanner),
+    idDept: readNumber(value.idDept),
+    nameCategory: readTextOrNone(value.nameCategory),
+    price: readNumber(value.price),
+    listPrice: readNumber(value.listPrice),
+    fullPrice: readNumber(value.fullPrice),
+    status: readFlag(value.status),
+  };
+}
+
+/** A layout row; a row without a banner list has none. */
+export function readDashboardRow(value: unknown): DashboardRow | undefined {
+  if (!isRecord(value)) return undefined;
+  const type = isRecord(value.type) ? value.type : {};
+  return {
+    ...value,
+    type: { id: readNumberOrZero(type.id), name: readText(type.name) },
+    name: readText(value.name),
+    banners: readList(value.banners).flatMap((banner) => readBanner(banner) ?? []),
+  };
 }

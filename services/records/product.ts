@@ -1,3 +1,4 @@
+import { decodeTwice } from '../decode';
 import { isRecord, readFlag, readId, readList, readNumber, readNumberOrZero, readRecords, readText, readTexts } from './read';
 
 /** Where a link product leads: a department when idDept is set, else a list group. */
@@ -196,6 +197,12 @@ export function readListProduct(value: unknown): ListProduct | undefined {
 /** The list products of a reply; entries that are no record are dropped. */
 export const readListProducts = (value: unknown): ListProduct[] =>
   readList(value).flatMap((entry) => readListProduct(entry) ?? []);
+
+/** A product list reply: a list (or a JSON text of one) of products; anything else is no list. */
+export function readProductList(value: unknown): ListProduct[] | undefined {
+  const decoded = decodeTwice<unknown>(value);
+  return Array.isArray(decoded) ? readListProducts(decoded) : undefined;
+}
 
 /** The product of by-id; undefined when the reply is no record. */
 export function readProductDetail(value: unknown): ProductDetailData | undefined {

@@ -1,7 +1,7 @@
 import { withoutHyphens } from '../../../services/cep';
 import type { CustomerAddressForm } from '../../../services/records/address';
 import type { DropItem, DropList } from '../../../services/records/envelopes';
-import { isRecord, readRecords, readText } from '../../../services/records/read';
+import { isRecord, readText } from '../../../services/records/read';
 
 export type TextField =
   | 'deliveryName'

@@ -1,5 +1,4 @@
 import type { PushNotification } from '../../../services/records/notification';
-import { isRecord, readText } from '../../../services/records/read';
 
 export interface NotificationEntry {
   heading: string;
@@ -9,8 +8,6 @@ export interface NotificationEntry {
 
 const TEST_MARK = '#teste#';
 
-const english = (texts: unknown): string => (isRecord(texts) ? readText(texts.en) : '');
-
 /**
  * One entry per English heading, where that heading first stands, holding the
  * content and URL of its last notification; headings marked as tests are left out.
@@ -18,9 +15,8 @@ const english = (texts: unknown): string => (isRecord(texts) ? readText(texts.en
 export function mergeNotifications(notifications: readonly PushNotification[]): NotificationEntry[] {
   const byHeading = new Map<string, NotificationEntry>();
   for (const notification of notifications) {
-    if (!isRecord(notification)) continue;
-    const heading = english(notification.headings);
-    byHeading.set(heading, { heading, content: english(notification.contents), url: readText(notification.url) });
+    const heading = notification.headings?.en ?? '';
+    byHeading.set(heading, { heading, content: notification.contents?.en ?? '', url: notification.url ?? '' });
   }
   return [...byHeading.values()].filter((entry) => !entry.heading.includes(TEST_MARK));
 }

@@ -1,5 +1,6 @@
 import type { ListProduct } from '../../../services/records/product';
-import { applyChoice, decodedOnce, hasPartner, productForPage, productsRequest, readProductList, type GridChoice } from './productGridLogic';
+import { readProductList } from '../../../services/records/product';
+import { applyChoice, decodedOnce, hasPartner, productForPage, productsRequest, type GridChoice } from './productGridLogic';
 
 const product = (id: number, price: number, quantitySold = 0) => ({ id, price, quantitySold }) as ListProduct;
 const ids = (products: ListProduct[]) => products.map((p) => p.id);
@@ -60,15 +61,20 @@ describe('route values and replies', () => {
     expect(hasPartner(partner)).toBe(expected);
   });
 
+  const parsed = (id: number, fields = {}) => ({ id, name: '', imagePath: '', price: 0, fullPrice: 0, ...fields });
   it.each([
-    [[{ id: 1 }, null, 'x'], [{ id: 1 }]],
-    [JSON.stringify([{ id: 2 }]), [{ id: 2 }]],
+    [[{ id: 1 }, null, 'x'], [parsed(1)]],
+    [JSON.stringify([{ id: 2, name: 'Rosa', price: '9,90' }]), [parsed(2, { name: 'Rosa', price: 9.9 })]],
+    [[{ id: 3, name: { pt: 'x' }, price: 'caro', imagePath: 7 }], [parsed(3, { imagePath: '7' })]],
     [[], []],
     [{ lstProductAPP: [] }, undefined],
     ['not json', undefined],
     [undefined, undefined],
   ])('reads the reply %p', (reply, expected) => {
-    expect(readProductList(reply)).toEqual(expected);
+    const products = readProductList(reply);
+    if (expected === undefined) return expect(products).toBeUndefined();
+    expect(products).toHaveLength(expected.length);
+    expected.forEach((product, i) => expect(products![i]).toMatchObject(product));
   });
 
   it.each([

@@ -1,6 +1,5 @@
-import { decodeTwice } from '../../../services/decode';
 import type { ListProduct } from '../../../services/records/product';
-import { isRecord, readNumber } from '../../../services/records/read';
+import { readNumber } from '../../../services/records/read';
 import { isPresentId } from '../../../components/lists/productCardLines';
 import type { ProductListParams } from '../../../app/routes';
 
@@ -32,13 +31,6 @@ export function applyChoice(all: readonly ListProduct[], choice: GridChoice): Li
   else if (choice.orderBy === 'best_seller') sorted.sort((a, b) => soldOf(b) - soldOf(a));
   const limit = choice.maxPrice ?? 0;
   return limit > 0 ? sorted.filter((p) => priceOf(p) < limit) : sorted;
-}
-
-/** A product list reply: a list (or a JSON text of one) of product records; anything else is no list. */
-export function readProductList(reply: unknown): ListProduct[] | undefined {
-  const decoded = decodeTwice<unknown>(reply);
-  if (!Array.isArray(decoded)) return undefined;
-  return decoded.filter(isRecord) as unknown as ListProduct[];
 }
 
 export type GridKind = 'list' | 'sameDay';

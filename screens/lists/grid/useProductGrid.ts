@@ -10,9 +10,9 @@ import { applyLatest } from '../../../services/latest';
 import type { ListProduct } from '../../../services/records/product';
 import { openedCategoryAttributes, TrackEvents } from '../../../services/tracking/events';
 import { useTracking } from '../../../services/tracking/useTracking';
-import { applyChoice, hasPartner, productsRequest, readProductList, type GridChoice, type GridKind, type ProductsRequest } from './productGridLogic';
+import { applyChoice, hasPartner, productsRequest, type GridChoice, type GridKind, type ProductsRequest } from './productGridLogic';
 
-function load(request: ProductsRequest): Promise<unknown> {
+function load(request: ProductsRequest): Promise<ListProduct[] | undefined> {
   switch (request.call) {
     case 'listGroup':
       return ListGroupService.getByListGroup(request.listGroupId);
@@ -48,8 +48,7 @@ export function useProductGrid(kind: GridKind, params: Partial<ProductListParams
     void applyLatest(
       latest,
       () => load(request).catch(() => undefined),
-      (reply) => {
-        const products = readProductList(reply);
+      (products) => {
         setAll(products ?? []);
         setShown(products ?? []);
         setFailed(products === undefined);
