@@ -1,7 +1,8 @@
 import { GATEWAY_URL } from '../config/settings';
 import { buildQueryString, departmentKeys } from './buildQueryString';
 import { httpService } from './HttpService';
-import type { FilteredListQuery, FilteredProductList } from './records/filteredList';
+import { readFilteredProductList, type FilteredListQuery } from './records/filteredList';
+import { whenAnswered } from './records/read';
 import { joinUrl } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'ProductFilterByDept');
@@ -9,9 +10,8 @@ const base = joinUrl(GATEWAY_URL, 'ProductFilterByDept');
 /** One page of a department's products, filtered at the server, with its filter panel. */
 export class ProductFilterByDeptService {
   static listFiltered(query: FilteredListQuery) {
-    return httpService.DoRequest<FilteredProductList>(
-      'GET',
-      `${joinUrl(base, 'list-filtered')}?${buildQueryString(query, departmentKeys)}`,
-    );
+    return httpService
+      .DoRequest('GET', `${joinUrl(base, 'list-filtered')}?${buildQueryString(query, departmentKeys)}`)
+      .then(whenAnswered(readFilteredProductList));
   }
 }

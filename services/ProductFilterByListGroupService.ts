@@ -1,7 +1,8 @@
 import { GATEWAY_URL } from '../config/settings';
 import { buildQueryString, listGroupKeys } from './buildQueryString';
 import { httpService } from './HttpService';
-import type { FilteredListQuery, FilteredProductList } from './records/filteredList';
+import { readFilteredProductList, type FilteredListQuery } from './records/filteredList';
+import { whenAnswered } from './records/read';
 import { joinUrl } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'ProductFilterByListGroup');
@@ -9,9 +10,8 @@ const base = joinUrl(GATEWAY_URL, 'ProductFilterByListGroup');
 /** One page of a list group's products, filtered at the server, with its filter panel. */
 export class ProductFilterByListGroupService {
   static listFiltered(query: FilteredListQuery) {
-    return httpService.DoRequest<FilteredProductList>(
-      'GET',
-      `${joinUrl(base, 'list-filtered')}?${buildQueryString(query, listGroupKeys)}`,
-    );
+    return httpService
+      .DoRequest('GET', `${joinUrl(base, 'list-filtered')}?${buildQueryString(query, listGroupKeys)}`)
+      .then(whenAnswered(readFilteredProductList));
   }
 }

@@ -79,12 +79,6 @@ export function nextPageQuery(kind: ListKind, stored: FilteredProductList, zip: 
   };
 }
 
-/** A reply a list can show: a record with a product list. */
-export const isFilteredProductList = (reply: unknown): reply is FilteredProductList =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  Array.isArray((reply as { lstProductAPP?: unknown }).lstProductAPP);
-
 export const hasMorePages = (reply: FilteredProductList): boolean =>
   Number(reply.itensVisible) < Number(reply.totalItens);
 

@@ -13,7 +13,6 @@ import {
   countFilters,
   firstPageQuery,
   hasMorePages,
-  isFilteredProductList,
   joinPages,
   nextPageQuery,
   type ListKind,
@@ -71,7 +70,7 @@ export function useFilteredList({ kind, id, title, partner, navigation }: Option
       const done = serviceOf(kind)
         .listFiltered(query)
         .then((loaded) => {
-          if (!isFilteredProductList(loaded)) return false;
+          if (!loaded) return false;
           // A list left for another screen keeps the store as that screen has it.
           if (navigation.isFocused() && storeIfCurrent(generation, loaded)) applyCount(loaded);
           return true;
@@ -129,7 +128,7 @@ export function useFilteredList({ kind, id, title, partner, navigation }: Option
       let ok = false;
       try {
         const page = await serviceOf(kind).listFiltered(nextPageQuery(kind, stored, useAddressStore.getState().cep));
-        if (isFilteredProductList(page)) {
+        if (page) {
           ok = true;
           const joined = joinPages(stored, page);
           if (storeNextPage(generation, stored, joined)) applyCount(joined);

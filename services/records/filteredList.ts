@@ -1,4 +1,5 @@
-import type { ListProduct } from './product';
+import { readListProducts, type ListProduct } from './product';
+import { isRecord, readFlag, readId, readNumberOrZero, readRecords, readText } from './read';
 
 type Id = number | string;
 
@@ -112,4 +113,80 @@ export interface FilteredProductList {
   itensVisible: number;
   totalItens: number;
   oFilterAPP: FilterPanel;
+}
+
+// Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
+
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+const readPriceRange = (value: Record<string, unknown>): PriceRange => ({
+  vlPriceRangeStart: readNumberOrZero(value.vlPriceRangeStart),
+  vlPriceRangeEnd: readNumberOrZero(value.vlPriceRangeEnd),
+  dsLabel: readText(value.dsLabel),
+});
+
+/** The filters in force; a missing part is none. */
+export function readSelectedFilters(value: unknown): SelectedFilters {
+  const selected = recordOf(value);
+  const color = recordOf(selected.oProductFilterColorAPP);
+  return {
+    lstDeptFilter: readRecords(selected.lstDeptFilter).map((entry) => ({
+      idDeptFilterGroup: readId(entry.idDeptFilterGroup),
+      idDept: readId(entry.idDept),
+      dsDeptFilter: readText(entry.dsDeptFilter),
+    })),
+    oProductFilterPrice: readPriceRange(recordOf(selected.oProductFilterPrice)),
+    oProductFilterColorAPP: { idProductColor: readNumberOrZero(color.idProductColor), dsProductName: readText(color.dsProductName) },
+    deliveryDate: readText(selected.deliveryDate),
+  };
+}
+
+/** The filter panel; a missing or mistyped list offers nothing. */
+export function readFilterPanel(value: unknown): FilterPanel {
+  const panel = recordOf(value);
+  return {
+    oFilterAPPSelected: readSelectedFilters(panel.oFilterAPPSelected),
+    lstFilterShippingDateAPP: readRecords(panel.lstFilterShippingDateAPP).map((day) => ({
+      dtDeliveryDay: readText(day.dtDeliveryDay),
+      fgIsToday: readFlag(day.fgIsToday) ?? false,
+      fgIsTomorrow: readFlag(day.fgIsTomorrow) ?? false,
+      fgActive: readFlag(day.fgActive) ?? false,
+    })),
+    lstDeptFilter: readRecords(panel.lstDeptFilter)
+      .filter((group) => isRecord(group.oProductDeptFilterGroup))
+      .map((group) => {
+        const head = recordOf(group.oProductDeptFilterGroup);
+        return {
+          oProductDeptFilterGroup: { idDeptFilterGroup: readId(head.idDeptFilterGroup), dsNameParent: readText(head.dsNameParent) },
+          lstProductFilterDept: readRecords(group.lstProductFilterDept).map((option) => ({
+            idDept: readId(option.idDept),
+            dsName: readText(option.dsName),
+            nuQuant: readNumberOrZero(option.nuQuant),
+          })),
+        };
+      }),
+    lstProductFilterColor: readRecords(panel.lstProductFilterColor).map((color) => ({
+      idProductColor: readNumberOrZero(color.idProductColor),
+      dsImageColor: readText(color.dsImageColor),
+      nuQuant: readNumberOrZero(color.nuQuant),
+    })),
+    lstProductFilterPrice: readRecords(panel.lstProductFilterPrice).map((price) => ({
+      ...readPriceRange(price),
+      nuQuant: readNumberOrZero(price.nuQuant),
+    })),
+  };
+}
+
+/** A page a list can show: a record with a product list; undefined for anything else. */
+export function readFilteredProductList(value: unknown): FilteredProductList | undefined {
+  if (!isRecord(value) || !Array.isArray(value.lstProductAPP)) return undefined;
+  return {
+    lstProductAPP: readListProducts(value.lstProductAPP),
+    currentPage: readNumberOrZero(value.currentPage),
+    idListGroup: readText(value.idListGroup),
+    idDept: readId(value.idDept),
+    itensVisible: readNumberOrZero(value.itensVisible),
+    totalItens: readNumberOrZero(value.totalItens),
+    oFilterAPP: readFilterPanel(value.oFilterAPP),
+  };
 }
