@@ -53,7 +53,9 @@ describe('CalendarService', () => {
 
   it('reads a reply that came encoded only once as well', async () => {
     useHandlers(mobile('POST', 'Shipping', 'get-shipping-periods', () => HttpResponse.json({ arrOptions: [{ idPeriod: 2 }] })));
-    expect(await CalendarService.getShippingPeriods({ ...thisMonth, day: '10', zipCode: '01310100', idProduct: 877 })).toEqual([{ idPeriod: 2 }]);
+    const periods = await CalendarService.getShippingPeriods({ ...thisMonth, day: '10', zipCode: '01310100', idProduct: 877 });
+    expect(periods).toHaveLength(1);
+    expect(periods[0]).toMatchObject({ idPeriod: 2, dsPeriod: '', enabled: '' });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { LocationSearchResponse } from '../../services/records/address';
+import { readLocationSearchResponse } from '../../services/records/address';
 import { completeEntries, pickedAddressOf } from './addressSelection';
 import { contactsMatching, listedContacts, recipientContactOf } from './recipient';
 import { deliveryNameAfterSave, recipientProblem, savedAddressBody } from './saveAddress';
@@ -101,7 +101,7 @@ describe('the results of the location search that can be saved', () => {
     Country: 'BRA',
   };
   const reply = (lstLocation: unknown, provider = 'locationService') =>
-    ({ response: { success: true }, lstLocation, provider, statusRequest: 200 }) as LocationSearchResponse;
+    readLocationSearchResponse({ response: { success: true }, lstLocation, provider, statusRequest: 200 });
 
   it.each<[string, unknown, number]>([
     ['a complete entry', [entry], 1],

@@ -106,11 +106,12 @@ export interface ZipCodePlace {
 
 // Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
 
-/** Only erro is read; a reply that is no record reads as no answer. */
+/** Only erro is read, the rest passed on as it came; a reply that is no record reads as no answer. */
 export function readViaCepReply(value: unknown): ViaCepReply | undefined {
   if (!isRecord(value)) return undefined;
-  const erro = readFlag(value.erro) ?? (typeof value.erro === 'string' ? value.erro : undefined);
-  return erro === undefined ? {} : { erro };
+  const { erro, ...rest } = value;
+  const read = readFlag(erro) ?? (typeof erro === 'string' ? erro : undefined);
+  return read === undefined ? rest : { ...rest, erro: read };
 }
 
 export function readLocationItem(value: unknown): LocationItem | undefined {
