@@ -1,7 +1,6 @@
 import { CustomerAdresses } from './CustomerAdresses';
 import { replySucceeded, settle } from './outcome';
 import type { ZipCodePlace } from './records/address';
-import { isRecord, readText } from './records/read';
 
 /**
  * The shop's CEP look-up as the forms use it: found with its place, not found
@@ -9,18 +8,11 @@ import { isRecord, readText } from './records/read';
  */
 export type ZipCodeLookup = { kind: 'found'; place: ZipCodePlace } | { kind: 'not-found' } | { kind: 'refused' };
 
-export function readZipCodePlace(reply: unknown): ZipCodePlace {
-  const fields = isRecord(reply) ? reply : {};
-  return {
-    address: readText(fields.address),
-    district: readText(fields.district),
-    city: readText(fields.city),
-    state: readText(fields.state),
-  };
-}
-
 export async function lookUpZipCode(zipCode: string): Promise<ZipCodeLookup> {
   const outcome = await settle(() => CustomerAdresses.populateAddressByCep(zipCode), replySucceeded);
-  if (outcome.kind === 'answered') return { kind: 'found', place: readZipCodePlace(outcome.reply) };
+  if (outcome.kind === 'answered') {
+    const { address, district, city, state } = outcome.reply;
+    return { kind: 'found', place: { address, district, city, state } };
+  }
   return outcome.kind === 'refused' && outcome.errorStatus ? { kind: 'refused' } : { kind: 'not-found' };
 }

@@ -198,8 +198,9 @@ export function readAuthResponse(value: unknown): AuthResponse {
   const fields = isRecord(value) ? value : {};
   return {
     success: readFlag(fields.success) ?? false,
-    errorMessage: readTextOrNone(fields.errorMessage) ?? '',
-    token: readTextOrNone(fields.token) ?? '',
+    errorMessage: typeof fields.errorMessage === 'string' ? fields.errorMessage : '',
+    // Only a text is a token.
+    token: typeof fields.token === 'string' ? fields.token : '',
     customerResponse: readCustomerSummary(fields.customerResponse),
   };
 }

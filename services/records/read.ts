@@ -48,5 +48,6 @@ export const whenAnswered =
 /** A number, or 0 when the value is none. */
 export const readNumberOrZero = (value: unknown): number => readNumber(value) ?? 0;
 
-/** A text as sent, or undefined for anything else. */
-export const readTextOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+/** A text, numbers written as text; undefined for anything else. */
+export const readTextOrNone = (value: unknown): string | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? readText(value) : undefined;

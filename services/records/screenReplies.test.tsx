@@ -189,7 +189,7 @@ describe('reading replies whose mapping is not plain', () => {
 
   it('shipping periods: an entry without its period number is no period', () => {
     expect(readShippingPeriods([{ dsPeriod: 'Manhã' }, { idPeriod: '15', vlPrice: 'x', dsPrice: 9.9, enabled: true }, 'x'])).toEqual([
-      { idPeriod: 15, dsPeriod: '', dsPrice: undefined, vlPrice: 0, idShippingMethod: 0, dsShippingMethod: '', dsLabel: '', vlDiscount: 0, enabled: '' },
+      { idPeriod: 15, dsPeriod: '', dsPrice: '9.9', vlPrice: 0, idShippingMethod: 0, dsShippingMethod: '', dsLabel: '', vlDiscount: 0, enabled: '' },
     ]);
     expect(readShippingPeriods({ arrOptions: [] })).toEqual([]);
   });
@@ -254,7 +254,7 @@ describe('reading replies whose mapping is not plain', () => {
 
   it('a blog post needs a link; its embedded parts read as none', () => {
     expect(readBlogPost({ title: { rendered: 'x' } })).toBeUndefined();
-    expect(readBlogPost({ link: 'https://b/1', title: 'x', _embedded: { author: [{ name: 3 }], 'wp:term': 'x' } })).toMatchObject({
+    expect(readBlogPost({ link: 'https://b/1', title: 'x', _embedded: { author: [{ name: { x: 1 } }], 'wp:term': 'x' } })).toMatchObject({
       title: { rendered: '' },
       excerpt: { rendered: '' },
       _embedded: { author: [{ name: undefined }], 'wp:term': [] },

@@ -1,15 +1,21 @@
 import { readDropList } from '../../../services/records/envelopes';
 import { whenAnswered } from '../../../services/records/read';
+import { readCustomerAddressById, readZipCodeAddress } from '../../../services/records/address';
 import {
   addressBody,
   initialAddressForm,
   usableDropItems,
   verifyFields,
   withLists,
-  withLoadedAddress,
-  withZipReply,
+  withLoadedAddress as withParsedAddress,
+  withZipReply as withParsedZipReply,
   type AddressFormState,
 } from './addressForm';
+
+// The replies go through their parsers first, as the client class hands them over.
+type Form = AddressFormState;
+const withLoadedAddress = (form: Form, reply: unknown) => withParsedAddress(form, whenAnswered(readCustomerAddressById)(reply));
+const withZipReply = (form: Form, reply: unknown, cep: string) => withParsedZipReply(form, whenAnswered(readZipCodeAddress)(reply), cep);
 
 const types = [
   { label: 'Casa', value: '1' },

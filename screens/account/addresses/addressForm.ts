@@ -1,7 +1,7 @@
 import { withoutHyphens } from '../../../services/cep';
-import type { CustomerAddressForm } from '../../../services/records/address';
-import type { DropItem, DropList } from '../../../services/records/envelopes';
-import { isRecord, readText } from '../../../services/records/read';
+import type { CustomerAddress, CustomerAddressById, CustomerAddressForm, ZipCodeAddress } from '../../../services/records/address';
+import type { DropItem, DropList, ResponseDefault } from '../../../services/records/envelopes';
+import { readText } from '../../../services/records/read';
 
 export type TextField =
   | 'deliveryName'
@@ -48,14 +48,14 @@ export const initialAddressForm = (): AddressFormState => ({
   open: { type: false, state: false, street: false, district: false, city: false },
 });
 
-const succeeded = (reply: unknown): reply is Record<string, unknown> =>
-  isRecord(reply) && isRecord(reply.oResponseDefault) && reply.oResponseDefault.fgSuccess === true;
+type WithStatus = { oResponseDefault?: ResponseDefault };
+
+const succeeded = <Reply extends WithStatus>(reply: Reply | undefined): reply is Reply =>
+  reply?.oResponseDefault?.fgSuccess === true;
 
 /** The server's text under oResponseDefault, when it gave one. */
-export const statusMessage = (reply: unknown): string | undefined => {
-  const text = isRecord(reply) && isRecord(reply.oResponseDefault) ? readText(reply.oResponseDefault.dsMessageError) : '';
-  return text !== '' ? text : undefined;
-};
+export const statusMessage = (reply: WithStatus | undefined): string | undefined =>
+  reply?.oResponseDefault?.dsMessageError || undefined;
 
 /** The entries of a choice list that succeeded and is not empty; else undefined. */
 export const usableDropItems = (reply: DropList | undefined): DropItem[] | undefined =>
@@ -70,12 +70,12 @@ export const withLists = (state: AddressFormState, types: DropItem[], states: Dr
 });
 
 /** Fills the form from the address to change; undefined when the reply is no success. */
-export function withLoadedAddress(form: AddressFormState, reply: unknown): AddressFormState | undefined {
+export function withLoadedAddress(form: AddressFormState, reply: CustomerAddressById | undefined): AddressFormState | undefined {
   if (!succeeded(reply)) return undefined;
-  const text = (key: string) => readText(reply[key]);
+  const text = (key: keyof CustomerAddress) => readText(reply[key]);
   const keep = (current: string, loaded: string) => (loaded !== '' ? loaded : current);
   const fields = { ...form.fields };
-  const loaded: [TextField, string][] = [
+  const loaded: [TextField, keyof CustomerAddress][] = [
     ['deliveryName', 'dsDeliveryName'],
     ['destinationName', 'dsDestinationName'],
     ['zip', 'dsZip'],
@@ -93,7 +93,7 @@ export function withLoadedAddress(form: AddressFormState, reply: unknown): Addre
   return {
     ...form,
     fields,
-    nameOpen: Number(reply.fgMainAddress) !== 1,
+    nameOpen: reply.fgMainAddress !== 1,
     type: (typeLabel !== '' && form.types.find((t) => t.label === typeLabel)) || form.type,
     state: (stateValue !== '' && form.states.find((s) => String(s.value) === stateValue)) || form.state,
   };
@@ -112,7 +112,7 @@ const completeCep = (text: string) => withoutHyphens(text).length === 8;
  * leaves blank; a failed look-up of a complete CEP resets the looked-up parts and
  * opens them, so an address missing from the postal base can still be saved.
  */
-export function withZipReply(form: AddressFormState, reply: unknown, cepText: string): ZipOutcome {
+export function withZipReply(form: AddressFormState, reply: ZipCodeAddress | undefined, cepText: string): ZipOutcome {
   if (!succeeded(reply)) {
     if (!completeCep(cepText)) return { form };
     return {
@@ -126,7 +126,7 @@ export function withZipReply(form: AddressFormState, reply: unknown, cepText: st
       alert: statusMessage(reply) ?? 'Nenhum endereço encontrado',
     };
   }
-  const found = (key: string) => readText(reply[key]);
+  const found = (key: 'addressType' | 'state' | 'address' | 'district' | 'city') => reply[key];
   const open = { ...form.open };
   const fields = { ...form.fields };
   const typeLabel = found('addressType');

@@ -1,4 +1,10 @@
-import { canRemove, cardLines, phoneLine, readAddressList, readSavedAddress, LIST_FAILED, LIST_UNREADABLE } from './savedAddress';
+import { readCustomerAddress, readCustomerAddressList } from '../../../services/records/address';
+import { whenAnswered } from '../../../services/records/read';
+import { canRemove, cardLines, phoneLine, readAddressList as readParsedList, LIST_FAILED, LIST_UNREADABLE } from './savedAddress';
+
+// The replies go through their parsers first, as the client class hands them over.
+const readSavedAddress = readCustomerAddress;
+const readAddressList = (reply: unknown) => readParsedList(whenAnswered(readCustomerAddressList)(reply));
 
 const entry = (fields: Record<string, unknown> = {}) =>
   readSavedAddress({

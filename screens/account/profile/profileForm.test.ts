@@ -1,4 +1,11 @@
-import { addressFromZip, generatePayload, readCurrentUser, validateUserData, type ProfileRecord } from './profileForm';
+import { readZipCodeAddress } from '../../../services/records/address';
+import { readCurrentUserResponse } from '../../../services/records/customer';
+import { whenAnswered } from '../../../services/records/read';
+import { addressFromZip as addressFromParsedZip, generatePayload, readCurrentUser as readParsedUser, validateUserData, type ProfileRecord } from './profileForm';
+
+// The replies go through their parsers first, as the client classes hand them over.
+const readCurrentUser = (reply: unknown) => readParsedUser(whenAnswered(readCurrentUserResponse)(reply));
+const addressFromZip = (reply: unknown, zipCode: string) => addressFromParsedZip(whenAnswered(readZipCodeAddress)(reply), zipCode);
 
 const person: ProfileRecord = {
   fullName: 'Ana Paula Ferreira',

@@ -1,10 +1,7 @@
 import { ValidationService } from '../../../services/ValidationService';
-import { isRecord, readFlag } from '../../../services/records/read';
 import type { ZipCodeAddress } from '../../../services/records/address';
-
-/** A text of the reply, or absent: numbers are written as text, anything else is absent. */
-const optionalText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+import type { CurrentUserResponse } from '../../../services/records/customer';
+import { isRecord, readTextOrNone } from '../../../services/records/read';
 
 export interface ProfileAddress {
   street?: string;
@@ -38,29 +35,28 @@ export type ProfileRecord = ProfileForm & { address: ProfileAddress };
 const addressKeys = ['street', 'district', 'city', 'state', 'number', 'zipCode', 'complement'] as const;
 
 /** The profile of a get-current-user reply that succeeded; undefined for any other reply. */
-export function readCurrentUser(reply: unknown): ProfileRecord | undefined {
-  if (!isRecord(reply) || reply.fgSuccess !== true) return undefined;
-  const phone = isRecord(reply.phone) ? reply.phone : {};
-  const address = isRecord(reply.address) ? reply.address : {};
+export function readCurrentUser(reply: CurrentUserResponse | undefined): ProfileRecord | undefined {
+  if (reply?.fgSuccess !== true) return undefined;
+  const { fullName, email, phone, cpf, wantNewsletter, namePj, responsibleNamePj, cnpj, txtIE, cbxIE, dsCpfCnpj, address } = reply;
   return {
-    fullName: optionalText(reply.fullName),
-    email: optionalText(reply.email),
-    phone: { areaCode: optionalText(phone.areaCode), number: optionalText(phone.number) },
-    cpf: optionalText(reply.cpf),
-    wantNewsletter: readFlag(reply.wantNewsletter),
-    namePj: optionalText(reply.namePj),
-    responsibleNamePj: optionalText(reply.responsibleNamePj),
-    cnpj: optionalText(reply.cnpj),
-    txtIE: optionalText(reply.txtIE),
-    cbxIE: readFlag(reply.cbxIE),
-    dsCpfCnpj: optionalText(reply.dsCpfCnpj),
-    address: Object.fromEntries(addressKeys.map((k) => [k, optionalText(address[k])])) as ProfileAddress,
+    fullName,
+    email,
+    phone: { areaCode: phone?.areaCode, number: phone?.number },
+    cpf,
+    wantNewsletter,
+    namePj,
+    responsibleNamePj,
+    cnpj,
+    txtIE,
+    cbxIE,
+    dsCpfCnpj,
+    address: Object.fromEntries(addressKeys.map((k) => [k, address?.[k]])) as ProfileAddress,
   };
 }
 
 /** The reply's error text, when it is a record that carries one. */
 export const replyError = (reply: unknown): string | undefined =>
-  isRecord(reply) ? optionalText(reply.dsMessageError) : undefined;
+  isRecord(reply) ? readTextOrNone(reply.dsMessageError) : undefined;
 
 export type CustomerKind = 'person' | 'company' | undefined;
 
@@ -121,16 +117,7 @@ export const generatePayload = (profile: ProfileRecord) => ({
 });
 
 /** The address a found CEP gives: street, district, city and state from the shop, number and complement emptied. */
-export function addressFromZip(reply: unknown, zipCode: string): ProfileAddress | undefined {
-  if (!isRecord(reply) || !isRecord(reply.oResponseDefault) || reply.oResponseDefault.fgSuccess !== true) return undefined;
-  const found = reply as Partial<Record<keyof ZipCodeAddress, unknown>>;
-  return {
-    street: optionalText(found.address),
-    district: optionalText(found.district),
-    city: optionalText(found.city),
-    state: optionalText(found.state),
-    number: '',
-    complement: '',
-    zipCode,
-  };
+export function addressFromZip(reply: ZipCodeAddress | undefined, zipCode: string): ProfileAddress | undefined {
+  if (reply?.oResponseDefault?.fgSuccess !== true) return undefined;
+  return { street: reply.address, district: reply.district, city: reply.city, state: reply.state, number: '', complement: '', zipCode };
 }
