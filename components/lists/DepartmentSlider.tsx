@@ -16,7 +16,7 @@ interface Props {
 
 /** A sideways row of department chips; a press reports the chip's department. */
 export function DepartmentSlider({ departments, setSelectedDepartment }: Props) {
-  const chips = Array.isArray(departments) ? departments : [];
+  const chips = departments ?? [];
   return (
     <TitledSlider>
       {chips.map((department, index) => (
@@ -29,7 +29,7 @@ export function DepartmentSlider({ departments, setSelectedDepartment }: Props) 
           paddingOutside={5}
           onPress={() => setSelectedDepartment(department)}>
           <Text style={styles.chip} testID="department-chip">
-            {String(department.dsName ?? '').toUpperCase()}
+            {department.dsName.toUpperCase()}
           </Text>
         </Card>
       ))}

@@ -17,7 +17,7 @@ export function NotificationScreen({ navigation }: { navigation: Pick<AppNavigat
   useEffect(() => {
     let live = true;
     void PushApiClient.getAllNotifications().then((notifications) => {
-      if (live && Array.isArray(notifications)) setEntries(mergeNotifications(notifications));
+      if (live && notifications) setEntries(mergeNotifications(notifications));
     });
     return () => {
       live = false;

@@ -96,8 +96,7 @@ const refusalText = (reply: unknown): string =>
 /** The marketing calls never turn a created account into an error. */
 function tellMarketing(reply: AuthResponse, wantNewsletter: unknown): void {
   try {
-    const customer = isRecord(reply.customerResponse) ? reply.customerResponse : undefined;
-    identifyRegisteredCustomer(customer, wantNewsletter);
+    identifyRegisteredCustomer(reply.customerResponse, wantNewsletter);
   } catch {
     // the account exists whatever the marketing SDK does
   }

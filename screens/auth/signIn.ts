@@ -25,11 +25,7 @@ export interface SignInForm {
 type SignInNavigation = Pick<AppNavigation, 'dispatch' | 'canGoBack' | 'goBack'>;
 
 /** A sign-in counts only with success true and a token to keep. */
-export function acceptedSignIn(reply: unknown): reply is AuthResponse {
-  if (!isRecord(reply)) return false;
-  const { success, token } = reply;
-  return success === true && typeof token === 'string' && token.trim() !== '';
-}
+export const acceptedSignIn = (reply: AuthResponse): reply is AuthResponse => reply.success && reply.token.trim() !== '';
 
 const refusalText = (reply: unknown): string =>
   serverMessage((reply as Partial<AuthResponse> | null | undefined)?.errorMessage, SIGN_IN_REFUSED);

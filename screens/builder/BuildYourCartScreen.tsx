@@ -70,7 +70,7 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
       void DepartmentService.listDepartmentsBuildYourCart()
         .catch(() => undefined)
         .then((list) => {
-          if (!departmentsLatest.isCurrent(ticket) || !Array.isArray(list)) return;
+          if (!departmentsLatest.isCurrent(ticket) || !list) return;
           setDepartments(list);
           const first = list[0];
           if (!first) return;

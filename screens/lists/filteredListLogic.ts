@@ -25,8 +25,8 @@ export function decodeParam(value: unknown): string {
 
 /** The attribute values in force, as f_dinamic: "3-120e5-77". */
 export function currentFilterDinamic(selected: Partial<SelectedFilters> | null | undefined): string {
-  const entries = Array.isArray(selected?.lstDeptFilter) ? selected.lstDeptFilter : [];
-  let text = entries.map((e) => `${e?.idDeptFilterGroup}-${e?.idDept}e`).join('');
+  const entries = selected?.lstDeptFilter ?? [];
+  let text = entries.map((e) => `${e.idDeptFilterGroup}-${e.idDept}e`).join('');
   if (text.startsWith('e')) text = text.slice(1);
   if (text.endsWith('e')) text = text.slice(0, -1);
   return text;
@@ -61,7 +61,7 @@ const amountOf = (value: unknown): number => {
 
 /** The page after the stored reply, with the filters in force. */
 export function nextPageQuery(kind: ListKind, stored: FilteredProductList, zip: string): FilteredListQuery {
-  const selected = stored.oFilterAPP?.oFilterAPPSelected;
+  const selected = stored.oFilterAPP.oFilterAPPSelected;
   const ids =
     kind === 'listgroup'
       ? { idListGroupFrom: stored.idListGroup, idListGroupTo: 'mesmodiam ', ...listGroupConstants }
@@ -71,11 +71,11 @@ export function nextPageQuery(kind: ListKind, stored: FilteredProductList, zip: 
     currentPage: stored.currentPage,
     ...constants,
     zip,
-    ...dateFilter(selected?.deliveryDate),
+    ...dateFilter(selected.deliveryDate),
     f_dinamic: currentFilterDinamic(selected),
-    idColor: amountOf(selected?.oProductFilterColorAPP?.idProductColor),
-    precoDe: amountOf(selected?.oProductFilterPrice?.vlPriceRangeStart),
-    precoAte: amountOf(selected?.oProductFilterPrice?.vlPriceRangeEnd),
+    idColor: selected.oProductFilterColorAPP.idProductColor,
+    precoDe: selected.oProductFilterPrice.vlPriceRangeStart,
+    precoAte: selected.oProductFilterPrice.vlPriceRangeEnd,
   };
 }
 

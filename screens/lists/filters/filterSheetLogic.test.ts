@@ -1,4 +1,4 @@
-import type { FilteredProductList, SelectedFilters, ShippingDateOption } from '../../../services/records/filteredList';
+import { readFilteredProductList, type FilteredProductList, type SelectedFilters, type ShippingDateOption } from '../../../services/records/filteredList';
 import {
   boxFlags,
   composeFilterQuery,
@@ -123,14 +123,16 @@ describe('the filters in force', () => {
     ['a day', '2030-12-24T00:00:00', '20301224'],
     ['a number', 20301224, ''],
   ])('%s', (_, deliveryDate, day) => {
-    expect(readFiltersInForce(replyWith({ deliveryDate: deliveryDate as string })).day).toBe(day);
+    expect(readFiltersInForce(readFilteredProductList(replyWith({ deliveryDate: deliveryDate as string }))).day).toBe(day);
   });
 
   it('reads a reply without a panel, or with mistyped fields, as no filter', () => {
     const empty = { day: '', attributes: [], color: { idProductColor: 0, dsProductName: '' }, price: { vlPriceRangeStart: 0, vlPriceRangeEnd: 0, dsLabel: '' } };
-    expect(readFiltersInForce({ lstProductAPP: [] } as unknown as FilteredProductList)).toEqual(empty);
+    expect(readFiltersInForce(readFilteredProductList({ lstProductAPP: [] }))).toEqual(empty);
     expect(
-      readFiltersInForce(replyWith({ lstDeptFilter: null, oProductFilterPrice: 'x', oProductFilterColorAPP: [] } as unknown as SelectedFilters)),
+      readFiltersInForce(
+        readFilteredProductList(replyWith({ lstDeptFilter: null, oProductFilterPrice: 'x', oProductFilterColorAPP: [] } as unknown as SelectedFilters)),
+      ),
     ).toEqual(empty);
   });
 

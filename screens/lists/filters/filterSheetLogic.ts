@@ -1,13 +1,13 @@
 import { filterDayOfServerText } from '../../../services/dates';
-import type {
-  FilteredListQuery,
-  FilteredProductList,
-  FilterPanel,
-  SelectedDeptFilter,
-  SelectedFilters,
-  ShippingDateOption,
+import {
+  readFilterPanel,
+  readSelectedFilters,
+  type FilteredListQuery,
+  type FilteredProductList,
+  type SelectedDeptFilter,
+  type ShippingDateOption,
 } from '../../../services/records/filteredList';
-import { isRecord, readNumber, readRecords, readText } from '../../../services/records/read';
+import { readText } from '../../../services/records/read';
 import { dateFilter, type ListKind } from '../filteredListLogic';
 
 type Id = number | string;
@@ -31,26 +31,18 @@ export interface FiltersInForce {
   day: string;
 }
 
-/** The filters in force of a reply. */
+/** The filters in force of a reply; without a reply, none. */
 export function readFiltersInForce(reply: FilteredProductList | null | undefined): FiltersInForce {
-  const selected: Partial<SelectedFilters> = isRecord(reply?.oFilterAPP?.oFilterAPPSelected)
-    ? reply.oFilterAPP.oFilterAPPSelected
-    : {};
-  const price: Record<string, unknown> = isRecord(selected.oProductFilterPrice) ? selected.oProductFilterPrice : {};
-  const color: Record<string, unknown> = isRecord(selected.oProductFilterColorAPP) ? selected.oProductFilterColorAPP : {};
+  const selected = reply?.oFilterAPP.oFilterAPPSelected ?? readSelectedFilters(undefined);
   const day = filterDayOfServerText(selected.deliveryDate);
   return {
-    attributes: readRecords(selected.lstDeptFilter).map((entry) => ({
+    attributes: selected.lstDeptFilter.map((entry) => ({
       idDeptFilterGroup: readText(entry.idDeptFilterGroup),
       idDept: readText(entry.idDept),
-      dsDeptFilter: readText(entry.dsDeptFilter),
+      dsDeptFilter: entry.dsDeptFilter,
     })),
-    price: {
-      vlPriceRangeStart: readNumber(price.vlPriceRangeStart) ?? 0,
-      vlPriceRangeEnd: readNumber(price.vlPriceRangeEnd) ?? 0,
-      dsLabel: readText(price.dsLabel),
-    },
-    color: { idProductColor: readNumber(color.idProductColor) ?? 0, dsProductName: readText(color.dsProductName) },
+    price: { ...selected.oProductFilterPrice },
+    color: { ...selected.oProductFilterColorAPP },
     day: day === NO_DATE ? '' : day,
   };
 }
@@ -100,7 +92,7 @@ export function composeFilterQuery(
   if (isIgnored(change)) return undefined;
   const inForce = readFiltersInForce(reply);
   const filters = {
-    ...dateFilter(reply.oFilterAPP?.oFilterAPPSelected?.deliveryDate, now),
+    ...dateFilter(reply.oFilterAPP.oFilterAPPSelected.deliveryDate, now),
     f_dinamic: dinamicOf(inForce.attributes),
     idColor: inForce.color.idProductColor,
     precoDe: inForce.price.vlPriceRangeStart,
@@ -153,36 +145,18 @@ export function boxFlags(inForce: FiltersInForce, place: { cep: string; address:
 /** "DD/MM/YYYY" of a "YYYYMMDD" day. */
 export const displayFilterDay = (day: string): string => `${day.slice(6, 8)}/${day.slice(4, 6)}/${day.slice(0, 4)}`;
 
-/** The option lists of a reply's panel; a missing or mistyped list is empty. */
+/** The option lists of a reply's panel, ids and counts as texts; without a reply, none. */
 export function readPanel(reply: FilteredProductList | null | undefined) {
-  const panel: Partial<FilterPanel> = isRecord(reply?.oFilterAPP) ? reply.oFilterAPP : {};
+  const panel = reply?.oFilterAPP ?? readFilterPanel(undefined);
   return {
-    days: readRecords(panel.lstFilterShippingDateAPP) as unknown as ShippingDateOption[],
-    groups: readRecords(panel.lstDeptFilter)
-      .filter((g) => isRecord(g.oProductDeptFilterGroup))
-      .map((g) => {
-        const head = g.oProductDeptFilterGroup as Record<string, unknown>;
-        return {
-          idDeptFilterGroup: readText(head.idDeptFilterGroup),
-          dsNameParent: readText(head.dsNameParent),
-          options: readRecords(g.lstProductFilterDept).map((o) => ({
-            idDept: readText(o.idDept),
-            dsName: readText(o.dsName),
-            nuQuant: readText(o.nuQuant),
-          })),
-        };
-      }),
-    colors: readRecords(panel.lstProductFilterColor).map((c) => ({
-      idProductColor: readNumber(c.idProductColor) ?? 0,
-      dsImageColor: readText(c.dsImageColor),
-      nuQuant: readText(c.nuQuant),
+    days: panel.lstFilterShippingDateAPP,
+    groups: panel.lstDeptFilter.map(({ oProductDeptFilterGroup: head, lstProductFilterDept }) => ({
+      idDeptFilterGroup: readText(head.idDeptFilterGroup),
+      dsNameParent: head.dsNameParent,
+      options: lstProductFilterDept.map((o) => ({ idDept: readText(o.idDept), dsName: o.dsName, nuQuant: readText(o.nuQuant) })),
     })),
-    prices: readRecords(panel.lstProductFilterPrice).map((p) => ({
-      vlPriceRangeStart: readNumber(p.vlPriceRangeStart) ?? 0,
-      vlPriceRangeEnd: readNumber(p.vlPriceRangeEnd) ?? 0,
-      dsLabel: readText(p.dsLabel),
-      nuQuant: readText(p.nuQuant),
-    })),
+    colors: panel.lstProductFilterColor.map((c) => ({ ...c, nuQuant: readText(c.nuQuant) })),
+    prices: panel.lstProductFilterPrice.map((p) => ({ ...p, nuQuant: readText(p.nuQuant) })),
   };
 }
 
