@@ -23,6 +23,12 @@ type Routes = Parameters<typeof renderRoutes>;
 
 const text = (shown: string) => () => screen.findAllByText(shown, {}, slow);
 const testID = (id: string) => () => screen.findAllByTestId(id, {}, slow);
+/** Shows the text, then opens the filter sheet, which reads the whole panel. */
+const thenFilters = (shown: string) => async () => {
+  await screen.findAllByText(shown, {}, slow);
+  await act(async () => fireEvent.press(screen.getByTestId('filter-control')));
+  return screen.findByText('Filtrar Por:', {}, slow);
+};
 
 const screenReplies: [string, Routes, string, unknown, () => Promise<unknown>][] = [
   [
@@ -85,7 +91,10 @@ const screenReplies: [string, Routes, string, unknown, () => Promise<unknown>][]
     'reminders with a day as a word and days before as a record',
     [['Main'], ['MyAccountMenu'], ['Reminder']],
     'get-customer-schedule',
-    { oResponseDefault: { fgSuccess: true }, lstCustomerScheduleRequest: [{ idCustomerSchedule: 4, dsName: 'Mãe', nuCustomerScheduleDay: 'x', nuDaysBefore: {} }, 7] },
+    {
+      oResponseDefault: { fgSuccess: true },
+      lstCustomerScheduleRequest: [{ idCustomerSchedule: 4, dsName: 'Mãe', nuCustomerScheduleDay: 'x', nuDaysBefore: {} }, 7, { idCustomerSchedule: 5, dsName: { pt: 'x' }, dsContactType: 3 }],
+    },
     text('Mãe'),
   ],
   [
@@ -109,7 +118,7 @@ const screenReplies: [string, Routes, string, unknown, () => Promise<unknown>][]
         lstFilterShippingDateAPP: [{ fgIsToday: 'sim' }],
       },
     },
-    text('Rosa Colombiana'),
+    thenFilters('Rosa Colombiana'),
   ],
   [
     'department chips with an id as a record and a name as a record',
@@ -131,6 +140,13 @@ const screenReplies: [string, Routes, string, unknown, () => Promise<unknown>][]
     'payment-pix',
     { emv: { x: 1 }, dsPixExpiration: [], dtPixExpiration: 5, txId: {}, idInterface: {}, idStatusPix: null },
     text('Não foi possível gerar a cobrança Pix.'),
+  ],
+  [
+    'a PIX charge whose seconds and transaction id come as numbers',
+    [['Main'], ['GeneratePix', { orderId: 5120 }]],
+    'payment-pix',
+    { emv: '00020101021226900014br.gov.bcb.pix', dsPixExpiration: 600, dtPixExpiration: '2099-03-10T12:10:00Z', txId: 77, idInterface: 4, idStatusPix: 1 },
+    testID('pix-code'),
   ],
 ];
 
