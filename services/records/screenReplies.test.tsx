@@ -42,21 +42,21 @@ const screenReplies: [string, Routes, string, unknown, () => Promise<unknown>][]
     testID('home-row-banner-slider'),
   ],
   [
-    'blog posts with a title as a text, an author list as a text and no link',
+    'blog posts with a title as a record, an author list as a text and no link',
     [['Blog']],
     '/posts',
     [
       { id: 'um', link: 'https://blog.petalune.com.br/a', title: { rendered: 'Rosas do mês' }, date: 2025, _embedded: { author: 'x', 'wp:term': ['x', [null]], 'wp:featuredmedia': [{ media_details: 'x' }] } },
-      { id: 2, link: 'https://blog.petalune.com.br/b', title: 'sem título', excerpt: ['x'] },
+      { id: 2, link: 'https://blog.petalune.com.br/b', title: { rendered: { pt: 'x' } }, excerpt: ['x'] },
       { id: 3, title: { rendered: 'Sem link' } },
     ],
     text('Rosas do mês'),
   ],
   [
-    'notifications with headings as a text, a content as a list and a URL as a record',
+    'notifications with a heading as a record, a content as a list and a URL as a record',
     [['Main'], ['MyAccountMenu'], ['Notification']],
     '/notifications',
-    { notifications: [{ headings: 'x', contents: { en: ['x'] }, url: {} }, null, { headings: { en: 'Oferta da semana' }, contents: { en: 5 } }] },
+    { notifications: [{ headings: { en: { pt: 'x' } }, contents: { en: ['x'] }, url: {} }, null, { headings: { en: 'Oferta da semana' }, contents: { en: 5 } }] },
     text('Oferta da semana'),
   ],
   [
