@@ -154,7 +154,7 @@ describe('payment orders', () => {
     await signIn();
     await addToBasket(881);
     const reply = await OrderService.paymentOrder({ paymentType: 'pix', amount: '59,80', numberOfInstallments: 1, cardInfo: { number: '' } });
-    expect(reply?.oResponseDefault.fgSuccess).toBe(true);
+    expect(reply?.oResponseDefault?.fgSuccess).toBe(true);
   });
 });
 

@@ -2,17 +2,18 @@ import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
 import { readCurrentBasket } from './records/basket';
 import {
+  readFreeGift,
   readOrderDetail,
   readOrderList,
   readOrderStatusSteps,
+  readPaymentOptionsResponse,
+  readPaymentOrderResponse,
   type BasketComplement,
   type CreateBasketRequest,
-  type FreeGift,
   type OrderSummary,
-  type PaymentOptionsResponse,
   type PaymentOrderRequest,
-  type PaymentOrderResponse,
 } from './records/order';
+import { whenAnswered } from './records/read';
 import { TokenService } from './TokenService';
 import { joinUrl, queryString } from './urls';
 
@@ -52,7 +53,7 @@ export class OrderService {
   }
 
   static addFreeGift(indexBasket: number, idProduct: Id) {
-    return httpService.DoRequest<FreeGift>('POST', at('add-free-gift', { indexBasket, idProduct }));
+    return httpService.DoRequest('POST', at('add-free-gift', { indexBasket, idProduct })).then(whenAnswered(readFreeGift));
   }
 
   static removeFreeGift(indexBasket: number) {
@@ -60,7 +61,7 @@ export class OrderService {
   }
 
   static paymentOptions() {
-    return httpService.DoRequest<PaymentOptionsResponse>('POST', at('payment-options'));
+    return httpService.DoRequest('POST', at('payment-options')).then(whenAnswered(readPaymentOptionsResponse));
   }
 
   /**
@@ -69,13 +70,9 @@ export class OrderService {
    */
   static async paymentOrder(request: PaymentOrderRequest) {
     const token = await TokenService.getToken();
-    return httpService.DoRequest<PaymentOrderResponse>(
-      'POST',
-      at('payment-order'),
-      request,
-      token ? { Authorization: token } : {},
-      { timeoutMs: PAYMENT_ORDER_TIMEOUT_MS },
-    );
+    return httpService
+      .DoRequest('POST', at('payment-order'), request, token ? { Authorization: token } : {}, { timeoutMs: PAYMENT_ORDER_TIMEOUT_MS })
+      .then(whenAnswered(readPaymentOrderResponse));
   }
 
   /** An empty list when the server answers nothing, null or no list. */

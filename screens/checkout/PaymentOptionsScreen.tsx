@@ -22,8 +22,12 @@ import { configService } from '../../config/configService';
 import { Formatter } from '../../services/Formatter';
 import { OrderService } from '../../services/OrderService';
 import { replySucceeded, serverMessage } from '../../services/outcome';
-import type { PaymentOptionsResponse, PaymentOrderRequest, PaymentOrderResponse } from '../../services/records/order';
-import { isRecord } from '../../services/records/read';
+import {
+  readPaymentOptionsResponse,
+  type PaymentOptionsResponse,
+  type PaymentOrderRequest,
+  type PaymentOrderResponse,
+} from '../../services/records/order';
 import { logAddPaymentInfo } from '../../services/tracking/analytics';
 import { checkoutStartAttributes, orderPlacedAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
@@ -75,9 +79,6 @@ const settledReply = (dsDispId: string): PaymentOrderResponse => ({
   dsDispId,
 });
 
-const optionsReply = (value: unknown): Partial<PaymentOptionsResponse> | undefined =>
-  isRecord(value) ? (value as Partial<PaymentOptionsResponse>) : undefined;
-
 interface LineProps {
   picture: ImageSourcePropType;
   label: string;
@@ -106,7 +107,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
   const { sendTrackEventsMoEngage } = useTracking();
   const latest = useLatest();
   const page = useRef<ScrollView>(null);
-  const [options, setOptions] = useState<Partial<PaymentOptionsResponse>>();
+  const [options, setOptions] = useState<PaymentOptionsResponse>();
   const [optionsLoading, setOptionsLoading] = useState(true);
   const [amount, setAmount] = useState(0);
   const [method, setMethod] = useState<PaymentMethod>();
@@ -145,20 +146,21 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
 
   const focusLoad = useCallback(async () => {
     const ticket = latest.begin();
-    let reply: Partial<PaymentOptionsResponse> | undefined;
+    let reply: PaymentOptionsResponse | undefined;
     try {
-      reply = optionsReply(await OrderService.paymentOptions());
+      reply = await OrderService.paymentOptions();
     } catch (error) {
-      reply = optionsReply(error);
+      // An error body may carry the server's text in its status record.
+      reply = readPaymentOptionsResponse(error);
     }
     if (!latest.isCurrent(ticket)) return;
-    if (reply?.responseStatus?.fgSuccess === true) {
+    if (reply?.responseStatus.fgSuccess === true) {
       setOptions(reply);
       void loadBasket(ticket);
       setOptionsLoading(false);
       return;
     }
-    showAlert('Atenção', serverMessage(reply?.responseStatus?.dsMessageError, OPTIONS_FAILED));
+    showAlert('Atenção', serverMessage(reply?.responseStatus.dsMessageError, OPTIONS_FAILED));
     navigateTo(navigation, { name: 'CheckoutGreetings' });
   }, [latest, loadBasket, navigation]);
 
@@ -199,8 +201,8 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
   };
 
   const responseOrder = (order: PlacedOrder) => {
-    if (order.method === 'card') setPopupNumber(String(order.reply.dsDispId ?? ''));
-    else navigateTo(navigation, { name: 'GeneratePix', params: { orderId: order.reply.dsDispId ?? '' } });
+    if (order.method === 'card') setPopupNumber(order.reply.dsDispId);
+    else navigateTo(navigation, { name: 'GeneratePix', params: { orderId: order.reply.dsDispId } });
   };
 
   const accept = (order: PlacedOrder, baskets: NonNullable<ReturnType<typeof useBasketStore.getState>['baskets']>) => {
@@ -329,7 +331,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
         ) : (
           <View style={styles.panel}>
             <Text style={styles.title}>Selecione a forma de pagamento</Text>
-            {options?.isVisibleCreditCard === true && (
+            {options?.isVisibleCreditCard && (
               <PaymentOptionLine picture={cardPicture} label="Cartão de Crédito" onPress={handlePressCredtCardPayment} isSelected={cardSelected} />
             )}
             {cardSelected && (
@@ -341,7 +343,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
                 setNumberOfInstallments={setNumberOfInstallments}
               />
             )}
-            {options?.isVisiblePix === true && (
+            {options?.isVisiblePix && (
               <PaymentOptionLine picture={pixPicture} label="Pix" onPress={handlePressPixPayment} isSelected={pixSelected} />
             )}
             {pixSelected && (

@@ -1,5 +1,5 @@
-import type { ResponseDefault } from './envelopes';
-import { isRecord, readList, readNumberOrZero, readRecords, readText } from './read';
+import { readResponseDefault, type ResponseDefault } from './envelopes';
+import { isRecord, readFlag, readList, readNumber, readNumberOrZero, readRecords, readText } from './read';
 
 /** The delivery choice a basket line is created with. */
 export interface DeliveryData {
@@ -73,7 +73,8 @@ export interface PaymentOrderRequest {
 }
 
 export interface PaymentOrderResponse {
-  oResponseDefault: ResponseDefault;
+  /** Absent when the reply carries no status that says yes or no. */
+  oResponseDefault?: ResponseDefault;
   dsPaymethod: string;
   dsOrderStatusType: string;
   dsDispId: string;
@@ -113,6 +114,37 @@ export interface OrderStatusStep {
 
 // Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
 
+/** A gift; undefined when the reply is no record. A status beside it stays for the caller to read. */
+export function readFreeGift(value: unknown): FreeGift | undefined {
+  if (!isRecord(value)) return undefined;
+  return { ...value, dsImage: readText(value.dsImage), dsName: readText(value.dsName), nuQty: readNumber(value.nuQty) };
+}
+
+/** A reply without its status record reads as not succeeded, with no message; a form is offered only when it says so. */
+export function readPaymentOptionsResponse(value: unknown): PaymentOptionsResponse {
+  const reply = isRecord(value) ? value : {};
+  return {
+    responseStatus: readResponseDefault(reply.responseStatus),
+    isVisibleCreditCard: readFlag(reply.isVisibleCreditCard) === true,
+    isVisiblePix: readFlag(reply.isVisiblePix) === true,
+  };
+}
+
+/**
+ * The order's texts. Its status is kept only when it says yes or no, so that a
+ * status of another shape stays apart from a refusal; other fields stay as sent.
+ */
+export function readPaymentOrderResponse(value: unknown): PaymentOrderResponse {
+  const reply = isRecord(value) ? value : {};
+  const status = reply.oResponseDefault;
+  return {
+    ...reply,
+    oResponseDefault: isRecord(status) && typeof status.fgSuccess === 'boolean' ? readResponseDefault(status) : undefined,
+    dsPaymethod: readText(reply.dsPaymethod),
+    dsOrderStatusType: readText(reply.dsOrderStatusType),
+    dsDispId: readText(reply.dsDispId),
+  };
+}
 
 /** The orders list: null is no orders, anything else but a list is a failure (undefined). */
 export function readOrderList(value: unknown): OrderSummary[] | undefined {

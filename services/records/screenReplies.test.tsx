@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useSnackbarStore } from '../../components/feedback/snackbarStore';
 import { configService } from '../../config/configService';
+import { completeBasket } from '../../screens/checkout/testCheckout';
+import { addToBasket } from '../../screens/checkout/testBasket';
+import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert } from '../../test/alerts';
 import { failNext, signIn } from '../../test/contract';
-import { renderRoutes, settle } from '../../test/renderApp';
+import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
 import { readCustomerAddressList, readViaCepReply } from './address';
 import { readBlogPost } from './blog';
 import { readAuthResponse } from './customer';
 import { readDashboardRow } from './dashboard';
 import { readDepartmentItems, readDepartmentReplyItem } from './department';
 import { readFilteredProductList } from './filteredList';
+import { readPaymentOrderResponse } from './order';
 import { readDeptRedirect, readShippingDates, readShippingPeriods } from './shipping';
 
 // Replies of the wrong shape reach the screens with their bad fields read as absent or empty:
@@ -30,7 +35,21 @@ const thenFilters = (shown: string) => async () => {
   return screen.findByText('Filtrar Por:', {}, slow);
 };
 
-const screenReplies: [string, Routes, string, unknown, () => Promise<unknown>][] = [
+const toPayment: Routes = [['Main'], ['CheckoutGreetings'], ['PaymentOptions']];
+/** A basket ready for payment: product 877, its recipient's data filled. */
+const paymentBasket = async () => {
+  await addToBasket(877);
+  await completeBasket();
+};
+/** Chooses PIX once the basket has loaded, orders, then waits for what the order leads to. */
+const pixOrder = (then: () => void) => async () => {
+  await waitFor(() => expect(useBasketStore.getState().baskets).toHaveLength(1), slow);
+  await act(async () => fireEvent.press(screen.getByText('Pix')));
+  await act(async () => fireEvent.press(screen.getByLabelText('CONCLUIR PEDIDO', { includeHiddenElements: true })));
+  await waitFor(then, slow);
+};
+
+const screenReplies: [string, Routes, string, unknown, () => Promise<unknown>, (() => Promise<unknown>)?][] = [
   [
     'home rows with a type as a text, banners as a text and banners of the wrong types',
     [['Main']],
@@ -148,6 +167,53 @@ const screenReplies: [string, Routes, string, unknown, () => Promise<unknown>][]
     { emv: '00020101021226900014br.gov.bcb.pix', dsPixExpiration: 600, dtPixExpiration: '2099-03-10T12:10:00Z', txId: 77, idInterface: 4, idStatusPix: 1 },
     testID('pix-code'),
   ],
+  [
+    'a free gift with a name as a record, a picture as a number and a quantity as a text',
+    [['Main'], ['Basket']],
+    'add-free-gift',
+    { oResponseDefault: { fgSuccess: true, dsMessageError: '' }, dsName: { pt: 'Cartão' }, dsImage: 5, nuQty: '2' },
+    text('Quantidade: 2'),
+    () => addToBasket(878),
+  ],
+  [
+    'payment options with a form flag as a text and a message as a number',
+    toPayment,
+    'payment-options',
+    { responseStatus: { fgSuccess: true, dsMessageError: 5 }, isVisibleCreditCard: 'sim', isVisiblePix: true },
+    async () => {
+      await screen.findByText('Pix', {}, slow);
+      expect(screen.queryByText('Cartão de Crédito')).toBeNull();
+    },
+    paymentBasket,
+  ],
+  [
+    'payment options without their status record',
+    toPayment,
+    'payment-options',
+    { isVisiblePix: true },
+    () =>
+      waitFor(() => {
+        expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Erro interno - por favor entre em contato com o suporte' });
+        expect(currentRoute().name).toBe('CheckoutGreetings');
+      }, slow),
+    paymentBasket,
+  ],
+  [
+    'an accepted PIX order whose number is a number and whose texts are records',
+    toPayment,
+    'payment-order',
+    { oResponseDefault: { fgSuccess: true, dsMessageError: null }, dsDispId: 5120, dsPaymethod: { x: 1 }, dsOrderStatusType: [] },
+    pixOrder(() => expect(currentRoute()).toEqual({ name: 'GeneratePix', params: { orderId: '5120' } })),
+    paymentBasket,
+  ],
+  [
+    'a payment order answered with null',
+    toPayment,
+    'payment-order',
+    null,
+    pixOrder(() => expect(useSnackbarStore.getState().current).toMatchObject({ text: 'Erro ao finalizar a sua compra.', duration: 'short' })),
+    paymentBasket,
+  ],
 ];
 
 describe('replies drawn by their screens', () => {
@@ -159,7 +225,9 @@ describe('replies drawn by their screens', () => {
     flags.blog = false;
   });
 
-  it.each(screenReplies)('with %s', async (_, routes, path, reply, shown) => {
+  // Rest parameters: a row without its set-up must not be taken for a done callback.
+  it.each(screenReplies)('with %s', async (...[, routes, path, reply, shown, prepare]) => {
+    await prepare?.();
     failNext(path, 200, reply);
     await renderRoutes(...routes);
     await shown();
@@ -208,6 +276,14 @@ describe('reading replies whose mapping is not plain', () => {
       { idPeriod: 15, dsPeriod: '', dsPrice: '9.9', vlPrice: 0, idShippingMethod: 0, dsShippingMethod: '', dsLabel: '', vlDiscount: 0, enabled: '' },
     ]);
     expect(readShippingPeriods({ arrOptions: [] })).toEqual([]);
+  });
+
+  it.each([
+    ['a yes or no keeps its status', { oResponseDefault: { fgSuccess: false, dsMessageError: 4 } }, { oResponseDefault: { fgSuccess: false, dsMessageError: '4' } }],
+    ['a status of another shape is none, not a refusal', { oResponseDefault: { fgSuccess: 'true', dsMessageError: 'x' }, fgSuccess: true }, { oResponseDefault: undefined, fgSuccess: true }],
+    ['no record', 'ok', { oResponseDefault: undefined, dsPaymethod: '', dsOrderStatusType: '', dsDispId: '' }],
+  ])('payment order: %s', (_, reply, expected) => {
+    expect(readPaymentOrderResponse(reply)).toMatchObject(expected);
   });
 
   it.each([

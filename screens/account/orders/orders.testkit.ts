@@ -32,7 +32,7 @@ export async function placePixOrder(productId = 881, day = '2027-03-05'): Promis
     numberOfInstallments: 1,
     cardInfo: { number: '' },
   });
-  if (!reply?.oResponseDefault.fgSuccess) throw new Error('the sandbox did not take the order');
+  if (!reply?.oResponseDefault?.fgSuccess) throw new Error('the sandbox did not take the order');
   return reply.dsDispId;
 }
 

@@ -11,7 +11,6 @@ import { Formatter } from '../../../services/Formatter';
 import { OrderService } from '../../../services/OrderService';
 import { commandOutcome, commandRefused } from '../../../services/outcome';
 import type { FreeGift } from '../../../services/records/order';
-import { isRecord } from '../../../services/records/read';
 import { formatQuantity } from '../basketLogic';
 import { styles } from './FreeGiftLine.styles';
 
@@ -25,9 +24,6 @@ export interface FreeGiftLineProps {
   isRemoveGift?: boolean;
 }
 
-const isGift = (reply: unknown): reply is FreeGift =>
-  isRecord(reply) && !commandRefused(reply);
-
 const REMOVE_GIFT_REFUSED = 'Não foi possível remover o brinde.';
 
 /** The free gift of a basket line: creating the line puts the gift into the server basket. */
@@ -39,7 +35,7 @@ export function FreeGiftLine({ indexBasket, idProduct, fetchCurrentBasket, isRem
     const ticket = latest.begin();
     OrderService.addFreeGift(indexBasket, idProduct).then(
       (reply) => {
-        if (latest.isCurrent(ticket)) setGift(isGift(reply) ? reply : undefined);
+        if (latest.isCurrent(ticket)) setGift(reply && !commandRefused(reply) ? reply : undefined);
       },
       () => undefined,
     );
@@ -63,10 +59,10 @@ export function FreeGiftLine({ indexBasket, idProduct, fetchCurrentBasket, isRem
   return (
     <View style={[styles.line, isRemoveGift && styles.rule]} testID="free-gift-line">
       <Image
-        source={{ uri: staticProductImage(String(gift.dsImage ?? '')) }}
+        source={{ uri: staticProductImage(gift.dsImage) }}
         style={styles.image}
         contentFit="contain"
-        {...a11yPicture(typeof gift.dsName === 'string' ? gift.dsName : undefined)}
+        {...a11yPicture(gift.dsName)}
       />
       <View style={styles.info}>
         <Text style={styles.name}>{gift.dsName}</Text>
