@@ -54,14 +54,16 @@ const simulatePushClick = (page: Page, payload: object) =>
   );
 
 describe('start-up in the web preview', () => {
-  it('probes reachability at the shop API only, and shows no notice on a good connection', async () => {
+  it('probes reachability once, at the shop API only, and shows no notice on a good connection', async () => {
     const { page, requests } = await openWatched();
     await started(page);
-    const probe = await answered(page, requests, (r) => r.url().endsWith('/Date/date-now') && r.method() === 'GET');
+    const isProbe = (r: Request) => r.url().endsWith('/Date/date-now') && r.method() === 'GET';
+    const probe = await answered(page, requests, isProbe);
     expect(probe.request().headers().version).toBe('4');
     expect(probe.ok()).toBe(true);
     await page.waitForTimeout(500);
     expect(await page.getByTestId('snackbar').count()).toBe(0);
+    expect(requests.filter(isProbe)).toHaveLength(1);
     const preview = new URL(process.env.PREVIEW_URL!).host;
     const outside = requests.map((r) => new URL(r.url()).host).filter((h) => h !== preview && !shopHost(h));
     expect(outside).toEqual([]);

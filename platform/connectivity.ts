@@ -7,6 +7,10 @@ export interface Connection {
   slow: boolean;
 }
 
+// NetInfo sets itself up at the first read and reads the network state twice then,
+// each read starting a probe: the probe stays shut until that set-up is done.
+let probeOpen = false;
+
 // The reachability probe asks the shop's own API, never a third-party host.
 NetInfo.configure({
   reachabilityUrl: `${GATEWAY_URL.replace(/\/+$/, '')}/Date/date-now`,
@@ -14,7 +18,7 @@ NetInfo.configure({
   reachabilityMethod: 'GET',
   reachabilityHeaders: { Version: '4' },
   reachabilityTest: async (response) => response.ok,
-  reachabilityShouldRun: () => true,
+  reachabilityShouldRun: () => probeOpen,
 });
 
 const slowGenerations = new Set(['2g']);
@@ -26,7 +30,13 @@ export function toConnection(state: NetInfoState): Connection {
   return { connected, slow: connected && generation !== undefined && slowGenerations.has(generation) };
 }
 
-export const fetchConnection = async (): Promise<Connection> => toConnection(await NetInfo.fetch());
+export async function fetchConnection(): Promise<Connection> {
+  if (probeOpen) return toConnection(await NetInfo.fetch());
+  await NetInfo.fetch();
+  probeOpen = true;
+  // What NetInfo read with the probe shut it takes for unreachable: read again, probing once.
+  return toConnection(await NetInfo.refresh());
+}
 
 /** Reports changes of the network state. */
 export function onConnectionChange(listener: (connection: Connection) => void): () => void {

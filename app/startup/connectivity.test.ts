@@ -32,6 +32,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   network = wifi;
   jest.mocked(NetInfo.fetch).mockImplementation(async () => network);
+  jest.mocked(NetInfo.refresh).mockImplementation(async () => network);
   shown = [];
   unsubscribeSnackbars = useSnackbarStore.subscribe((state, previous) => {
     if (state.current && state.current.id !== previous.current?.id) shown.push({ ...state.current });
@@ -51,6 +52,8 @@ async function start() {
   await jest.advanceTimersByTimeAsync(0);
   const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0]![0];
   listener(network); // NetInfo's answer to a new listener
+  // From here on, each read is one of the checks every 10 s.
+  jest.mocked(NetInfo.fetch).mockClear();
   return (state: NetInfoState) => listener(state);
 }
 
@@ -89,7 +92,7 @@ describe('connectivity watch', () => {
     await tick();
     await tick();
     expect(shown).toEqual([{ id: expect.any(Number), text: NO_CONNECTION_NOTICE, duration: 'long' }]);
-    expect(NetInfo.fetch).toHaveBeenCalledTimes(3);
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
   });
 
   it('warns again after the connection came back and was lost again', async () => {
@@ -128,11 +131,12 @@ describe('connectivity watch', () => {
     network = offline;
     await tick();
     expect(shown).toEqual([]);
-    expect(NetInfo.fetch).toHaveBeenCalledTimes(2);
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a network state that cannot be read', async () => {
     jest.mocked(NetInfo.fetch).mockRejectedValue(new Error('no native module'));
+    jest.mocked(NetInfo.refresh).mockRejectedValue(new Error('no native module'));
     await start();
     await tick();
     expect(shown).toEqual([]);
@@ -176,6 +180,22 @@ describe('network-state changes', () => {
 });
 
 describe('reachability probe', () => {
+  // NetInfo sets itself up at its first read and reads twice then, each read probing.
+  it('stays shut while NetInfo sets itself up, so the first check probes once', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const netInfo = require('@react-native-community/netinfo');
+      const api: typeof NetInfo = netInfo.default ?? netInfo;
+      const { fetchConnection } = require('../../platform/connectivity');
+      const { reachabilityShouldRun } = jest.mocked(api.configure).mock.calls[0]![0];
+      const reads: string[] = [];
+      jest.mocked(api.fetch).mockImplementation(async () => (reads.push(`fetch, probe ${reachabilityShouldRun!()}`), wifi));
+      jest.mocked(api.refresh).mockImplementation(async () => (reads.push(`refresh, probe ${reachabilityShouldRun!()}`), wifi));
+      await fetchConnection();
+      await fetchConnection();
+      expect(reads).toEqual(['fetch, probe false', 'refresh, probe true', 'fetch, probe true']);
+    });
+  });
+
   it("asks only the shop's own API, with a request its contract accepts", async () => {
     jest.useRealTimers();
     const { reachabilityUrl, reachabilityMethod, reachabilityHeaders, reachabilityTest } = configured!;
