@@ -10,7 +10,7 @@ import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { withoutFirstHyphenAndBlank } from '../../services/cep';
 import { CustomerAdresses } from '../../services/CustomerAdresses';
 import { commandOutcome, serverMessage, settle } from '../../services/outcome';
-import { isRecord, readText } from '../../services/records/read';
+import { readFields, readText } from '../../services/records/read';
 import { useAddressStore } from '../../store/useAddressStore';
 import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
 import { BottomAction } from './BottomAction';
@@ -58,7 +58,7 @@ export function AddNewAddressSaveAddressScreen({ navigation, route }: ScreenProp
     place.setAddress(addressSelected);
     place.setDeliveryName(deliveryNameAfterSave(recipient, addressComplete));
     navigateTo(navigation, { name: 'Main' });
-    const reply: Record<string, unknown> = isRecord(outcome.reply) ? outcome.reply : {};
+    const reply: Record<string, unknown> = readFields(outcome.reply);
     showAlert('Sucesso', serverMessage(readText(reply.dsMessageSuccess), 'Endereço adicionado com sucesso!'));
   });
 

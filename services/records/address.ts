@@ -1,5 +1,5 @@
 import { readStatusIfAny, type ResponseDefault } from './envelopes';
-import { isRecord, readFlag, readList, readNumber, readNumberOrZero, readText } from './read';
+import { isRecord, readEach, readFields, readFlag, readList, readNumber, readNumberOrZero, readText } from './read';
 
 /** The public postal-code service's reply; only erro is read. */
 export interface ViaCepReply {
@@ -132,7 +132,7 @@ export function readLocationSearchResponse(value: unknown): LocationSearchRespon
   const success = isRecord(value.response) ? readFlag(value.response.success) : undefined;
   return {
     response: isRecord(value.response) ? { success } : undefined,
-    lstLocation: readList(value.lstLocation).flatMap((item) => readLocationItem(item) ?? []),
+    lstLocation: readEach(value.lstLocation, readLocationItem),
     provider: readText(value.provider),
     statusRequest: readNumberOrZero(value.statusRequest),
   };
@@ -176,7 +176,7 @@ export function readCustomerAddressById(value: unknown): CustomerAddressById {
 }
 
 export function readZipCodeAddress(value: unknown): ZipCodeAddress {
-  const fields = isRecord(value) ? value : {};
+  const fields = readFields(value);
   return {
     oResponseDefault: readStatusIfAny(fields),
     addressType: readText(fields.addressType),

@@ -1,4 +1,4 @@
-import { isRecord, readFlag, readId, readList, readNumberOrZero, readText } from './read';
+import { isRecord, readEach, readFlag, readId, readNumberOrZero, readText } from './read';
 
 /** One line of a recipient's basket. */
 export interface BasketProduct {
@@ -93,7 +93,7 @@ export function readRecipientBasket(value: unknown): RecipientBasket | undefined
   return {
     ...value,
     ordination: readNumberOrZero(value.ordination),
-    products: readList(value.products).flatMap((line) => readBasketProduct(line) ?? []),
+    products: readEach(value.products, readBasketProduct),
     subtotal: readNumberOrZero(value.subtotal),
     costFreight: readNumberOrZero(value.costFreight),
     discount: readNumberOrZero(value.discount),

@@ -1,4 +1,4 @@
-import { isRecord, readList, readNumberOrZero, readRecords, readText, readTextOrNone } from './read';
+import { isRecord, readEach, readFields, readList, readNumberOrZero, readRecords, readText, readTextOrNone } from './read';
 
 /** A post of the blog's WordPress REST API, fetched with embedded data. */
 export interface BlogPost {
@@ -22,8 +22,8 @@ export interface BlogPost {
 const rendered = (value: unknown) => ({ rendered: readText(isRecord(value) ? value.rendered : undefined) });
 
 const sizesOf = (media: Record<string, unknown>) => {
-  const details = isRecord(media.media_details) ? media.media_details : {};
-  const sizes = isRecord(details.sizes) ? details.sizes : {};
+  const details = readFields(media.media_details);
+  const sizes = readFields(details.sizes);
   const source = (size: unknown) => ({ source_url: readTextOrNone(isRecord(size) ? size.source_url : undefined) });
   return { media_details: { sizes: { medium: source(sizes.medium), thumbnail: source(sizes.thumbnail) } } };
 };
@@ -31,7 +31,7 @@ const sizesOf = (media: Record<string, unknown>) => {
 /** A post; undefined for an entry that is no record or has no link to open. */
 export function readBlogPost(value: unknown): BlogPost | undefined {
   if (!isRecord(value) || typeof value.link !== 'string') return undefined;
-  const embedded = isRecord(value._embedded) ? value._embedded : {};
+  const embedded = readFields(value._embedded);
   return {
     id: readNumberOrZero(value.id),
     link: value.link,
@@ -46,4 +46,4 @@ export function readBlogPost(value: unknown): BlogPost | undefined {
   };
 }
 
-export const readBlogPosts = (value: unknown): BlogPost[] => readList(value).flatMap((post) => readBlogPost(post) ?? []);
+export const readBlogPosts = (value: unknown): BlogPost[] => readEach(value, readBlogPost);

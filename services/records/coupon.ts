@@ -1,5 +1,5 @@
 import { readResponseDefault, type ResponseDefault } from './envelopes';
-import { isRecord, readFlag, readList, readText } from './read';
+import { isRecord, readEach, readFlag, readText } from './read';
 
 export interface CustomerCoupon {
   /** The code sent to set-partner-codepromotional. */
@@ -38,7 +38,7 @@ export function readCouponList(value: unknown): CouponList | undefined {
   return {
     ...value,
     oResponseDefault: readResponseDefault(value.oResponseDefault),
-    coupons: readList(value.coupons).flatMap((coupon) => readCustomerCoupon(coupon) ?? []),
+    coupons: readEach(value.coupons, readCustomerCoupon),
     isValidToApplyCoupon: readFlag(value.isValidToApplyCoupon) === true,
   };
 }

@@ -1,6 +1,6 @@
 import type { PlatformName } from '../../platform/platformName';
 import { readResponseDefault, readStatusIfAny, type CommandResponse, type ResponseDefault } from './envelopes';
-import { isRecord, readFlag, readNumber, readNumberOrZero, readRecords, readText, readTextOrNone } from './read';
+import { isRecord, readFields, readFlag, readNumber, readNumberOrZero, readRecords, readText, readTextOrNone } from './read';
 
 export interface CustomerPhone {
   /** The two-digit area code. */
@@ -195,7 +195,7 @@ export function readCustomerSummary(value: unknown): CustomerSummary | null {
 
 /** Sign-in and registration; a reply that is no record reads as a refusal without a message. */
 export function readAuthResponse(value: unknown): AuthResponse {
-  const fields = isRecord(value) ? value : {};
+  const fields = readFields(value);
   return {
     success: readFlag(fields.success) ?? false,
     errorMessage: typeof fields.errorMessage === 'string' ? fields.errorMessage : '',
@@ -209,7 +209,7 @@ const profileAddressKeys = ['street', 'district', 'city', 'state', 'number', 'zi
 
 /** The flat status beside the profile; a reply that is no record reads as not succeeded. */
 export function readCurrentUserResponse(value: unknown): CurrentUserResponse {
-  const fields = isRecord(value) ? value : {};
+  const fields = readFields(value);
   const phone = isRecord(fields.phone) ? fields.phone : undefined;
   const address = isRecord(fields.address) ? fields.address : undefined;
   return {

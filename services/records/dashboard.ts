@@ -1,4 +1,4 @@
-import { isRecord, readFlag, readId, readList, readNumber, readNumberOrZero, readText, readTextOrNone } from './read';
+import { isRecord, readEach, readFields, readFlag, readId, readNumber, readNumberOrZero, readText, readTextOrNone } from './read';
 
 type Id = number | string;
 
@@ -74,11 +74,11 @@ export function readBanner(value: unknown): Banner | undefined {
 /** A layout row; a row without a banner list has none. */
 export function readDashboardRow(value: unknown): DashboardRow | undefined {
   if (!isRecord(value)) return undefined;
-  const type = isRecord(value.type) ? value.type : {};
+  const type = readFields(value.type);
   return {
     ...value,
     type: { id: readNumberOrZero(type.id), name: readText(type.name) },
     name: readText(value.name),
-    banners: readList(value.banners).flatMap((banner) => readBanner(banner) ?? []),
+    banners: readEach(value.banners, readBanner),
   };
 }

@@ -1,5 +1,5 @@
 import { readListProducts, type ListProduct } from './product';
-import { isRecord, readFlag, readId, readNumberOrZero, readRecords, readText } from './read';
+import { isRecord, readFields, readFlag, readId, readNumberOrZero, readRecords, readText } from './read';
 
 type Id = number | string;
 
@@ -117,8 +117,6 @@ export interface FilteredProductList {
 
 // Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
 
-const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
-
 const readPriceRange = (value: Record<string, unknown>): PriceRange => ({
   vlPriceRangeStart: readNumberOrZero(value.vlPriceRangeStart),
   vlPriceRangeEnd: readNumberOrZero(value.vlPriceRangeEnd),
@@ -127,15 +125,15 @@ const readPriceRange = (value: Record<string, unknown>): PriceRange => ({
 
 /** The filters in force; a missing part is none. */
 export function readSelectedFilters(value: unknown): SelectedFilters {
-  const selected = recordOf(value);
-  const color = recordOf(selected.oProductFilterColorAPP);
+  const selected = readFields(value);
+  const color = readFields(selected.oProductFilterColorAPP);
   return {
     lstDeptFilter: readRecords(selected.lstDeptFilter).map((entry) => ({
       idDeptFilterGroup: readId(entry.idDeptFilterGroup),
       idDept: readId(entry.idDept),
       dsDeptFilter: readText(entry.dsDeptFilter),
     })),
-    oProductFilterPrice: readPriceRange(recordOf(selected.oProductFilterPrice)),
+    oProductFilterPrice: readPriceRange(readFields(selected.oProductFilterPrice)),
     oProductFilterColorAPP: { idProductColor: readNumberOrZero(color.idProductColor), dsProductName: readText(color.dsProductName) },
     deliveryDate: readText(selected.deliveryDate),
   };
@@ -143,7 +141,7 @@ export function readSelectedFilters(value: unknown): SelectedFilters {
 
 /** The filter panel; a missing or mistyped list offers nothing. */
 export function readFilterPanel(value: unknown): FilterPanel {
-  const panel = recordOf(value);
+  const panel = readFields(value);
   return {
     oFilterAPPSelected: readSelectedFilters(panel.oFilterAPPSelected),
     lstFilterShippingDateAPP: readRecords(panel.lstFilterShippingDateAPP).map((day) => ({
@@ -155,7 +153,7 @@ export function readFilterPanel(value: unknown): FilterPanel {
     lstDeptFilter: readRecords(panel.lstDeptFilter)
       .filter((group) => isRecord(group.oProductDeptFilterGroup))
       .map((group) => {
-        const head = recordOf(group.oProductDeptFilterGroup);
+        const head = readFields(group.oProductDeptFilterGroup);
         return {
           oProductDeptFilterGroup: { idDeptFilterGroup: readId(head.idDeptFilterGroup), dsNameParent: readText(head.dsNameParent) },
           lstProductFilterDept: readRecords(group.lstProductFilterDept).map((option) => ({

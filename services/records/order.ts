@@ -1,5 +1,5 @@
 import { readResponseDefault, type ResponseDefault } from './envelopes';
-import { isRecord, readFlag, readList, readNumber, readNumberOrZero, readRecords, readText } from './read';
+import { isRecord, readFields, readFlag, readList, readNumber, readNumberOrZero, readRecords, readText } from './read';
 
 /** The delivery choice a basket line is created with. */
 export interface DeliveryData {
@@ -122,7 +122,7 @@ export function readFreeGift(value: unknown): FreeGift | undefined {
 
 /** A reply without its status record reads as not succeeded, with no message; a form is offered only when it says so. */
 export function readPaymentOptionsResponse(value: unknown): PaymentOptionsResponse {
-  const reply = isRecord(value) ? value : {};
+  const reply = readFields(value);
   return {
     responseStatus: readResponseDefault(reply.responseStatus),
     isVisibleCreditCard: readFlag(reply.isVisibleCreditCard) === true,
@@ -135,7 +135,7 @@ export function readPaymentOptionsResponse(value: unknown): PaymentOptionsRespon
  * status of another shape stays apart from a refusal; other fields stay as sent.
  */
 export function readPaymentOrderResponse(value: unknown): PaymentOrderResponse {
-  const reply = isRecord(value) ? value : {};
+  const reply = readFields(value);
   const status = reply.oResponseDefault;
   return {
     ...reply,
@@ -162,7 +162,7 @@ export function readOrderList(value: unknown): OrderSummary[] | undefined {
 /** An order's detail with every field the screen reads; undefined when the reply is no detail. */
 export function readOrderDetail(value: unknown): OrderDetailData | undefined {
   if (!isRecord(value)) return undefined;
-  const address = isRecord(value.deliveryAddress) ? value.deliveryAddress : {};
+  const address = readFields(value.deliveryAddress);
   return {
     recipientName: readText(value.recipientName),
     deliveryAddress: {

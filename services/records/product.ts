@@ -1,5 +1,5 @@
 import { decodeTwice } from '../decode';
-import { isRecord, readFlag, readId, readList, readNumber, readNumberOrZero, readRecords, readText, readTexts } from './read';
+import { isRecord, readEach, readFlag, readId, readNumber, readNumberOrZero, readRecords, readText, readTexts } from './read';
 
 /** Where a link product leads: a department when idDept is set, else a list group. */
 export interface RedirectLink {
@@ -196,7 +196,7 @@ export function readListProduct(value: unknown): ListProduct | undefined {
 
 /** The list products of a reply; entries that are no record are dropped. */
 export const readListProducts = (value: unknown): ListProduct[] =>
-  readList(value).flatMap((entry) => readListProduct(entry) ?? []);
+  readEach(value, readListProduct);
 
 /** A product list reply: a list (or a JSON text of one) of products; anything else is no list. */
 export function readProductList(value: unknown): ListProduct[] | undefined {
@@ -240,7 +240,7 @@ export function readProductComment(value: unknown): ProductComment | undefined {
 }
 
 export const readProductComments = (value: unknown): ProductComment[] =>
-  readList(value).flatMap((entry) => readProductComment(entry) ?? []);
+  readEach(value, readProductComment);
 
 export function readGiftBasketProduct(value: unknown): GiftBasketProductReply | undefined {
   if (!isRecord(value)) return undefined;
@@ -261,7 +261,7 @@ export function readComplementGroup(value: unknown): ComplementGroup | undefined
 }
 
 export const readComplementGroups = (value: unknown): ComplementGroup[] =>
-  readList(value).flatMap((entry) => readComplementGroup(entry) ?? []);
+  readEach(value, readComplementGroup);
 
 export function readRecommendedProduct(value: unknown): RecommendedProduct | undefined {
   if (!isRecord(value)) return undefined;
@@ -274,7 +274,7 @@ export function readRecommendedProduct(value: unknown): RecommendedProduct | und
 }
 
 export const readRecommendedProducts = (value: unknown): RecommendedProduct[] =>
-  readList(value).flatMap((entry) => readRecommendedProduct(entry) ?? []);
+  readEach(value, readRecommendedProduct);
 
 export function readProductRowItem(value: unknown): ProductRowItem | undefined {
   if (!isRecord(value)) return undefined;
@@ -289,4 +289,4 @@ export function readProductRowItem(value: unknown): ProductRowItem | undefined {
 }
 
 export const readProductRowItems = (value: unknown): ProductRowItem[] =>
-  readList(value).flatMap((entry) => readProductRowItem(entry) ?? []);
+  readEach(value, readProductRowItem);

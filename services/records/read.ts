@@ -28,6 +28,13 @@ export const readFlag = (value: unknown): boolean | undefined => (typeof value =
 /** A list, or an empty one. */
 export const readList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+/** A record's fields, or none when the value is no record. */
+export const readFields = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+/** The entries of a list that `read` can read; the others are dropped. */
+export const readEach = <T>(value: unknown, read: (entry: unknown) => T | undefined): T[] =>
+  readList(value).flatMap((entry) => read(entry) ?? []);
+
 /** The records of a list; other entries are dropped. */
 export const readRecords = (value: unknown): Record<string, unknown>[] => readList(value).filter(isRecord);
 

@@ -1,6 +1,6 @@
 import { readResponseDefault, type ResponseDefault } from './envelopes';
 import { readListProducts, type ListProduct } from './product';
-import { isRecord, readId, readList, readNumber, readText } from './read';
+import { isRecord, readEach, readId, readNumber, readText } from './read';
 
 /** A live suggestion of the search bar. */
 export interface SearchSuggestion {
@@ -36,7 +36,7 @@ export function readSearchSuggestions(value: unknown): SearchSuggestions | undef
   if (!isRecord(value)) return undefined;
   return {
     oResponseDefault: readResponseDefault(value.oResponseDefault),
-    lstBasicSearch: readList(value.lstBasicSearch).flatMap((entry) => readSearchSuggestion(entry) ?? []),
+    lstBasicSearch: readEach(value.lstBasicSearch, readSearchSuggestion),
   };
 }
 

@@ -1,4 +1,4 @@
-import { isRecord, readId, readList, readNumber, readNumberOrZero, readText, readTextOrNone } from './read';
+import { isRecord, readEach, readId, readNumber, readNumberOrZero, readText, readTextOrNone } from './read';
 
 /** One cell of the month calendar of get-shipping-dates. */
 export interface ShippingDateOption {
@@ -93,7 +93,7 @@ export function readShippingDates(value: unknown): ShippingDatesResponse | undef
   return {
     fgSuccess: typeof value.fgSuccess === 'number' ? value.fgSuccess : 0,
     strMessage: readText(value.strMessage),
-    arrOptions: readList(value.arrOptions).flatMap((option) => readShippingDateOption(option) ?? []),
+    arrOptions: readEach(value.arrOptions, readShippingDateOption),
   };
 }
 
@@ -116,7 +116,7 @@ export function readShippingPeriod(value: unknown): ShippingPeriod | undefined {
 }
 
 export const readShippingPeriods = (value: unknown): ShippingPeriod[] =>
-  readList(value).flatMap((period) => readShippingPeriod(period) ?? []);
+  readEach(value, readShippingPeriod);
 
 export function readDeliveryDayOption(value: unknown): DeliveryDayOption | undefined {
   if (!isRecord(value)) return undefined;
@@ -125,7 +125,7 @@ export function readDeliveryDayOption(value: unknown): DeliveryDayOption | undef
 
 /** The decoded day list; a missing list of days is empty. */
 export function readDeliveryDayList(value: Record<string, unknown>): DeliveryDayList {
-  return { ...value, arrOptions: readList(value.arrOptions).flatMap((option) => readDeliveryDayOption(option) ?? []) };
+  return { ...value, arrOptions: readEach(value.arrOptions, readDeliveryDayOption) };
 }
 
 /** A department redirect: an id, or the empty text for anything else. */
