@@ -48,11 +48,11 @@ export class ProductService {
     return httpService.DoRequest('GET', url).then(whenAnswered(readProductDetail));
   }
 
-  /** The first five comments. */
+  /** The first five comments; a body that is no JSON counts as no answer. */
   static listComments(productId: Id) {
     return httpService
       .DoRequest('GET', joinUrl(base, 'list-comments', queryString({ pages: 1, items: 5, productId })))
-      .then(whenAnswered(readProductComments));
+      .then((reply) => (typeof reply === 'string' ? undefined : whenAnswered(readProductComments)(reply)));
   }
 
   static addComment(comment: CommentForm) {

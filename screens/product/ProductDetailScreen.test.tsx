@@ -1,20 +1,24 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { navigationRef } from '../../app/navigation';
 import { platformCalls } from '../../platform/recorder';
+import { mobile } from '../../sandbox/mobileApi';
 import { parseServerDay } from '../../services/dates';
 import { CalendarService } from '../../services/CalendarService';
 import { OrderService } from '../../services/OrderService';
 import type { CreateBasketRequest } from '../../services/records/order';
 import { useAddressStore } from '../../store/useAddressStore';
-import { lastAlert } from '../../test/alerts';
-import { answerShape, captureRequests, dropNext, failNext, holdNext, signIn } from '../../test/contract';
+import { lastAlert, shownAlerts } from '../../test/alerts';
+import { answerShape, captureRequests, dropNext, failNext, holdNext, signIn, useHandlers as serve } from '../../test/contract';
 import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
 import { dayQuery, enabledPeriods } from './deliveryChoice';
 
 const openProduct = (id: number, below: 'Main' | 'Home' = 'Main') =>
   renderRoutes([below], ['ProductDetail', { product: { id, name: 'Da lista', price: 10, categoryName: 'Rosas' } as never }]);
+
+const unreadable = () => new HttpResponse('<html>Serviço indisponível</html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
 
 const trackEvents = () =>
   platformCalls('marketing')
@@ -59,6 +63,19 @@ describe('product page: loading and presentation', () => {
     await openProduct(877, 'Home');
     await waitFor(() => expect(currentRoute().name).toBe('Main'));
     expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Não foi possível trazer o detalhe do produto.' });
+  });
+
+  it.each([
+    ['the product gets no answer', () => dropNext('/Product/by-id')],
+    ['the product comes as an empty body', () => serve(mobile('GET', 'Product', 'by-id', () => new HttpResponse(null, { status: 200 })))],
+    ['the product comes as a body that is no JSON', () => serve(mobile('GET', 'Product', 'by-id', () => unreadable()))],
+    ['the comments get no answer', () => dropNext('/Product/list-comments')],
+    ['the comments come as a body that is no JSON', () => serve(mobile('GET', 'Product', 'list-comments', () => unreadable()))],
+  ])('when %s it shows the alert and goes to Main instead of spinning on', async (_, disrupt) => {
+    disrupt();
+    await openProduct(877, 'Home');
+    await waitFor(() => expect(currentRoute().name).toBe('Main'));
+    expect(shownAlerts()).toEqual([{ title: 'Atenção', message: 'Não foi possível trazer o detalhe do produto.', buttons: undefined }]);
   });
 
   it('sends view_item once per page, however often it regains focus', async () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { navigateTo, navigationRef } from '../../app/navigation';
+import { toDetail } from '../../sandbox/catalogueViews';
+import { productById } from '../../sandbox/fixtures/catalogue';
 import { mobile } from '../../sandbox/mobileApi';
 import type { CreateBasketRequest } from '../../services/records/order';
 import { useAddressStore } from '../../store/useAddressStore';
@@ -40,6 +42,30 @@ describe('product page: late replies', () => {
     await settle();
     await settle();
     expect(screen.queryByText('Rosa Vermelha Solitária')).toBeNull();
+    expect(screen.getAllByText('Buquê 12 Rosas Vermelhas').length).toBeGreaterThan(0);
+  });
+
+  it('a product asked for before the route was handed another one ends nothing when its reply cannot be read', async () => {
+    // The held reply, let in last, is no JSON; every reply before it is answered as usual.
+    let unreadable = false;
+    useHandlers(
+      mobile('GET', 'Product', 'by-id', ({ url }) =>
+        unreadable
+          ? new HttpResponse('<html></html>', { headers: { 'Content-Type': 'text/html' } })
+          : HttpResponse.json(toDetail(productById(url.searchParams.get('id'))!)),
+      ),
+    );
+    const release = holdNext('/Product/by-id');
+    await openProduct(881);
+    await act(async () => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Basket' } }));
+    await act(async () => navigateTo(navigationRef, { name: 'ProductDetail', params: { productId: '877' } }));
+    await screen.findAllByText('Buquê 12 Rosas Vermelhas');
+    unreadable = true;
+    release();
+    await settle();
+    await settle();
+    expect(shownAlerts().filter((a) => a.title === 'Atenção')).toEqual([]);
+    expect(currentRoute().name).toBe('ProductDetail');
     expect(screen.getAllByText('Buquê 12 Rosas Vermelhas').length).toBeGreaterThan(0);
   });
 

@@ -5,6 +5,7 @@ import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useLatest } from '../../components/hooks/useLatest';
 import { CouponService } from '../../services/CouponService';
+import { settle } from '../../services/outcome';
 import { ProductService } from '../../services/ProductService';
 import type { ProductComment } from '../../services/records/product';
 import { readRecords } from '../../services/records/read';
@@ -38,26 +39,26 @@ export function useProductLoader({ routeProduct, partner, navigation, onLoaded, 
       if (code !== undefined) void CouponService.setPartnerCodePromotional(code).catch(() => undefined);
 
       const ticket = latest.begin();
+      const failed = () => {
+        showAlert('Atenção', 'Não foi possível trazer o detalhe do produto.');
+        navigateTo(navigation, { name: 'Main' });
+      };
+      // A refusal, no answer and a body that is no product all end the same way: no endless spinner.
       const load = async () => {
         if (routeProduct.id === '') return;
-        try {
-          const product = await ProductService.getProductById(routeProduct.id, routeProduct.idListGroup);
-          if (!latest.isCurrent(ticket)) return;
-          if (product) {
-            store.setProduct(product);
-            onLoaded();
-            if (!viewItemSent.current) {
-              viewItemSent.current = true;
-              logViewItem(product);
-            }
-          }
-          const reviews = await ProductService.listComments(routeProduct.id);
-          if (latest.isCurrent(ticket)) setComments(readRecords(reviews) as unknown as ProductComment[]);
-        } catch {
-          if (!latest.isCurrent(ticket)) return;
-          showAlert('Atenção', 'Não foi possível trazer o detalhe do produto.');
-          navigateTo(navigation, { name: 'Main' });
+        const product = await settle(() => ProductService.getProductById(routeProduct.id, routeProduct.idListGroup));
+        if (!latest.isCurrent(ticket)) return;
+        if (product.kind !== 'answered') return failed();
+        store.setProduct(product.reply);
+        onLoaded();
+        if (!viewItemSent.current) {
+          viewItemSent.current = true;
+          logViewItem(product.reply);
         }
+        const reviews = await settle(() => ProductService.listComments(routeProduct.id));
+        if (!latest.isCurrent(ticket)) return;
+        if (reviews.kind !== 'answered') return failed();
+        setComments(readRecords(reviews.reply) as unknown as ProductComment[]);
       };
       void load();
       sendTrackEventsMoEngage(TrackEvents.productAccessed, productAccessAttributes(routeProduct));
