@@ -3,9 +3,10 @@ import { HttpResponse, type JsonBodyType } from 'msw';
 
 import { mobile } from '../../sandbox/mobileApi';
 import { lastAlert, shownAlerts } from '../../test/alerts';
-import { captureRequests, delayNext, dropNext, failNext, signIn, useHandlers as serve } from '../../test/contract';
+import { captureRequests, delayNext, dropNext, failNext, sandboxServer, signIn, useHandlers as serve } from '../../test/contract';
+import { doubleTap } from '../../test/press';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
-import { ORDERS_FAILED } from './orders/orderPresentation';
+import { ORDERS_FAILED, ORDERS_NOT_LOADED } from './orders/orderPresentation';
 import { placePixOrder } from './orders/orders.testkit';
 
 const listReplies = (reply: JsonBodyType) =>
@@ -70,11 +71,23 @@ describe('orders list', () => {
     ['no answer', () => dropNext('list-orders')],
     ['the legacy error mark', () => listReplies({ status: 'error' })],
     ['a reply that is no list', () => listReplies({ fgSuccess: false })],
-  ])('after %s shows the empty view and the "Atenção" alert', async (_, disrupt) => {
+  ])('after %s says the orders could not be loaded, with the "Atenção" alert, and "Tentar novamente" asks once and shows them', async (_, disrupt) => {
     disrupt();
+    const seen = captureRequests();
     await openOrders();
-    await screen.findByText('Você ainda não tem pedidos.');
+    await screen.findByText(ORDERS_NOT_LOADED);
+    expect(screen.queryByText('Você ainda não tem pedidos.')).toBeNull();
     expect(lastAlert()).toEqual({ title: 'Atenção', message: ORDERS_FAILED, buttons: undefined });
+    expect(shownAlerts()).toHaveLength(1);
+
+    // The network is back: the stand-in answers the list as usual.
+    sandboxServer.resetHandlers();
+    delayNext('list-orders', 300);
+    doubleTap(screen.getByText('Tentar novamente'));
+    expect(screen.getByTestId('orders-loading')).toBeTruthy();
+    expect(screen.queryByText(ORDERS_NOT_LOADED)).toBeNull();
+    await screen.findByText(/^Pedido: 47105 /, {}, { timeout: 3000 });
+    expect(listRequests(seen)).toHaveLength(2);
     expect(shownAlerts()).toHaveLength(1);
   });
 

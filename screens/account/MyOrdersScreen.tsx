@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
@@ -7,18 +6,18 @@ import { a11yButton } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
-import { useLatest } from '../../components/hooks/useLatest';
+import { useRetryableLoad } from '../../components/hooks/useRetryableLoad';
+import { ListFailure } from '../../components/lists/ListFailure';
 import { configService } from '../../config/configService';
 import { Formatter } from '../../services/Formatter';
-import { applyLatest } from '../../services/latest';
 import { OrderService } from '../../services/OrderService';
 import type { OrderSummary } from '../../services/records/order';
-import { formatDate, ORDERS_FAILED } from './orders/orderPresentation';
+import { formatDate, ORDERS_FAILED, ORDERS_NOT_LOADED } from './orders/orderPresentation';
 import { StatusBadge } from './orders/StatusBadge';
 import { styles } from './MyOrdersScreen.styles';
 
 /** No answer, an error status or a reply that is no list: undefined, told apart from no orders. */
-const loadOrders = () => OrderService.listOrders().catch(() => undefined);
+const loadOrders = () => OrderService.listOrders();
 
 function OrderRow({ order, onPress }: { order: OrderSummary; onPress: () => void }) {
   return (
@@ -40,30 +39,25 @@ function OrderRow({ order, onPress }: { order: OrderSummary; onPress: () => void
 /** The signed-in customer's orders, loaded once when the screen opens. */
 export function MyOrdersScreen({ navigation }: ScreenProps<'MyOrders'>) {
   const { height } = useWindowDimensions();
-  const latest = useLatest();
-  // Absent while loading.
-  const [orders, setOrders] = useState<OrderSummary[]>();
-
-  useEffect(() => {
-    void applyLatest(latest, loadOrders, (list) => {
-      setOrders(list ?? []);
-      if (!list) showAlert('Atenção', ORDERS_FAILED);
-    });
-  }, [latest]);
+  const { state, retry } = useRetryableLoad(loadOrders, '', () => showAlert('Atenção', ORDERS_FAILED));
 
   return (
     <View style={styles.screen}>
       <View style={[styles.headerBand, { height: height * 0.12 }]}>
         <ShoppingHeader label="Meus Pedidos" onBack={() => goBack(navigation)} />
       </View>
-      {!orders ? (
+      {state.kind === 'loading' ? (
         <View style={styles.list}>
           <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="orders-loading" />
+        </View>
+      ) : state.kind === 'failed' ? (
+        <View style={styles.list}>
+          <ListFailure text={ORDERS_NOT_LOADED} onRetry={() => void retry()} />
         </View>
       ) : (
         <FlatList
           style={styles.list}
-          data={orders}
+          data={state.reply}
           keyExtractor={(order, i) => `${order.id}-${i}`}
           renderItem={({ item }) => (
             <OrderRow order={item} onPress={() => navigateTo(navigation, { name: 'OrderDetail', params: { order: item } })} />

@@ -25,4 +25,5 @@ export const styles = StyleSheet.create({
   toggleText: { marginRight: 4, color: '#555' },
   occasions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   occasionPicture: { width: 100, height: 100 },
+  retrying: { marginTop: 20 },
 });

@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import type { Occasion } from '../../app/routes';
 import { dayList } from '../../sandbox/fixtures/shippingCalendar';
+import { mobile } from '../../sandbox/mobileApi';
 import { serverToday } from '../../sandbox/today';
-import { captureRequests, dropNext } from '../../test/contract';
+import { captureRequests, delayNext, dropNext, failNext, sandboxServer, useHandlers as serve } from '../../test/contract';
+import { doubleTap } from '../../test/press';
 import { currentRoute, renderRoutes, settle, settleUntil, stackNames } from '../../test/renderApp';
-import { formatSelectedDate } from './deliverySchedule';
+import { DAYS_NOT_LOADED, formatSelectedDate } from './deliverySchedule';
 
 jest.mock('../../app/routeTable', () =>
   require('../../test/hostRoute').hostRoute([], () => () => null, ['Main', 'ProductList']),
@@ -69,6 +72,38 @@ describe('the delivery-day screen', () => {
         ...expected,
       },
     });
+  });
+
+  it.each([
+    ['an error status', () => failNext('get-day-list-by-zip', 500, { message: 'falha' })],
+    ['no answer', () => dropNext('get-day-list-by-zip')],
+    ['the legacy error mark', () => failNext('get-day-list-by-zip', 200, { status: 'error' })],
+    ['a body that is no JSON', () => serve(mobile('GET', 'Shipping', 'get-day-list-by-zip', () => HttpResponse.text('<html></html>')))],
+  ])('after %s says the days could not be loaded; "Tentar novamente" asks once and shows them', async (_, disrupt) => {
+    disrupt();
+    const seen = captureRequests();
+    await renderRoutes(['Main'], ['DeliverySchedule', { zipCode: '01310-100', occasion: occasions }]);
+    await screen.findByText(DAYS_NOT_LOADED);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+
+    sandboxServer.resetHandlers();
+    delayNext('get-day-list-by-zip', 300);
+    doubleTap(screen.getByText('Tentar novamente'));
+    expect(screen.getByTestId('days-loading')).toBeTruthy();
+    expect(screen.queryByText(DAYS_NOT_LOADED)).toBeNull();
+    await screen.findByText(today.text, {}, { timeout: 3000 });
+    expect(screen.queryByTestId('days-loading')).toBeNull();
+    expect(seen.filter((r) => r.url.pathname.endsWith('get-day-list-by-zip'))).toHaveLength(2);
+  });
+
+  it('an answered list without days says nothing of a failure', async () => {
+    serve(mobile('GET', 'Shipping', 'get-day-list-by-zip', () => HttpResponse.json(JSON.stringify({ fgSuccess: 1, arrOptions: [] }))));
+    await renderRoutes(['Main'], ['DeliverySchedule', { zipCode: '01310-100', occasion: occasions }]);
+    await settle();
+    await settle();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.queryByText(DAYS_NOT_LOADED)).toBeNull();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
   });
 
   it('without an answer shows no days and back still works', async () => {

@@ -1,18 +1,19 @@
 import Ionicons from '../../components/icons/Ionicons';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { useLatest } from '../../components/hooks/useLatest';
+import { useRetryableLoad } from '../../components/hooks/useRetryableLoad';
+import { ListFailure } from '../../components/lists/ListFailure';
 import { Card } from '../../components/home/Card';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { PageLayout } from '../../components/pageLayout/PageLayout';
+import { configService } from '../../config/configService';
 import { CalendarService } from '../../services/CalendarService';
-import { applyLatest } from '../../services/latest';
 import type { DeliveryDayOption } from '../../services/records/shipping';
-import { occasionList, readDayOptions } from './deliverySchedule';
+import { DAYS_NOT_LOADED, occasionList, readDayOptions } from './deliverySchedule';
 import { styles } from './DeliveryScheduleScreen.styles';
 import { RadioButton } from './RadioButton';
 
@@ -20,18 +21,10 @@ import { RadioButton } from './RadioButton';
 export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'DeliverySchedule'>) {
   const zipCode = route.params?.zipCode ?? '';
   const occasions = Array.isArray(route.params?.occasion) ? route.params.occasion : [];
-  const [days, setDays] = useState<DeliveryDayOption[]>([]);
   const [chosen, setChosen] = useState<DeliveryDayOption>();
   const [occasionsOpen, setOccasionsOpen] = useState(false);
-  const latest = useLatest();
-
-  useEffect(() => {
-    void applyLatest(
-      latest,
-      () => CalendarService.getDayListByZipcode(zipCode).catch(() => undefined),
-      (reply) => setDays(readDayOptions(reply)),
-    );
-  }, [latest, zipCode]);
+  const { state, retry, retrying } = useRetryableLoad(() => CalendarService.getDayListByZipcode(zipCode), zipCode);
+  const days = state.kind === 'loaded' ? readDayOptions(state.reply) : [];
 
   const chooseDay = (day: DeliveryDayOption) => {
     setChosen(day);
@@ -44,6 +37,8 @@ export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'Deliv
         <View style={styles.band}>
           <ShoppingHeader label="Quando deve chegar?" navigation={navigation} onBack={() => navigation.pop()} />
         </View>
+        {state.kind === 'failed' ? <ListFailure text={DAYS_NOT_LOADED} onRetry={() => void retry()} /> : null}
+        {retrying ? <ActivityIndicator size="large" color={configService.color.primary} style={styles.retrying} testID="days-loading" /> : null}
         <View style={styles.days} accessibilityRole="radiogroup">
           {days.map((day) => (
             <View key={day.value} style={styles.day}>

@@ -2,6 +2,8 @@ import type { Occasion, ProductListParams } from '../../app/routes';
 import type { DeliveryDay } from '../../services/records/product';
 import type { DeliveryDayList, DeliveryDayOption } from '../../services/records/shipping';
 
+export const DAYS_NOT_LOADED = 'Não foi possível carregar os dias de entrega.';
+
 /** The date record of a "YYYYMMDD" day: texts cut from the value, the timestamp of its 00:00 UTC. */
 export function formatSelectedDate(value: string): DeliveryDay {
   const year = value.slice(0, 4);

@@ -3,6 +3,8 @@ import { parseServerDateTime, parseServerDay, toDisplayDateTime, toDisplayDay } 
 import type { OrderDetailData } from '../../../services/records/order';
 
 export const ORDERS_FAILED = 'Não foi possível carregar seus pedidos. Tente novamente mais tarde.';
+/** Where the list would be after a failed load, above "Tentar novamente". */
+export const ORDERS_NOT_LOADED = 'Não foi possível carregar os seus pedidos.';
 export const DETAIL_FAILED = 'Não foi possível carregar os detalhes do pedido. Tente novamente mais tarde.';
 
 /** When the order was placed, "DD/MM/YYYY HH:mm" in local time; empty when unreadable. */
