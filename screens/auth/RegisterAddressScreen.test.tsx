@@ -44,6 +44,14 @@ const creations = (seen: SeenRequest[]) => seen.filter((r) => r.url.pathname.end
 const marketing = () =>
   platformCalls('marketing').map((c) => (c.call === 'trackEvent' ? [c.call, c.args[0]] : [c.call, ...c.args]));
 
+/** The server creates the account but answers with this token. */
+const createdWithToken = (token: string) =>
+  sandboxServer.use(
+    mobile('POST', 'Auth', 'create-user-new', () =>
+      HttpResponse.json({ success: true, errorMessage: '', token, customerResponse: { idCustomer: 0 } }),
+    ),
+  );
+
 async function typeCep(text: string) {
   type('Insira seu CEP *', text);
   await settle();
@@ -244,11 +252,6 @@ describe('Finalizar Cadastro', () => {
   it.each([
     ['no answer', () => dropNext('create-user-new'), 'Ocorreu um erro ao finalizar o cadastro.'],
     ['an error status', () => failNext('create-user-new', 500, { message: 'erro' }), 'Ocorreu um erro interno.'],
-    [
-      'success without a token',
-      () => sandboxServer.use(mobile('POST', 'Auth', 'create-user-new', () => HttpResponse.json({ success: true, errorMessage: '', token: '' }))),
-      'Ocorreu um erro ao finalizar o cadastro.',
-    ],
   ])('%s: "Atenção" with its text, and the customer can try again', async (_, disrupt, message) => {
     await open();
     await typeCep('01310100');
@@ -301,8 +304,12 @@ describe('Finalizar Cadastro', () => {
     expect(stackNames().at(-1)).toBe('Main');
   });
 
-  it('a kept token that cannot be stored sends the customer to sign in instead of a second attempt', async () => {
-    spy(jest.spyOn(TokenService, 'saveToken')).mockRejectedValue(new Error('storage full'));
+  it.each([
+    ['a token that cannot be stored', () => spy(jest.spyOn(TokenService, 'saveToken')).mockRejectedValue(new Error('storage full'))],
+    ['success with an empty token', () => createdWithToken('')],
+    ['success with a blank token', () => createdWithToken('   ')],
+  ])('the account exists but %s: the customer is sent to sign in instead of a second attempt', async (_, disrupt) => {
+    disrupt();
     const seen = captureRequests();
     await open(person, true, [['ProductDetailToNavigate', { productId: 877 }]]);
     await typeCep('01310100');
@@ -311,6 +318,7 @@ describe('Finalizar Cadastro', () => {
     expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Sua conta foi criada. Entre com seu e-mail e senha para continuar.' });
     expect(stackNames()).toEqual(['Home', 'ProductDetailToNavigate', 'Login']);
     expect(creations(seen)).toHaveLength(1);
+    expect(await TokenService.getToken()).toBeNull();
   });
 
   it('two presses in one frame send one request, and the button is busy while it runs', async () => {

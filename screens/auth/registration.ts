@@ -9,7 +9,6 @@ import { isRecord } from '../../services/records/read';
 import { TokenService } from '../../services/TokenService';
 import { identifyRegisteredCustomer } from '../../services/tracking/profile';
 import type { ZipCodeLookup } from '../../services/zipCodeLookup';
-import { acceptedSignIn } from './signIn';
 
 export const ATTENTION = 'Atenção';
 export const CEP_NOT_FOUND_TITLE = 'CEP não encontrado';
@@ -93,6 +92,20 @@ function leaveRegistration(navigation: RegistrationNavigation, returnToLastConta
 const refusalText = (reply: unknown): string =>
   serverMessage(isRecord(reply) ? (reply as Partial<AuthResponse>).errorMessage : undefined, NO_ANSWER);
 
+/** success true means the account exists, whether or not a token came with it. */
+const accountCreated = (reply: AuthResponse): reply is AuthResponse => reply.success === true;
+
+/** Stores the new session's token; false when none came or the device would not keep it. */
+async function keepToken(token: string): Promise<boolean> {
+  if (token.trim() === '') return false;
+  try {
+    await TokenService.saveToken(token);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The marketing calls never turn a created account into an error. */
 function tellMarketing(reply: AuthResponse, wantNewsletter: unknown): void {
   try {
@@ -115,7 +128,7 @@ export async function finishRegistration(
     return;
   }
   const payload = generatePayload(data, step);
-  const outcome = await settle(() => AuthService.createUser(payload), acceptedSignIn);
+  const outcome = await settle(() => AuthService.createUser(payload), accountCreated);
   if (outcome.kind === 'noAnswer') {
     showAlert(ATTENTION, NO_ANSWER);
     return;
@@ -126,9 +139,7 @@ export async function finishRegistration(
   }
   const { reply } = outcome;
 
-  try {
-    await TokenService.saveToken(reply.token);
-  } catch {
+  if (!(await keepToken(reply.token))) {
     // The account exists: a second attempt would be refused, so sign-in takes over.
     showAlert(ATTENTION, CREATED_NOT_KEPT);
     returnTo(navigation, 'Login');
