@@ -35,7 +35,7 @@ describe('the contacts adapter on phones', () => {
     await expect(requestContactsPermission()).resolves.toBe(false);
   });
 
-  it('reads names and phone numbers, and an empty list when they cannot be read', async () => {
+  it('reads names and phone numbers, and nothing when they cannot be read', async () => {
     jest.mocked(Contact.getAllDetails).mockResolvedValue([
       { id: '7', givenName: 'José', familyName: null, phones: [{ number: '+55 11 98765-4321' }, { number: '1133334444' }] },
       { id: '8', givenName: 'Ana', familyName: 'Reis' },
@@ -45,6 +45,6 @@ describe('the contacts adapter on phones', () => {
       { id: '8', givenName: 'Ana', familyName: 'Reis', phoneNumbers: [] },
     ]);
     jest.mocked(Contact.getAllDetails).mockRejectedValue(new Error('no'));
-    await expect(readContacts()).resolves.toEqual([]);
+    await expect(readContacts()).resolves.toBeUndefined();
   });
 });

@@ -18,8 +18,8 @@ export function requestContactsPermission(): Promise<boolean> {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function readContacts(): Promise<PhoneContact[]> {
-  return safely(async () => {
+export function readContacts(): Promise<PhoneContact[] | undefined> {
+  return safely<PhoneContact[] | undefined>(async () => {
     const found = await Contact.getAllDetails([ContactField.GIVEN_NAME, ContactField.FAMILY_NAME, ContactField.PHONES]);
     return found.map((c) => ({
       id: c.id,
@@ -27,7 +27,7 @@ export function readContacts(): Promise<PhoneContact[]> {
       familyName: text(c.familyName),
       phoneNumbers: (c.phones ?? []).map((p) => text(p.number)),
     }));
-  }, []);
+  }, undefined);
 }
 
 // Both files of the pair answer to one interface.

@@ -1,7 +1,7 @@
 import type { ContactsAdapter, PhoneContact } from './contacts.types';
 import { recordCall } from './recorder';
 
-// Outside a phone the contacts are a small sample; tests can refuse the permission.
+// Outside a phone the contacts are a small sample; tests can refuse the permission or fail the reading.
 
 export const sampleContacts: readonly PhoneContact[] = [
   { id: '1', givenName: 'José', familyName: 'Araújo', phoneNumbers: ['+55 (11) 98765-4321'] },
@@ -11,7 +11,7 @@ export const sampleContacts: readonly PhoneContact[] = [
   { id: '5', givenName: 'Pedro', familyName: 'Sem Telefone', phoneNumbers: [] },
 ];
 
-const answers = { granted: true, contacts: sampleContacts };
+const answers: { granted: boolean; contacts: readonly PhoneContact[] | undefined } = { granted: true, contacts: sampleContacts };
 
 /** Tests: what the next permission request and reading answer. */
 export function setContactsAnswers(next: Partial<typeof answers>): void {
@@ -27,9 +27,9 @@ export async function requestContactsPermission(): Promise<boolean> {
   return answers.granted;
 }
 
-export async function readContacts(): Promise<PhoneContact[]> {
+export async function readContacts(): Promise<PhoneContact[] | undefined> {
   recordCall('contacts', 'readContacts');
-  return [...answers.contacts];
+  return answers.contacts && [...answers.contacts];
 }
 
 // Both files of the pair answer to one interface.

@@ -10,6 +10,6 @@ export interface PhoneContact {
 export interface ContactsAdapter {
   /** Asks for the right to read the contacts where the platform needs it; true when it is granted. */
   requestContactsPermission: () => Promise<boolean>;
-  /** Every contact of the phone; an empty list when they cannot be read. */
-  readContacts: () => Promise<PhoneContact[]>;
+  /** Every contact of the phone; undefined when they cannot be read. */
+  readContacts: () => Promise<PhoneContact[] | undefined>;
 }

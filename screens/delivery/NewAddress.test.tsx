@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 
 import type { RootStackParamList } from '../../app/routes';
 import { setContactsAnswers } from '../../platform/contacts';
+import { platformCalls } from '../../platform/recorder';
 import { addressesOf } from '../../sandbox/handlers/customerAdresses';
 import { mobile } from '../../sandbox/mobileApi';
 import { useAddressStore } from '../../store/useAddressStore';
@@ -150,6 +151,21 @@ describe('new address: the recipient and the save', () => {
     expect(screen.getByText('+11987654321')).toBeTruthy();
     expect(screen.queryByText('Padaria Central')).toBeNull();
     expect(screen.queryByText('Pedro Sem Telefone')).toBeNull();
+  });
+
+  it('contacts that cannot be read bring no toggle, and the name and phone can be typed', async () => {
+    setContactsAnswers({ contacts: undefined });
+    await openSave();
+    fireEvent.press(screen.getByLabelText('Outro destinatário'));
+    await settleUntil(() => platformCalls('contacts').some((c) => c.call === 'readContacts'));
+    await settle();
+    expect(screen.queryByText('Mostrar todos os contatos')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('recipient-name'), 'José');
+    await settle();
+    expect(screen.queryByText('José Araújo')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('recipient-phone'), '(11) 91234-5678');
+    await settle();
+    expect(screen.getByTestId('recipient-phone').props.value).toBe('(11) 91234-5678');
   });
 
   it('without the contacts permission says so, and the name and phone can be typed', async () => {

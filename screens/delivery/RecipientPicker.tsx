@@ -45,8 +45,9 @@ export function RecipientPicker({ setScrollTo }: { setScrollTo: (scroll: boolean
       setRefused(!granted);
       if (!granted) return;
       const contacts = await readContacts();
-      if (!mounted.current) return;
-      setAllContacts((Array.isArray(contacts) ? contacts : []).map(recipientContactOf));
+      // A failed reading changes nothing: no toggle appears over an empty list.
+      if (!mounted.current || !Array.isArray(contacts)) return;
+      setAllContacts(contacts.map(recipientContactOf));
       setLoaded(true);
     })();
   }, [delivery]);
