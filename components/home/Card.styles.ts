@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { configService } from '../../config/configService';
+import { LABEL_HEIGHT } from './bannerCards';
 
 export const LIST_PRICE_BLUE = '#1a2a5e';
 
@@ -18,7 +19,8 @@ export const styles = StyleSheet.create({
     elevation: 4,
   },
   label: {
-    height: 40,
+    height: LABEL_HEIGHT,
+    overflow: 'hidden',
     marginTop: 4,
     textAlign: 'center',
   },

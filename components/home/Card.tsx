@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Formatter } from '../../services/Formatter';
 import { a11yButton } from '../accessibility/a11y';
-import { priceLines, wholeNumber } from './bannerCards';
+import { labelLayout, priceLines, wholeNumber } from './bannerCards';
 import { styles } from './Card.styles';
 
 export interface CardProps {
@@ -54,6 +54,8 @@ export class Card extends Component<CardProps> {
       shadow = false,
     } = this.props;
     const lines = priceLines(price, listPrice, money);
+    const labelSize = wholeNumber(fontSize, 16);
+    const { lineHeight, numberOfLines } = labelLayout(labelSize);
 
     return (
       <View style={{ padding: wholeNumber(paddingOutside, 15) }} testID="card">
@@ -76,8 +78,9 @@ export class Card extends Component<CardProps> {
         </Pressable>
         {label !== undefined && label !== '' ? (
           <Text
-            numberOfLines={2}
-            style={[styles.label, { color: fontColor, fontSize: wholeNumber(fontSize, 16) }, width !== undefined ? { width } : null]}>
+            numberOfLines={numberOfLines}
+            style={[styles.label, { color: fontColor, fontSize: labelSize, lineHeight }, width !== undefined ? { width } : null]}
+            testID="card-label">
             {label}
           </Text>
         ) : null}

@@ -1,5 +1,5 @@
 import type { Banner } from '../../services/records/dashboard';
-import { bannerPrices, cardSize, priceLines, wholeNumber } from './bannerCards';
+import { bannerPrices, cardSize, LABEL_HEIGHT, labelLayout, priceLines, wholeNumber } from './bannerCards';
 
 describe('card size', () => {
   it.each([
@@ -13,6 +13,20 @@ describe('card size', () => {
     ['no size given: the window, square', {}, [360, 360]],
   ])('%s on a window of 360', (_, sizing, [width, height]) => {
     expect(cardSize({ windowWidth: 360, ...sizing })).toEqual({ width, height });
+  });
+});
+
+describe('card label', () => {
+  it.each([
+    ['the default size', 16, 2],
+    ['the 24-hour offer', 22, 1],
+    ['a small size', 10, 2],
+    ['a size taller than the label', 48, 1],
+  ])('%s (%i points) shows %i whole lines', (_, fontSize, lines) => {
+    const { lineHeight, numberOfLines } = labelLayout(fontSize);
+    expect(numberOfLines).toBe(lines);
+    expect(lineHeight).toBeGreaterThanOrEqual(fontSize);
+    if (lineHeight <= LABEL_HEIGHT) expect(numberOfLines * lineHeight).toBeLessThanOrEqual(LABEL_HEIGHT);
   });
 });
 

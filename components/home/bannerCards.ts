@@ -6,6 +6,18 @@ export function wholeNumber(value: unknown, fallback: number): number {
   return typeof number === 'number' && Number.isFinite(number) ? Math.trunc(number) : fallback;
 }
 
+/** The height of a card's label, whatever its font size. */
+export const LABEL_HEIGHT = 40;
+
+/**
+ * How a label of this size fits its 40 points: as many whole lines as they hold,
+ * two at most and one at least, so a long name never runs into the price lines.
+ */
+export function labelLayout(fontSize: number): { lineHeight: number; numberOfLines: number } {
+  const lineHeight = Math.ceil(fontSize * 1.2);
+  return { lineHeight, numberOfLines: Math.max(1, Math.min(2, Math.floor(LABEL_HEIGHT / lineHeight))) };
+}
+
 export interface CardSizing {
   windowWidth: number;
   width?: number;
