@@ -315,7 +315,7 @@ describe('Finalizar Cadastro', () => {
     await typeCep('01310100');
     type('Número *', '1578');
     await finish();
-    expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Sua conta foi criada. Entre com seu e-mail e senha para continuar.' });
+    expect(lastAlert()).toMatchObject({ title: 'Atenção', message: 'Sua conta foi criada. Entre com seu e-mail e senha.' });
     expect(stackNames()).toEqual(['Home', 'ProductDetailToNavigate', 'Login']);
     expect(creations(seen)).toHaveLength(1);
     expect(await TokenService.getToken()).toBeNull();

@@ -17,7 +17,7 @@ export const TYPE_CEP = 'Digite o CEP.';
 export const TYPE_NUMBER = 'Digite o número da residência.';
 export const NO_ANSWER = 'Ocorreu um erro ao finalizar o cadastro.';
 export const INTERNAL_ERROR = 'Ocorreu um erro interno.';
-export const CREATED_NOT_KEPT = 'Sua conta foi criada. Entre com seu e-mail e senha para continuar.';
+export const CREATED_NOT_KEPT = 'Sua conta foi criada. Entre com seu e-mail e senha.';
 
 /** The address as the step holds it: the look-up's place plus what the customer typed. */
 export type AddressRecord = Partial<ZipCodePlace> & { number?: string; complement?: string };
