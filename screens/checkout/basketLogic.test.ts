@@ -1,5 +1,5 @@
 import type { RecipientBasket } from '../../services/records/basket';
-import { addressText, continueStep, deliveryForecast, formatName, isPickup, removeEmojis, sumOf, takesCoupon } from './basketLogic';
+import { addressText, continueStep, toBasketComplement, deliveryForecast, formatName, isPickup, removeEmojis, sumOf, takesCoupon } from './basketLogic';
 
 const complete = (over: Partial<RecipientBasket> = {}): Partial<RecipientBasket> => ({
   number: '10',
@@ -89,5 +89,15 @@ describe('checks of "CONTINUAR"', () => {
 
   it('declining the card of recipient 2 sends nothing, though recipient 1 passed', () => {
     expect(continueStep([complete(), complete({ sendMessage: true, cardMessage: '' })])).toEqual({ kind: 'askCard', index: 1 });
+  });
+});
+
+describe('the WhatsApp flag that "CONTINUAR" sends', () => {
+  it.each<[string, Partial<RecipientBasket>, boolean]>([
+    ['on, with the card off', { fgSms: true, sendMessage: false }, true],
+    ['off, with the card on', { fgSms: false, sendMessage: true, cardMessage: 'Oi' }, false],
+    ['absent', { fgSms: undefined }, false],
+  ])('%s', (_, over, sent) => {
+    expect(toBasketComplement(complete(over)).phone.fgSms).toBe(sent);
   });
 });
