@@ -54,9 +54,14 @@ describe('reading a charge', () => {
     expect(readCharge(reply)).toBeUndefined();
   });
 
-  it('counts from the expiry moment when the seconds are unreadable', () => {
+  it.each([
+    ['unreadable', 'dez minutos'],
+    ['blanks', '   '],
+    ['empty', ''],
+    ['absent', undefined],
+  ])('counts from the expiry moment when the seconds are %s', (_, dsPixExpiration) => {
     const inTwoMinutes = new Date(Date.now() + 120_500).toISOString();
-    expect(readCharge({ ...charge, dsPixExpiration: 'dez minutos', dtPixExpiration: inTwoMinutes })?.secondsLeft).toBe(120);
+    expect(readCharge({ ...charge, dsPixExpiration, dtPixExpiration: inTwoMinutes })?.secondsLeft).toBe(120);
   });
 });
 
