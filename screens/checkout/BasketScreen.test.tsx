@@ -627,6 +627,19 @@ describe('recipients and "CONTINUAR"', () => {
     expect(sent(seen)[0]).toEqual([expect.objectContaining({ fgSaveDeliveryAddress: saved })]);
   });
 
+  it.each([
+    ['WhatsApp on, card off', { fgSms: true, sendMessage: false, dsDDDSms: '11', dsSmsNumber: '912345678' }, true, false],
+    ['WhatsApp off, card on', { fgSms: false, sendMessage: true, cardMessage: 'Parabéns' }, false, true],
+    ['no WhatsApp flag', { fgSms: undefined, sendMessage: true }, false, true],
+  ])('draws the server\'s flags, each from its own field: %s', async (_, flags, whatsAppShown, cardShown) => {
+    await signIn();
+    await addToBasket(877);
+    await answerBasketWith((baskets) => baskets.map((b) => ({ ...b, ...flags })));
+    await openBasket();
+    expect(screen.queryByTestId('recipient-whatsapp') !== null).toBe(whatsAppShown);
+    expect(screen.queryByPlaceholderText('Esse campo não aceita emoticon') !== null).toBe(cardShown);
+  });
+
   it('keeps what was typed when the basket reloads', async () => {
     await signIn();
     await addToBasket(877);
