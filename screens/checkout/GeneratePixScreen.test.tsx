@@ -214,6 +214,24 @@ describe('the PIX payment', () => {
     expect(currentRoute().name).toBe('Main');
   });
 
+  it('a charge whose seconds are blanks counts down from its expiry moment instead of expiring', async () => {
+    sandboxServer.use(
+      mobile(
+        'POST',
+        'Payment',
+        'payment-pix',
+        () => HttpResponse.json({ emv: '000201', dsPixExpiration: '   ', dtPixExpiration: '2026-03-10T15:10:00Z', txId: 'T1', idInterface: 4, idStatusPix: 1 }),
+        { auth: 'required' },
+      ),
+    );
+    await openPix();
+    expect(time()).toBe('10:00');
+    await advance(2000);
+    await flush();
+    expect(time()).toBe('09:58');
+    expect(popup()).toBeNull();
+  });
+
   it('copies the code with a notice, and loads the step pictures from their host', async () => {
     await openPix();
     fireEvent.press(screen.getByTestId('pix-copy'));
