@@ -634,7 +634,8 @@ describe('recipients and "CONTINUAR"', () => {
   ])('draws the server\'s flags, each from its own field: %s', async (_, flags, whatsAppShown, cardShown) => {
     await signIn();
     await addToBasket(877);
-    await answerBasketWith((baskets) => baskets.map((b) => ({ ...b, ...flags })));
+    // The wire may lack a flag that the parsed record always has.
+    await answerBasketWith((baskets) => baskets.map((b) => ({ ...b, ...flags }) as RecipientBasket));
     await openBasket();
     expect(screen.queryByTestId('recipient-whatsapp') !== null).toBe(whatsAppShown);
     expect(screen.queryByPlaceholderText('Esse campo não aceita emoticon') !== null).toBe(cardShown);
