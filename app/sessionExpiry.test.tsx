@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sessions } from '../sandbox';
 import { testCustomers } from '../sandbox/fixtures/customers';
+import { showAlert } from '../components/feedback/showAlert';
 import { addToBasket } from '../screens/checkout/testBasket';
 import { OrderService } from '../services/OrderService';
 import { TokenService } from '../services/TokenService';
@@ -85,6 +86,32 @@ describe('a token the server refuses', () => {
     await act(async () => void (await Promise.allSettled([OrderService.getCurrentBasket()])));
     await settle();
     expect(shownAlerts()).toHaveLength(1);
+    expect(stackNames()).toEqual(['Main', 'Login']);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['"OK" on the notice', () => act(async () => pressAlertButton('OK'))],
+    ['signing in again', signInAgain],
+  ])('after %s, later messages show again', async (_, release) => {
+    const token = await signIn();
+    expire(token);
+    await renderRoutes(['Main'], ['MyOrders']);
+    await waitFor(() => expect(currentRoute().name).toBe('Login'));
+    showAlert('Atenção', 'Escondida pelo aviso');
+    expect(shownAlerts()).toEqual(expiredNotice);
+    await release();
+    showAlert('Atenção', 'Depois do aviso');
+    expect(shownAlerts().at(-1)).toMatchObject({ title: 'Atenção', message: 'Depois do aviso' });
+  });
+
+  it('ending while the customer is already on Login: the notice, and no second Login', async () => {
+    const token = await signIn();
+    expire(token);
+    await renderRoutes(['Main'], ['Login', { returnToLastContainer: true }]);
+    await act(async () => void (await Promise.allSettled([OrderService.getCurrentBasket()])));
+    await settle();
+    expect(shownAlerts()).toEqual(expiredNotice);
+    expect(await TokenService.getToken()).toBeNull();
     expect(stackNames()).toEqual(['Main', 'Login']);
   });
 

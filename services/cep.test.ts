@@ -27,6 +27,9 @@ describe('CEP cleaning', () => {
     ['01310 100', '01310100'],
     ['01310', undefined],
     ['0131-0100-', undefined],
+    ['013101000', undefined],
+    ['01310-1000', undefined],
+    ['1310-100', undefined],
   ])('cepDigits(%p) is %p', (text, digits) => {
     expect(cepDigits(text)).toBe(digits);
   });

@@ -10,6 +10,7 @@ describe('money', () => {
     ['a fraction of a cent', 19.999, 19.999, 2000, '2000'],
     ['a binary near-miss', 0.29, 0.29, 29, '29'],
     ['an empty text', '', undefined, 0, '0'],
+    ['a text of blanks', '   ', undefined, 0, '0'],
     ['a text with a decimal comma', '49,90', undefined, 0, '0'],
     ['null', null, undefined, 0, '0'],
     ['undefined', undefined, undefined, 0, '0'],

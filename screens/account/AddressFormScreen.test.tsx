@@ -197,6 +197,36 @@ describe('address form: adding', () => {
     expect(isOpen('Endereço')).toBe(true);
   });
 
+  const lookUpGives = (over: Record<string, string>) =>
+    serve(
+      mobile('GET', 'CustomerAdresses', 'load-address-zipcode', () =>
+        HttpResponse.json({
+          oResponseDefault: { fgSuccess: true, dsMessageError: '' },
+          addressType: 'Casa',
+          state: 'SP',
+          address: 'Avenida Paulista',
+          district: 'Bela Vista',
+          city: 'São Paulo',
+          ...over,
+        }),
+      ),
+    );
+
+  it.each([
+    ['a type other than the first selects it and keeps the lists closed', { addressType: 'Apartamento' }, 1, false, 24, false],
+    ['a blank state opens the state list and keeps the first state', { state: '' }, 0, false, 0, true],
+  ])('a look-up with %s', async (_, reply, typeIndex, typeOpen, stateIndex, stateOpen) => {
+    lookUpGives(reply);
+    await adding();
+    await type('CEP', '01310-100');
+    await settle();
+    expect(valueOf('Endereço')).toBe('Avenida Paulista');
+    expect(selected('address-type-list')).toBe(typeIndex);
+    expect(screen.getByTestId('address-type-list').props.enabled).toBe(typeOpen);
+    expect(selected('state-list')).toBe(stateIndex);
+    expect(screen.getByTestId('state-list').props.enabled).toBe(stateOpen);
+  });
+
   it('after a failed look-up of a complete CEP the emptied parts can be typed and the address saved', async () => {
     await adding();
     await type('CEP', '01310-100');

@@ -76,7 +76,12 @@ describe('reminder editor', () => {
     expect(remindersOf(1)[0]?.dsCustomerScheduleComment).toBe('Aniversário da Helena');
   });
 
-  it('deletes: read-only form, one press, no checks, no question', async () => {
+  it.each<[string, () => void]>([
+    ['a whole reminder', () => undefined],
+    // Older reminders may carry no contact type; the checks would refuse it.
+    ['a reminder without a contact type', () => Object.assign(remindersOf(1)[0]!, { idContactType: 0, dsContactType: '' })],
+  ])('deletes %s: read-only form, one press, no checks, no question', async (_, arrange) => {
+    arrange();
     await open(3, 900);
     expect(screen.getByText('Excluir Lembrete')).toBeTruthy();
     expect(field('Nome Completo').props.editable).toBe(false);

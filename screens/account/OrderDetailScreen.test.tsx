@@ -5,8 +5,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { mobile } from '../../sandbox/mobileApi';
 import type { OrderSummary } from '../../services/records/order';
 import { lastAlert, shownAlerts } from '../../test/alerts';
-import { captureRequests, delayNext, dropNext, failNext, signIn, useHandlers as serve } from '../../test/contract';
-import { renderRoutes, settle, stackNames } from '../../test/renderApp';
+import { captureRequests, dropNext, failNext, holdNext, sandboxServer, signIn, useHandlers as serve } from '../../test/contract';
+import { renderRoutes, settle, settleUntil, stackNames } from '../../test/renderApp';
 import { DETAIL_FAILED } from './orders/orderPresentation';
 import { listedOrder, placePixOrder } from './orders/orders.testkit';
 
@@ -29,7 +29,24 @@ const detail = {
 const answer = (action: string, reply: JsonBodyType) =>
   serve(mobile('GET', 'Order', action, () => HttpResponse.json(reply), { auth: 'required' }));
 
-const openDetail = (summary: OrderSummary) => renderRoutes(['MyOrders'], ['OrderDetail', { order: summary }]);
+/** How many requests of the action the stand-in has finished answering since the call. */
+function answered(action: string): () => number {
+  let count = 0;
+  sandboxServer.events.on('request:end', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(`/${action}`)) count += 1;
+  });
+  return () => count;
+}
+
+const render = (summary: OrderSummary) => renderRoutes(['MyOrders'], ['OrderDetail', { order: summary }]);
+
+/** Opens the detail and waits until both of its replies are in: the detail drawn, the steps answered. */
+async function openDetail(summary: OrderSummary) {
+  const steps = answered('order-status');
+  await render(summary);
+  await settleUntil(() => screen.queryByText(`Pedido: ${summary.id}`) !== null && steps() > 0);
+  await settle();
+}
 
 const unfold = async () => {
   fireEvent.press(screen.getByTestId('timeline-toggle'));
@@ -58,10 +75,12 @@ describe('order detail', () => {
 
   it('shows the number and list status, the order day, recipient, delivery day, products and totals', async () => {
     answer('get-orders-details', detail);
-    delayNext('get-orders-details', 1000);
-    await openDetail(order);
+    const release = holdNext('get-orders-details');
+    await render(order);
+    await settle();
     expect(screen.getByTestId('order-loading')).toBeTruthy();
-    await screen.findByText('Pedido: 512', {}, { timeout: 3000 });
+    release();
+    await settleUntil(() => screen.queryByText('Pedido: 512') !== null);
 
     expect(screen.getByText('Status: completed')).toBeTruthy();
     expect(screen.getByText('Data do pedido: 03/02/2025')).toBeTruthy();
@@ -80,14 +99,12 @@ describe('order detail', () => {
   it.each([0, undefined])('leaves out "Descontos" for a discount of %p', async (discount) => {
     answer('get-orders-details', { ...detail, discount });
     await openDetail(order);
-    await screen.findByText('Pedido: 512');
     expect(screen.queryByTestId('total-Descontos')).toBeNull();
     expect(screen.queryByText('Descontos')).toBeNull();
   });
 
   it('folds the timeline out with "detalhes" and in again', async () => {
     await openDetail(await listedOrder('47105'));
-    await screen.findByText('Pedido: 47105');
     expect(screen.getByTestId('icon-plus', { includeHiddenElements: true })).toBeTruthy();
     await unfold();
     expect(screen.getByTestId('icon-minus', { includeHiddenElements: true })).toBeTruthy();
@@ -106,7 +123,6 @@ describe('order detail', () => {
     ['47980', 'a payment awaiting release', [done, ['#FFD524', ['#FFD524', 'Pagamento pré-provado - Aguarde Liberação']], grey, grey, grey]],
   ] as const)('draws the timeline of order %s, %s, from the stand-in', async (id, _, expected) => {
     await openDetail(await listedOrder(id));
-    await screen.findByText(`Pedido: ${id}`);
     await unfold();
     expect(drawnSteps()).toEqual(
       expected.map(([disc, band]) => ({ disc, band, connector: band !== undefined, picture: true })),
@@ -116,7 +132,6 @@ describe('order detail', () => {
   it('shows a placed PIX order with what its basket held and its payment pending', async () => {
     const id = await placePixOrder();
     await openDetail(await listedOrder(id));
-    await screen.findByText(`Pedido: ${id}`);
     expect(screen.getByText('Status: pendente')).toBeTruthy();
     expect(screen.getByText('05 de Março de 2027')).toBeTruthy();
     expect(screen.getByText('Avenida Paulista, Bela Vista São Paulo - SP')).toBeTruthy();
@@ -138,7 +153,6 @@ describe('order detail', () => {
       { step: 'PEDIDO REALIZADO', status: 'Aguardando retirada' },
     ]);
     await openDetail(await listedOrder('47105'));
-    await screen.findByText('Pedido: 47105');
     await unfold();
     expect(screen.getAllByText(/^(PEDIDO|RETIRADA)/).map((t) => t.props.children)).toEqual([
       'PEDIDO ENTREGUE',
@@ -159,7 +173,6 @@ describe('order detail', () => {
   ])('after %s shows the list entry with an empty detail and the "Atenção" alert', async (_, disrupt) => {
     disrupt();
     await openDetail(order);
-    await screen.findByText('Pedido: 512');
     expect(lastAlert()).toEqual({ title: 'Atenção', message: DETAIL_FAILED, buttons: undefined });
     expect(screen.getByText('Status: completed')).toBeTruthy();
     expect(screen.getByText('Data do pedido: 03/02/2025')).toBeTruthy();
@@ -173,7 +186,6 @@ describe('order detail', () => {
   it('a failed status request leaves the timeline empty and shows no alert', async () => {
     failNext('order-status', 500, { message: 'falha' });
     await openDetail(await listedOrder('47105'));
-    await screen.findByText('Pedido: 47105');
     await unfold();
     expect(screen.getByTestId('order-timeline')).toBeTruthy();
     expect(screen.queryAllByTestId('timeline-step')).toHaveLength(0);
@@ -183,15 +195,18 @@ describe('order detail', () => {
   it('sends both requests at once, and steps that come before the detail still show', async () => {
     const summary = await listedOrder('46388');
     const seen = captureRequests();
-    delayNext('get-orders-details', 200);
-    await openDetail(summary);
-    await settle();
+    const steps = answered('order-status');
+    const release = holdNext('get-orders-details');
+    await render(summary);
+    await settleUntil(() => steps() > 0);
     const ofDetail = seen.filter((r) => !r.url.pathname.endsWith('/list-orders'));
     expect(ofDetail.map((r) => r.url.pathname.split('/').at(-1) + r.url.search)).toEqual([
       'get-orders-details?orderId=46388',
       'order-status?dsDispId=46388',
     ]);
-    await screen.findByText('Pedido: 46388', {}, { timeout: 3000 });
+    expect(screen.getByTestId('order-loading')).toBeTruthy();
+    release();
+    await settleUntil(() => screen.queryByText('Pedido: 46388') !== null);
     await unfold();
     expect(screen.getAllByTestId('timeline-step')).toHaveLength(5);
   });
@@ -199,7 +214,6 @@ describe('order detail', () => {
   it('the back arrow returns to the orders list', async () => {
     answer('get-orders-details', detail);
     await openDetail(order);
-    await screen.findByText('Pedido: 512');
     fireEvent.press(screen.getByLabelText('Voltar'));
     await settle();
     expect(stackNames()).toEqual(['MyOrders']);

@@ -611,6 +611,36 @@ describe('recipients and "CONTINUAR"', () => {
     expect(sent(seen)).toHaveLength(1);
   });
 
+  it.each([
+    ['never pressed', 0, false],
+    ['pressed twice', 2, false],
+    ['pressed once', 1, true],
+  ])('"Salvar endereço" %s is sent as it stands', async (_, presses, saved) => {
+    await signIn();
+    await addToBasket(877);
+    await openBasket();
+    const seen = captureRequests();
+    fillRecipient();
+    for (let i = 0; i < presses; i++) fireEvent.press(screen.getByLabelText('Salvar endereço para compras futuras'));
+    await continueAndSettle();
+    await waitFor(() => expect(currentRoute().name).toBe('CheckoutGreetings'));
+    expect(sent(seen)[0]).toEqual([expect.objectContaining({ fgSaveDeliveryAddress: saved })]);
+  });
+
+  it.each([
+    ['WhatsApp on, card off', { fgSms: true, sendMessage: false, dsDDDSms: '11', dsSmsNumber: '912345678' }, true, false],
+    ['WhatsApp off, card on', { fgSms: false, sendMessage: true, cardMessage: 'Parabéns' }, false, true],
+    ['no WhatsApp flag', { fgSms: undefined, sendMessage: true }, false, true],
+  ])('draws the server\'s flags, each from its own field: %s', async (_, flags, whatsAppShown, cardShown) => {
+    await signIn();
+    await addToBasket(877);
+    // The wire may lack a flag that the parsed record always has.
+    await answerBasketWith((baskets) => baskets.map((b) => ({ ...b, ...flags }) as RecipientBasket));
+    await openBasket();
+    expect(screen.queryByTestId('recipient-whatsapp') !== null).toBe(whatsAppShown);
+    expect(screen.queryByPlaceholderText('Esse campo não aceita emoticon') !== null).toBe(cardShown);
+  });
+
   it('keeps what was typed when the basket reloads', async () => {
     await signIn();
     await addToBasket(877);
@@ -782,6 +812,22 @@ describe('basket commands read in every reply shape', () => {
 });
 
 describe('typed recipient data', () => {
+  it('goes with a recipient the server removes: the next one moves up without it', async () => {
+    await signIn();
+    await addToBasket(877);
+    await addToBasket(879, { cep: RIO });
+    await answerBasketWith((baskets) => baskets.map((b, i) => ({ ...b, ...baskets[0]!, ordination: i, products: b.products })));
+    await openBasket();
+    fireEvent.press(screen.getByText('Destinatário 1'));
+    fireEvent.changeText(screen.getByPlaceholderText('Nome do Destinatário'), 'Helena Souza');
+    sandboxServer.resetHandlers();
+    await answerBasketWith((baskets) => baskets.slice(1).map((b) => ({ ...b, ...baskets[0]!, ordination: 0, products: b.products })));
+    await act(async () => fireEvent.press(section(0).getByText('Excluir')));
+    await reloaded();
+    expect(screen.queryByTestId('recipient-1')).toBeNull();
+    expect(screen.getByPlaceholderText('Nome do Destinatário').props.value).toBe('');
+  });
+
   it('stays with its own recipient when two share CEP, day and period', async () => {
     await signIn();
     await addToBasket(877);

@@ -163,6 +163,30 @@ describe('the PIX payment', () => {
   });
 
   it.each([
+    ['not paid: the expired pop-up, once the answer is in', Infinity, 'Pagamento expirado!'],
+    ['paid: the paid pop-up, never the expired one first', 1, 'Pagamento\nrealizado com sucesso!'],
+  ])('the countdown runs out while a status request waits, %s', async (_, pollsUntilPaid, shown) => {
+    Object.assign(pixState, { secondsToExpire: 3, pollsUntilPaid });
+    delayNext('get-cob', 3000);
+    await openPix();
+
+    await advance(3000); // the first status request goes out and waits
+    await flush();
+    await advance(2000); // the countdown runs out meanwhile
+    await flush();
+    expect(time()).toBe('00:00');
+    expect(popup()).toBeNull();
+
+    await advance(1000); // the answer arrives
+    await flush();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getAllByText(/^Pagamento/)).toHaveLength(1);
+    const polls = calls('get-cob').length;
+    await advance(30_000);
+    expect(calls('get-cob')).toHaveLength(polls);
+  });
+
+  it.each([
     ['a refused charge', () => failNext('payment-pix', 500)],
     [
       'a charge with an unreadable expiry',
@@ -188,6 +212,24 @@ describe('the PIX payment', () => {
 
     fireEvent.press(screen.getByText('Refazer pedido'));
     expect(currentRoute().name).toBe('Main');
+  });
+
+  it('a charge whose seconds are blanks counts down from its expiry moment instead of expiring', async () => {
+    sandboxServer.use(
+      mobile(
+        'POST',
+        'Payment',
+        'payment-pix',
+        () => HttpResponse.json({ emv: '000201', dsPixExpiration: '   ', dtPixExpiration: '2026-03-10T15:10:00Z', txId: 'T1', idInterface: 4, idStatusPix: 1 }),
+        { auth: 'required' },
+      ),
+    );
+    await openPix();
+    expect(time()).toBe('10:00');
+    await advance(2000);
+    await flush();
+    expect(time()).toBe('09:58');
+    expect(popup()).toBeNull();
   });
 
   it('copies the code with a notice, and loads the step pictures from their host', async () => {

@@ -1,5 +1,5 @@
-import type { RecipientBasket } from '../../services/records/basket';
-import { addressText, continueStep, deliveryForecast, formatName, isPickup, removeEmojis, sumOf, takesCoupon } from './basketLogic';
+import { readRecipientBasket, type RecipientBasket } from '../../services/records/basket';
+import { addressText, continueStep, toBasketComplement, TypedRecipients, deliveryForecast, formatName, isPickup, removeEmojis, sumOf, takesCoupon } from './basketLogic';
 
 const complete = (over: Partial<RecipientBasket> = {}): Partial<RecipientBasket> => ({
   number: '10',
@@ -89,5 +89,49 @@ describe('checks of "CONTINUAR"', () => {
 
   it('declining the card of recipient 2 sends nothing, though recipient 1 passed', () => {
     expect(continueStep([complete(), complete({ sendMessage: true, cardMessage: '' })])).toEqual({ kind: 'askCard', index: 1 });
+  });
+});
+
+describe('the WhatsApp flag that "CONTINUAR" sends', () => {
+  it.each<[string, Partial<RecipientBasket>, boolean]>([
+    ['on, with the card off', { fgSms: true, sendMessage: false }, true],
+    ['off, with the card on', { fgSms: false, sendMessage: true, cardMessage: 'Oi' }, false],
+    ['absent', { fgSms: undefined }, false],
+  ])('%s', (_, over, sent) => {
+    expect(toBasketComplement(complete(over)).phone.fgSms).toBe(sent);
+  });
+});
+
+describe('what was typed for a recipient', () => {
+  const manha = { idShippingMethod: 1, idPeriod: 1, dsShippingMethod: 'PETALUNE', dsPeriod: 'Manhã' };
+  const server = (over: Record<string, unknown> = {}): RecipientBasket =>
+    readRecipientBasket({ ordination: 0, zipCode: '01310-100', deliveryDate: '2027-01-05', selectedPeriod: manha, ...over })!;
+  const typedFor = (shown: RecipientBasket) => {
+    const typed = new TypedRecipients();
+    typed.remember([shown], [{ ...shown, recipientName: 'Helena Souza', number: '1578' }]);
+    return typed;
+  };
+
+  it('comes back over the same recipient when the basket reloads', () => {
+    const [again] = typedFor(server()).apply([server()]);
+    expect(again).toMatchObject({ recipientName: 'Helena Souza', number: '1578' });
+  });
+
+  it.each([
+    ['a new CEP', { zipCode: '20040-002' }],
+    ['a new day', { deliveryDate: '2027-01-06' }],
+    ['a new period', { selectedPeriod: { ...manha, idPeriod: 2, dsPeriod: 'Tarde' } }],
+  ])('is not carried to %s', (_, change) => {
+    const [moved] = typedFor(server()).apply([server(change)]);
+    expect(moved).toMatchObject({ recipientName: '', number: '' });
+  });
+
+  it('goes with a recipient the server removed; the later ones move up with theirs', () => {
+    const first = server();
+    const second = server({ ordination: 1 });
+    const typed = new TypedRecipients();
+    typed.remember([first, second], [{ ...first, recipientName: 'Helena Souza' }, { ...second, recipientName: 'Rafael Ferreira' }]);
+    typed.forget(first);
+    expect(typed.apply([server()])).toEqual([expect.objectContaining({ recipientName: 'Rafael Ferreira' })]);
   });
 });

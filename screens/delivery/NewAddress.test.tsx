@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
+import { ScrollView } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { setContactsAnswers } from '../../platform/contacts';
@@ -137,6 +138,24 @@ describe('new address: the recipient and the save', () => {
       typeDelivery: 'other',
     });
     expect(useAddressStore.getState().deliveryName).toBe('Entrega: José Araújo');
+  });
+
+  it('scrolls down on opening and once more when the name first finds contacts, not on later finds', async () => {
+    const scrolls = () => (ScrollView.prototype.scrollTo as jest.Mock).mock.calls.filter(([to]) => to?.y === 300);
+    await openSave();
+    expect(scrolls()).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Outro destinatário'));
+    await settleUntil(() => screen.queryByText('Mostrar todos os contatos') !== null);
+    fireEvent.changeText(screen.getByTestId('recipient-name'), 'zz');
+    await settle();
+    expect(scrolls()).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('recipient-name'), 'ma');
+    await settle();
+    expect(screen.getByText('Maria Conceição')).toBeTruthy();
+    expect(scrolls()).toHaveLength(2);
+    fireEvent.changeText(screen.getByTestId('recipient-name'), 'a');
+    await settle();
+    expect(scrolls()).toHaveLength(2);
   });
 
   it('the contacts toggle shows every contact with a mobile number and empties what was typed', async () => {

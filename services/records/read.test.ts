@@ -26,6 +26,8 @@ describe('reply readers', () => {
     ['129,90', 129.9],
     [' 15 ', 15],
     ['', undefined],
+    ['   ', undefined],
+    ['\t\n', undefined],
     ['abc', undefined],
     [Number.POSITIVE_INFINITY, undefined],
     [null, undefined],
@@ -44,7 +46,7 @@ describe('reply readers', () => {
     expect([881, '0881', { id: 1 }, Number.NaN, null].map(readId)).toEqual([881, '0881', '', '', '']);
     expect(readTexts(['a.jpg', 3, null, 'b.jpg'])).toEqual(['a.jpg', 'b.jpg']);
     expect(readTexts('a.jpg')).toEqual([]);
-    expect(['9,90', 'x', undefined].map(readNumberOrZero)).toEqual([9.9, 0, 0]);
+    expect(['9,90', 'x', undefined, '  '].map(readNumberOrZero)).toEqual([9.9, 0, 0, 0]);
     const readLength = whenAnswered((value) => readList(value).length);
     expect(readLength(undefined)).toBeUndefined();
     expect(readLength(null)).toBe(0);

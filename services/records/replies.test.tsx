@@ -87,6 +87,15 @@ describe('basket replies', () => {
     expect(readCurrentBasket(null)).toBeNull();
     expect(readCurrentBasket({ ordination: 0 })).toBeUndefined();
   });
+
+  it.each([
+    ['WhatsApp on, card off', { fgSms: true, sendMessage: false }, { fgSms: true, sendMessage: false }],
+    ['WhatsApp off, card on', { fgSms: false, sendMessage: true }, { fgSms: false, sendMessage: true }],
+    ['both absent', {}, { fgSms: false, sendMessage: false }],
+    ['both mistyped', { fgSms: 'true', sendMessage: 1 }, { fgSms: false, sendMessage: false }],
+  ])('reads each flag from its own field: %s', (_, flags, read) => {
+    expect(readCurrentBasket([{ ordination: 0, ...flags }])![0]).toMatchObject(read);
+  });
 });
 
 const order = { id: '512', status: 'completed', date: '2025-02-03T09:05:00', price: 10 };

@@ -136,6 +136,13 @@ describe('withLoadedAddress', () => {
     expect(form.nameOpen).toBe(true);
   });
 
+  it('an empty field of the address keeps what the form held', () => {
+    const form = withLoadedAddress(filled, { ...loaded, dsAddress: '', dsDistrict: '', dscity: '', dsNumber: '', dsAddressType: '', idState: '' })!;
+    expect(form.fields).toMatchObject({ street: 'Avenida Paulista', district: 'Bela Vista', city: 'São Paulo', number: '1000', deliveryName: 'Casa' });
+    expect(form.type).toEqual(filled.type);
+    expect(form.state).toEqual(filled.state);
+  });
+
   it('is no address for a refusal', () => {
     expect(withLoadedAddress(empty, { oResponseDefault: { fgSuccess: false } })).toBeUndefined();
   });
@@ -153,8 +160,10 @@ describe('withZipReply', () => {
   });
 
   it('fills what the CEP knows and leaves the rest closed', () => {
-    const { form, alert } = withZipReply(empty, found({}), '01310-100');
+    // Neither the type nor the state is the first entry, which the form holds already.
+    const { form, alert } = withZipReply(empty, found({ addressType: 'Apartamento' }), '01310-100');
     expect(form.fields).toMatchObject({ street: 'Avenida Paulista', district: 'Bela Vista', city: 'São Paulo' });
+    expect(form.type).toEqual(types[1]);
     expect(form.state).toEqual(states[2]);
     expect(form.open).toEqual({ type: false, state: false, street: false, district: false, city: false });
     expect(alert).toBeUndefined();
@@ -165,6 +174,19 @@ describe('withZipReply', () => {
     expect(town.form.open).toEqual({ type: true, state: false, street: true, district: true, city: false });
     expect(town.form.fields).toMatchObject({ street: 'Avenida Paulista', district: 'Bela Vista', city: 'Guaxupé' });
     expect(withZipReply(town.form, found({}), '01310-100').form.open.street).toBe(true);
+  });
+
+  it.each<[string, Record<string, string>, keyof AddressFormState['open']]>([
+    ['a blank type opens the type list', { addressType: '' }, 'type'],
+    ['a blank state opens the state list', { state: '' }, 'state'],
+    ['a blank street opens the street', { address: '' }, 'street'],
+    ['a blank district opens the district', { district: '' }, 'district'],
+    ['a blank city opens the city', { city: '' }, 'city'],
+  ])('%s, and only it, keeping its choice or text', (_, blank, opened) => {
+    const { form } = withZipReply(filled, found(blank), '01310-100');
+    expect(form.open).toEqual({ ...empty.open, [opened]: true });
+    expect(form.type).toEqual(opened === 'type' ? filled.type : types[0]);
+    expect(form.state).toEqual(opened === 'state' ? filled.state : states[2]);
   });
 
   it('a failed look-up of a complete CEP resets the looked-up parts and opens them to typing', () => {

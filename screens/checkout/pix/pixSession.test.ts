@@ -1,6 +1,7 @@
-import { readPixCharge } from '../../../services/records/pix';
+import { PaymentService } from '../../../services/PaymentService';
+import { readPixCharge, type PixCharge } from '../../../services/records/pix';
 import { whenAnswered } from '../../../services/records/read';
-import { formatTime, readCharge as readParsedCharge } from './pixSession';
+import { COUNTDOWN_MS, formatTime, PixSession, POLL_MS, readCharge as readParsedCharge, type PixView } from './pixSession';
 
 const readCharge = (reply: unknown) => readParsedCharge(whenAnswered(readPixCharge)(reply));
 
@@ -53,8 +54,50 @@ describe('reading a charge', () => {
     expect(readCharge(reply)).toBeUndefined();
   });
 
-  it('counts from the expiry moment when the seconds are unreadable', () => {
+  it.each([
+    ['unreadable', 'dez minutos'],
+    ['blanks', '   '],
+    ['empty', ''],
+    ['absent', undefined],
+  ])('counts from the expiry moment when the seconds are %s', (_, dsPixExpiration) => {
     const inTwoMinutes = new Date(Date.now() + 120_500).toISOString();
-    expect(readCharge({ ...charge, dsPixExpiration: 'dez minutos', dtPixExpiration: inTwoMinutes })?.secondsLeft).toBe(120);
+    expect(readCharge({ ...charge, dsPixExpiration, dtPixExpiration: inTwoMinutes })?.secondsLeft).toBe(120);
+  });
+});
+
+describe('the session\'s timers', () => {
+  let spies: jest.SpyInstance[] = [];
+  const view = (): jest.Mocked<PixView> => ({ charged: jest.fn(), noCharge: jest.fn(), time: jest.fn(), paidSeen: jest.fn(), ended: jest.fn() });
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-03-10T15:00:00Z') });
+    const charge: PixCharge = {
+      emv: '000201',
+      dsPixExpiration: '600',
+      dtPixExpiration: '2026-03-10T15:10:00Z',
+      txId: 'T1',
+      idInterface: 4,
+      idStatusPix: 1,
+    };
+    spies = [jest.spyOn(PaymentService, 'generateCobPix').mockResolvedValue(charge), jest.spyOn(PaymentService, 'getCob').mockResolvedValue('ATIVA')];
+  });
+  afterEach(() => {
+    spies.forEach((spy) => spy.mockRestore());
+    jest.useRealTimers();
+  });
+
+  it('run from the charge on, and are gone once the screen is left', async () => {
+    const shown = view();
+    const session = new PixSession('48210', shown);
+    await session.start();
+    expect(jest.getTimerCount()).toBe(2);
+    await jest.advanceTimersByTimeAsync(POLL_MS);
+    expect(PaymentService.getCob).toHaveBeenCalledTimes(1);
+
+    session.stop();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(10 * POLL_MS);
+    expect(PaymentService.getCob).toHaveBeenCalledTimes(1);
+    expect(shown.time).toHaveBeenCalledTimes(POLL_MS / COUNTDOWN_MS);
   });
 });

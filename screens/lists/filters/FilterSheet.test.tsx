@@ -26,8 +26,8 @@ const sentCount = (seen: SeenRequest[]) => listQueries(seen, 'ProductFilterByLis
 
 const sheetShown = () => screen.queryByText('Filtrar Por:') !== null;
 
-async function openSheet() {
-  await renderRoutes(['Main'], ['ListGroupProductList', amor]);
+async function openSheet(list = amor) {
+  await renderRoutes(['Main'], ['ListGroupProductList', list]);
   await settleUntil(() => screen.queryByTestId('filter-control') !== null);
   fireEvent.press(screen.getByTestId('filter-control'));
   await settleUntil(sheetShown);
@@ -55,6 +55,15 @@ describe('the filter sheet', () => {
     expect(screen.getByText('Data de Entrega')).toBeTruthy();
     expect(screen.getByText('Cor')).toBeTruthy();
     expect(screen.getByText('Preço')).toBeTruthy();
+  });
+
+  it('an empty list has no colour and no price section', async () => {
+    await openSheet({ categoryName: 'Vazia', idListGroup: '999999', urlBanner: '' });
+    expect(panel().lstProductFilterColor).toEqual([]);
+    expect(panel().lstProductFilterPrice).toEqual([]);
+    expect(screen.getByText('Filtrar Por:')).toBeTruthy();
+    expect(screen.queryByText('Cor')).toBeNull();
+    expect(screen.queryByText('Preço')).toBeNull();
   });
 
   it('shows only the place when only a place is chosen, without "Limpar filtros"', async () => {

@@ -174,6 +174,9 @@ describe('the date boxes', () => {
     ['today in force: tomorrow is disabled', [today, tomorrow], '20300730', { today: box('20300730', true, true), tomorrow: box('20300731', false, false) }],
     ['tomorrow in force: today is disabled', [today, tomorrow], '20300731', { today: box('20300730', false, false), tomorrow: box('20300731', true, true) }],
     ['an inactive today counts as missing', [{ ...today, fgActive: false }, tomorrow], '', { today: box('', false, false), tomorrow: box('20300731', false, true) }],
+    ['an inactive tomorrow counts as missing', [today, { ...tomorrow, fgActive: false }], '', { today: box('20300730', false, true), tomorrow: box('', false, false) }],
+    ['no tomorrow offered: its box is disabled', [today], '', { today: box('20300730', false, true), tomorrow: box('', false, false) }],
+    ['no today offered: its box is disabled', [tomorrow], '', { today: box('', false, false), tomorrow: box('20300731', false, true) }],
     ['a date matching neither', [today, tomorrow], '20300815', { today: box('20300730', false, true), tomorrow: box('20300731', false, true) }],
     ['neither day offered', [{ ...today, fgActive: false }, day('31', {})], '', undefined],
   ])('%s', (_, days, selected, expected) => {
