@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../app/navigation';
 
 import { CalendarService } from '../../services/CalendarService';
 import { parseServerDay } from '../../services/dates';
@@ -7,9 +9,11 @@ import { ProductService } from '../../services/ProductService';
 import type { BuilderCartLine } from '../../services/records/builder';
 import type { CreateBasketRequest } from '../../services/records/order';
 import { lastAlert } from '../../test/alerts';
-import { captureRequests, delayNext, dropNext, failNext, holdNext, signIn, type SeenRequest } from '../../test/contract';
+import { captureRequests, delayNext, dropNext, dropReplyNext, failNext, holdNext, signIn, type SeenRequest } from '../../test/contract';
+import { useAddressStore } from '../../store/useAddressStore';
 import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
 import { dayQuery } from '../product/deliveryChoice';
+import { quantitiesFor } from './basketQuantities';
 
 const slow = { timeout: 3000 };
 
@@ -25,6 +29,16 @@ async function threeLines(): Promise<BuilderCartLine[]> {
 
 const creates = (seen: SeenRequest[]) =>
   seen.filter((r) => r.url.pathname.endsWith('create-basket')).map((r) => JSON.parse(r.body) as CreateBasketRequest);
+
+/** The basket's quantity of each product of the one delivery the screen sent. */
+async function basketHolds(seen: SeenRequest[]): Promise<Record<string, number>> {
+  const [first] = creates(seen);
+  return Object.fromEntries(quantitiesFor((await OrderService.getCurrentBasket()) ?? [], first!.deliveryData));
+}
+
+const once = (lines: BuilderCartLine[]) => Object.fromEntries(lines.map((l) => [l.product.id.trim(), l.qty]));
+
+const pressContinue = () => fireEvent.press(screen.getByText('CONTINUAR'));
 
 async function openWithCep(cartItems: BuilderCartLine[]) {
   await renderRoutes(['BuildYourCartScreen'], ['BuildYourCartCalendarScreen', { cartItems }]);
@@ -72,6 +86,70 @@ describe('builder delivery screen', () => {
     fireEvent.press(screen.getByText('CONTINUAR'));
     await waitFor(() => expect(currentRoute().name).toBe('Basket'));
     expect(creates(seen).map((r) => r.productId)).toEqual([lines[0], lines[1], lines[1], lines[2]].map((l) => l!.product.id));
+  });
+
+  it('a reply lost after the server stored a line: the retry asks the basket and sends no line twice', async () => {
+    await signIn();
+    const lines = await threeLines();
+    const seen = captureRequests();
+    await openWithCep(lines);
+    delayNext('create-basket', 0);
+    dropReplyNext('create-basket');
+    delayNext('get-current-basket', 0);
+    dropNext('get-current-basket');
+    pressContinue();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Erro Interno', message: `Erro ao enviar produto: ${lines[1]!.product.id}` }));
+    expect(currentRoute().name).toBe('BuildYourCartCalendarScreen');
+
+    pressContinue();
+    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
+    expect(creates(seen).map((r) => r.productId)).toEqual(lines.map((l) => l.product.id));
+    expect(await basketHolds(seen)).toEqual(once(lines));
+  });
+
+  it('a basket that cannot be read: nothing is sent and the first line is named', async () => {
+    await signIn();
+    const lines = await threeLines();
+    const seen = captureRequests();
+    await openWithCep(lines);
+    failNext('get-current-basket', 500, { message: 'falhou' });
+    pressContinue();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Erro Interno', message: `Erro ao enviar produto: ${lines[0]!.product.id}` }));
+    expect(creates(seen)).toHaveLength(0);
+    expect(currentRoute().name).toBe('BuildYourCartCalendarScreen');
+  });
+
+  it('back from an emptied basket, "CONTINUAR" sends every line once more', async () => {
+    await signIn();
+    const lines = await threeLines();
+    const seen = captureRequests();
+    await openWithCep(lines);
+    pressContinue();
+    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
+    for (const line of lines) await OrderService.removeItemBasket(0, line.product.id.trim());
+    expect(await OrderService.getCurrentBasket()).toBeNull();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute().name).toBe('BuildYourCartCalendarScreen'));
+
+    pressContinue();
+    await waitFor(() => expect(currentRoute().name).toBe('Basket'));
+    expect(creates(seen).map((r) => r.productId)).toEqual([...lines, ...lines].map((l) => l.product.id));
+    expect(await basketHolds(seen)).toEqual(once(lines));
+  });
+
+  it.each([
+    ['"OK"', () => fireEvent.press(screen.getByText('OK'))],
+    ['the end of an edit', () => fireEvent(screen.getByTestId('cep-input'), 'endEditing')],
+  ])('an empty CEP field checked by %s asks for the CEP and asks nothing of the server', async (_, check) => {
+    useAddressStore.getState().setCep('0');
+    const seen = captureRequests();
+    await renderRoutes(['BuildYourCartScreen'], ['BuildYourCartCalendarScreen', { cartItems: await threeLines() }]);
+    expect(screen.getByTestId('cep-input').props.value).toBe('');
+    check();
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: '', message: 'Favor informar o CEP.' }));
+    await settle();
+    expect(seen.filter((r) => r.url.pathname.endsWith('/json/'))).toHaveLength(0);
+    expect(screen.queryByText('CONTINUAR')).toBeNull();
   });
 
   it('a new delivery choice after a partial send sends every line again', async () => {

@@ -14,14 +14,14 @@ import { hasPeriod } from '../product/deliveryChoice';
 import { DeliveryChoicePanel } from '../product/DeliveryChoicePanel';
 import { useDeliverySchedule } from '../product/useDeliverySchedule';
 import { styles } from './BuildYourCartCalendarScreen.styles';
-import { cartDeliveryData, noLinesSent, sendCartLines, SEND_FAILED_TITLE, sendFailedMessage } from './sendCart';
+import { cartDeliveryData, sendCartLines, type SendMemory, SEND_FAILED_TITLE, sendFailedMessage } from './sendCart';
 
 /** The builder's last step: CEP, day, period and hour, then every cart line into the basket. */
 export function BuildYourCartCalendarScreen({ navigation, route }: ScreenProps<'BuildYourCartCalendarScreen'>) {
   const cart = useMemo(() => new CartService(route.params.cartItems), [route.params.cartItems]);
   const productId = cart.items[0]?.product.id;
   const scroll = useRef<ScrollView>(null);
-  const sent = useRef(noLinesSent());
+  const sent = useRef<SendMemory>({});
   const { height } = useWindowDimensions();
   const schedule = useDeliverySchedule({
     productId,

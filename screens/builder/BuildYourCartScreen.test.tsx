@@ -36,6 +36,17 @@ describe('builder grid', () => {
     expect(seen.filter((r) => r.url.pathname.endsWith('get-product-by-gift-basket')).map((r) => r.url.search)).toEqual(['?deptId=60']);
   });
 
+  it('only a card priced below its list price shows "DE:"', async () => {
+    await openBuilder();
+    expect(screen.queryByText(/^DE:/)).toBeNull();
+    fireEvent.press(screen.getAllByTestId('department-chip')[1]!);
+    await screen.findByText('Chocolate ao Leite 100g', {}, slow);
+    expect(screen.getAllByText(/^DE:/).map((t) => t.props.children)).toEqual(['DE:R$16,90']);
+    expect(within(card('Chocolate ao Leite 100g')).getByText('DE:R$16,90')).toBeTruthy();
+    expect(within(card('Chocolate ao Leite 100g')).getByText('Por: R$14,90')).toBeTruthy();
+    expect(within(card('Brownies 4un')).getByText('Por: R$24,90')).toBeTruthy();
+  });
+
   it('"Adicionar" adds a unit; plus and minus step it; minus at 1 brings "Adicionar" back', async () => {
     await openBuilder();
     fireEvent.press(within(card('Pão Italiano')).getByText('Adicionar'));
@@ -185,6 +196,36 @@ describe('builder product page', () => {
     await screen.findByText('Pão Italiano', {}, slow);
     expect(currentRoute().name).toBe('BuildYourCartScreen');
     expect(cartCount()).toBe(1);
+  });
+
+  async function openProductPage(department: number, name: string) {
+    await openBuilder();
+    fireEvent.press(screen.getAllByTestId('department-chip')[department]!);
+    await screen.findByText(name, {}, slow);
+    fireEvent.press(screen.getByLabelText(name));
+    await screen.findByText('DESCRIÇÃO E DETALHES', {}, slow);
+  }
+
+  it.each([
+    ['a discounted product shows its discount and "OFF" on every picture', 1, 'Chocolate ao Leite 100g', ['12%', '12%']],
+    ['a product without discount shows no badge', 0, 'Pão Italiano', []],
+  ])('%s', async (_, department, name, badges) => {
+    await openProductPage(department, name);
+    const shown = screen.queryAllByTestId('discount-badge');
+    expect(shown.map((b) => within(b).getAllByText(/%$/)[0]!.props.children)).toEqual(badges);
+    expect(shown.every((b) => within(b).queryByText('OFF'))).toBe(true);
+  });
+
+  it('shows the description without its line breaks, real or written out', async () => {
+    failNext('/Product/by-id', 200, {
+      id: 1010,
+      name: 'Pão Italiano',
+      imagePaths: [],
+      htmlDescription: '<p>Pão italiano\r\nartesanal</p>\n<p>Fermentação\\nnatural\\r, 400 g</p>',
+    });
+    await openProductPage(0, 'Pão Italiano');
+    expect(screen.getByText('Pão italianoartesanal')).toBeTruthy();
+    expect(screen.getByText('Fermentaçãonatural, 400 g')).toBeTruthy();
   });
 
   it('a product already in the cart shows no "Adicionar"', async () => {

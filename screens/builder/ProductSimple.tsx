@@ -6,10 +6,9 @@ import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { configService } from '../../config/configService';
-import { toCents } from '../../services/money';
 import type { CartService } from '../../services/CartService';
 import type { GiftBasketProduct } from '../../services/records/product';
-import { cardMoney } from './builderTexts';
+import { cardListPrice, cardMoney } from './builderTexts';
 import { styles } from './BuildYourCartScreen.styles';
 
 export interface CartOperations {
@@ -31,6 +30,7 @@ interface Props extends Pick<CartOperations, 'addProductToCart' | 'changeProduct
 /** A product of the builder's grid: picture, name, prices and its cart control. */
 export function ProductSimple({ imagePath, description, price, fullPrice, product, cart, addProductToCart, changeProductQty, navigation }: Props) {
   const line = cart.getItem(product);
+  const listPrice = cardListPrice(price, fullPrice);
   const openProduct = () =>
     navigateTo(navigation, { name: 'BuildYourCartProduct', params: { cart, productId: product.id, product, addProductToCart } });
   return (
@@ -43,8 +43,8 @@ export function ProductSimple({ imagePath, description, price, fullPrice, produc
           {description}
         </Text>
       </View>
-      {toCents(price) < toCents(fullPrice) ? (
-        <Text style={styles.listPrice}>{`DE:${cardMoney(fullPrice)}`}</Text>
+      {listPrice ? (
+        <Text style={styles.listPrice}>{listPrice}</Text>
       ) : (
         <View style={styles.listPriceSpace} />
       )}

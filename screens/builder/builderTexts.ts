@@ -1,6 +1,7 @@
 import { staticImage, staticProductImage } from '../../config/configService';
 import { Formatter } from '../../services/Formatter';
 import type { CartService } from '../../services/CartService';
+import { toCents } from '../../services/money';
 
 export const BUILDER_TITLE = 'Monte seu Presente';
 export const BANNER_URL = staticImage('banner/app/Monte-seu-presenteAPP.jpg?ims=360x');
@@ -14,6 +15,10 @@ export const builderPicture = (id: string): string => staticProductImage(`${id.t
 
 /** The builder card's money: "R$45,00". */
 export const cardMoney = (value: unknown): string => `R$${Formatter.formatCurrency(value as number)}`;
+
+/** The card's struck-through list price, shown only when the price is below it. */
+export const cardListPrice = (price: number, fullPrice: number): string | undefined =>
+  toCents(price) < toCents(fullPrice) ? `DE:${cardMoney(fullPrice)}` : undefined;
 
 /** The panel's total and instalment lines, with a decimal point. */
 export function panelTexts(cart: CartService) {
