@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { navigationRef } from '../../app/navigation';
 import { useSnackbarStore } from '../../components/feedback/snackbarStore';
 import { platformCalls } from '../../platform/recorder';
 import { basketsOf } from '../../sandbox/basket';
@@ -9,7 +11,7 @@ import { ordersOf, paymentOptionsState, REFUSED_CARD } from '../../sandbox/handl
 import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, delayNext, dropNext, dropReplyNext, failNext, holdNext, signIn, type SeenRequest } from '../../test/contract';
-import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
+import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { ORDER_NOT_PLACED, ORDER_UNCONFIRMED } from './PaymentOptionsScreen';
 import { completeBasket } from './testCheckout';
 import { addToBasket } from './testBasket';
@@ -363,5 +365,34 @@ describe('a payment order that gets no answer', () => {
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     await settle();
     expect(currentRoute().name).not.toBe('PaymentOptions');
+  });
+
+  // What the browser's history back dispatches: a back step, or a reset to the entry's state.
+  it.each([
+    ['a back step', () => CommonActions.goBack()],
+    ['a pop', () => StackActions.pop()],
+    ['a reset to the screens below', () => CommonActions.reset({ index: 1, routes: [{ name: 'Main' }, { name: 'CheckoutGreetings' }] })],
+  ])('no action removes the screen while the order runs: %s', async (_, action) => {
+    await openPayment();
+    press('Cartão de Crédito');
+    typeCard(goodCard);
+    const release = holdNext('payment-order');
+    order();
+    await settle();
+    expect(screen.getByTestId('order-running')).toBeTruthy();
+
+    await act(async () => navigationRef.dispatch(action()));
+    await settle();
+    expect(stackNames()).toEqual(['Main', 'CheckoutGreetings', 'PaymentOptions']);
+
+    release();
+    await answered();
+    expect(screen.getByTestId('order-placed-popup')).toBeTruthy();
+    expect(ordersOf(1).filter((o) => o.baskets.length > 0)).toHaveLength(1);
+
+    // Once it has ended, the same action leaves.
+    await act(async () => navigationRef.dispatch(action()));
+    await settle();
+    expect(stackNames()).not.toContain('PaymentOptions');
   });
 });

@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Image,
   Pressable,
   type ScrollView,
@@ -38,6 +37,7 @@ import { CheckoutFrame } from './components/CheckoutFrame';
 import { CreditCardForm } from './payment/CreditCardForm';
 import { askOrderFate } from './payment/orderFate';
 import { OrderPlacedPopup } from './payment/OrderPlacedPopup';
+import { useOrderHold } from './payment/useOrderHold';
 import {
   basketFailureText,
   emptyCard,
@@ -170,13 +170,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
     }, [focusLoad]),
   );
 
-  // While an order runs the hardware back does nothing: the order always ends on this screen.
-  // Taken when the order starts, so it comes before every handler installed earlier.
-  useEffect(() => {
-    if (!ordering) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [ordering]);
+  useOrderHold(ordering);
 
   const leave = () => {
     if (!orderingRef.current) goBack(navigation);

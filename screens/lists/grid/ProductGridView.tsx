@@ -69,38 +69,41 @@ export function ProductGridView({ kind, params, onBack, navigation }: Props) {
         <ShoppingHeader label={text(params.categoryName)} navigation={navigation} onBack={onBack} />
       </View>
       <DeliveryAddressBar navigation={navigation} />
-      <FlatList
-        style={{ maxHeight: height * 0.9 }}
-        data={grid.loading ? [] : grid.shown}
-        numColumns={2}
-        keyExtractor={(item) => String(item.id)}
-        ListHeaderComponent={header}
-        initialNumToRender={6}
-        windowSize={5}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <Product
-              imagePath={onShopDomain(text(item.imagePath))}
-              description={text(item.name)}
-              price={item.price}
-              fullPrice={item.fullPrice}
-              discount={item.discount}
-              quantitySold={item.quantitySold}
-              numberOfInstallments={item.numberOfInstallments}
-              onChooseProduct={() => open(item)}
-            />
-          </View>
-        )}
-        testID="grid-list"
-      />
-      {grid.panelOpen ? (
-        <SearchFilter
-          filterApplied={grid.applied}
-          onClose={() => grid.setPanelOpen(false)}
-          onReset={() => undefined}
-          onFilterChanged={grid.onFilterChanged}
+      {/* The panel lies over the list's lower part and ends where the tab bar begins. */}
+      <View style={styles.body}>
+        <FlatList
+          style={{ maxHeight: height * 0.9 }}
+          data={grid.loading ? [] : grid.shown}
+          numColumns={2}
+          keyExtractor={(item) => String(item.id)}
+          ListHeaderComponent={header}
+          initialNumToRender={6}
+          windowSize={5}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <Product
+                imagePath={onShopDomain(text(item.imagePath))}
+                description={text(item.name)}
+                price={item.price}
+                fullPrice={item.fullPrice}
+                discount={item.discount}
+                quantitySold={item.quantitySold}
+                numberOfInstallments={item.numberOfInstallments}
+                onChooseProduct={() => open(item)}
+              />
+            </View>
+          )}
+          testID="grid-list"
         />
-      ) : null}
+        {grid.panelOpen ? (
+          <SearchFilter
+            filterApplied={grid.applied}
+            onClose={() => grid.setPanelOpen(false)}
+            onReset={() => undefined}
+            onFilterChanged={grid.onFilterChanged}
+          />
+        ) : null}
+      </View>
       <BottomBar navigation={navigation} />
     </View>
   );

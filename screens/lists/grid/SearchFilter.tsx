@@ -1,10 +1,11 @@
 import Ionicons from '../../../components/icons/Ionicons';
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { configService } from '../../../config/configService';
-import { PRICE_MAX, PRICE_STEP, sortRows, type GridChoice } from './productGridLogic';
+import { PriceSlider } from './PriceSlider';
+import { priceText } from './priceSliderKeys';
+import { sortRows, type GridChoice } from './productGridLogic';
 import { styles } from './SearchFilter.styles';
 
 interface Props {
@@ -60,22 +61,14 @@ export function SearchFilter({ filterApplied, onClose, onReset, onFilterChanged 
       <Text style={styles.caption}>Ordernar Por:</Text>
       {renderFilterSection()}
       <Text style={styles.caption}>Preço:</Text>
-      <Slider
-        style={styles.slider}
-        minimumValue={0}
-        maximumValue={PRICE_MAX}
-        step={PRICE_STEP}
+      <PriceSlider
         value={sliderValue}
-        onValueChange={(value) => {
+        onChange={(value) => {
           setSliderValue(value);
           setChoice((c) => ({ ...c, maxPrice: value }));
         }}
-        minimumTrackTintColor={configService.color.primary}
-        thumbTintColor={configService.color.primary}
-        accessibilityLabel="Preço máximo"
-        testID="price-slider"
       />
-      {sliderValue > 0 ? <Text style={styles.sliderValue}>{`R$ ${sliderValue},00`}</Text> : null}
+      {sliderValue > 0 ? <Text style={styles.sliderValue}>{priceText(sliderValue)}</Text> : null}
     </View>
   );
 }
