@@ -117,7 +117,7 @@ describe('a token the server refuses', () => {
 
   it('a 401 to a request without a token ends nothing', async () => {
     await renderRoutes(['Main']);
-    await act(async () => expect(OrderService.getCurrentBasket()).rejects.toBeDefined());
+    await act(async () => expect(OrderService.getCurrentBasket()).resolves.toMatchObject({ kind: 'refused', status: 401 }));
     await settle();
     expect(shownAlerts()).toEqual([]);
     expect(stackNames()).toEqual(['Main']);
@@ -128,7 +128,7 @@ describe('a token the server refuses', () => {
     expire(old);
     await renderRoutes(['Main']);
     const release = holdNext('get-current-basket');
-    const pending = OrderService.getCurrentBasket().catch(() => 'refused');
+    const pending = OrderService.getCurrentBasket().then((result) => result.kind);
     await settle();
     const fresh = await signIn();
     await act(async () => {

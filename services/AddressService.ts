@@ -1,5 +1,5 @@
 import { LOCATION_SERVICE_URL, VIACEP_URL } from '../config/settings';
-import { httpService } from './HttpService';
+import { legacyHttp as httpService } from './HttpService';
 import { readLocationSearchResponse, readViaCepReply, type LocationSearchResponse, type ViaCepReply } from './records/address';
 import { whenAnswered } from './records/read';
 import { encodeValue, joinUrl, queryString } from './urls';

@@ -1,6 +1,6 @@
 import { GATEWAY_URL } from '../config/settings';
 import type { PlatformName } from '../platform/platformName';
-import { httpService } from './HttpService';
+import { legacyHttp as httpService } from './HttpService';
 import {
   readAuthResponse,
   readCurrentUserResponse,

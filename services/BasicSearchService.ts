@@ -1,5 +1,5 @@
 import { GATEWAY_URL } from '../config/settings';
-import { httpService } from './HttpService';
+import { legacyHttp as httpService } from './HttpService';
 import { whenAnswered } from './records/read';
 import { readSearchResultList, readSearchSuggestions } from './records/search';
 import { joinUrl, queryString } from './urls';

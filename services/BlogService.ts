@@ -1,5 +1,5 @@
 import { BLOG_URL } from '../config/settings';
-import { httpService } from './HttpService';
+import { legacyHttp as httpService } from './HttpService';
 import { readBlogPosts, type BlogPost } from './records/blog';
 import { encodeValue, joinUrl } from './urls';
 

@@ -1,7 +1,7 @@
 import { GATEWAY_URL } from '../config/settings';
 import { withoutHyphens } from './cep';
 import { decodeTwice } from './decode';
-import { httpService } from './HttpService';
+import { legacyHttp as httpService } from './HttpService';
 import { readTexts, whenAnswered } from './records/read';
 import {
   readDeliveryDayList,

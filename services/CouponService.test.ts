@@ -3,6 +3,7 @@ import { captureRequests, signIn } from '../test/contract';
 import { CouponService } from './CouponService';
 import { buildDeliveryData } from './deliveryData';
 import { OrderService } from './OrderService';
+import { okValue } from './result';
 
 const addToBasket = (productId: number) =>
   OrderService.createBasket({
@@ -63,7 +64,7 @@ describe('CouponService', () => {
     await addToBasket(877);
     await CouponService.setPartnerCodePromotional('FLORES10');
     await CouponService.setPartnerCodePromotional('BEMVINDO15');
-    const [basket] = (await OrderService.getCurrentBasket())!;
+    const [basket] = okValue(await OrderService.getCurrentBasket()) ?? [];
     expect(basket).toMatchObject({ dsGiftNameApp: 'Boas-vindas: R$ 15,00 de desconto', discount: 15 });
   });
 

@@ -1,5 +1,5 @@
 import { GATEWAY_URL } from '../config/settings';
-import { httpService } from './HttpService';
+import { legacyHttp as httpService } from './HttpService';
 import { readCouponList, readPartnerCodeResponse } from './records/coupon';
 import { whenAnswered } from './records/read';
 import type { CommandReply } from './records/envelopes';

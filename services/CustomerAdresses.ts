@@ -1,5 +1,5 @@
 import { GATEWAY_URL } from '../config/settings';
-import { httpService } from './HttpService';
+import { legacyHttp as httpService } from './HttpService';
 import {
   readCustomerAddressById,
   readCustomerAddressList,

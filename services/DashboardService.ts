@@ -1,5 +1,5 @@
 import { ADMIN_URL } from '../config/settings';
-import { httpService } from './HttpService';
+import { legacyHttp as httpService } from './HttpService';
 import { readConfigDescription, readDashboardRow, type DashboardRow } from './records/dashboard';
 import { whenAnswered } from './records/read';
 import { joinUrl, queryString } from './urls';

@@ -1,5 +1,5 @@
 import { ADMIN_URL, GATEWAY_URL } from '../config/settings';
-import { httpService } from './HttpService';
+import { legacyHttp as httpService } from './HttpService';
 import { readDepartmentItems, readDepartmentReplyItem, type DepartmentItem, type DepartmentReplyItem } from './records/department';
 import { joinUrl, queryString } from './urls';
 

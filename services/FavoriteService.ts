@@ -1,5 +1,5 @@
 import { GATEWAY_URL } from '../config/settings';
-import { httpService } from './HttpService';
+import { legacyHttp as httpService } from './HttpService';
 import { readFavoriteResponse } from './records/favorite';
 import { joinUrl, queryString } from './urls';
 

@@ -24,8 +24,8 @@ describe('the session token', () => {
   it.each(lookalikes)('goes to %s: %s', async (_, url, sent) => {
     useHandlers(echo(url));
     const token = await signIn();
-    const reply = await httpService.DoRequest<{ authorization: string | null }>('GET', url);
-    expect(reply?.authorization).toBe(sent ? token : null);
+    const reply = await httpService.DoRequest('GET', url);
+    expect(reply).toEqual({ kind: 'ok', value: { authorization: sent ? token : null } });
     expect(receivesToken(url)).toBe(sent);
   });
 
@@ -51,26 +51,45 @@ describe('outcomes', () => {
   const url = `${GATEWAY_URL}/Test/outcome`;
 
   it.each([
-    ['a marked error', HttpResponse.json({ status: 'error', message: 'x' }), undefined],
-    ['fgSuccess false', HttpResponse.json({ fgSuccess: false, dsMessageError: 'Não' }), { fgSuccess: false, dsMessageError: 'Não' }],
-    ['a text body', HttpResponse.text('"{\\"a\\":1}"'), '{"a":1}'],
+    ['a marked error', HttpResponse.json({ status: 'error', message: 'x' }), { kind: 'noAnswer' }],
+    ['an empty body', new HttpResponse(null, { status: 200 }), { kind: 'noAnswer' }],
+    ['fgSuccess false', HttpResponse.json({ fgSuccess: false, dsMessageError: 'Não' }), { kind: 'ok', value: { fgSuccess: false, dsMessageError: 'Não' } }],
+    ['a text body', HttpResponse.text('"{\\"a\\":1}"'), { kind: 'ok', value: '{"a":1}' }],
+    ['null', HttpResponse.json(null), { kind: 'ok', value: null }],
   ])('a 200 with %s resolves to %j', async (_, response, expected) => {
     useHandlers(http.get(url, () => response));
     expect(await httpService.DoRequest('GET', url)).toEqual(expected);
   });
 
-  it('a 400 with a body rejects with the decoded body; a 500 without one rejects with the response', async () => {
+  it('a 400 with a body is refused with the decoded body and its text; a 500 without one with its status', async () => {
     useHandlers(mobile('GET', 'Test', 'outcome', () => HttpResponse.json({ ok: true })));
     failNext('/Test/outcome', 400, { dsMessageError: 'Pedido inválido' });
-    await expect(httpService.DoRequest('GET', url)).rejects.toEqual({ dsMessageError: 'Pedido inválido' });
+    await expect(httpService.DoRequest('GET', url)).resolves.toEqual({
+      kind: 'refused',
+      status: 400,
+      message: 'Pedido inválido',
+      body: { dsMessageError: 'Pedido inválido' },
+    });
     failNext('/Test/outcome', 500);
-    await expect(httpService.DoRequest('GET', url)).rejects.toMatchObject({ status: 500 });
+    await expect(httpService.DoRequest('GET', url)).resolves.toEqual({ kind: 'refused', status: 500 });
   });
 
-  it('no answer resolves to nothing', async () => {
+  it.each([
+    ['flat', { fgSuccess: false, dsMessageError: 'Sem estoque.' }, 'Sem estoque.'],
+    ['under oResponseDefault', { oResponseDefault: { fgSuccess: false, dsMessageError: 'Sem estoque.' } }, 'Sem estoque.'],
+    ['blank', { dsMessageError: '  ' }, undefined],
+    ['of the wrong type', { dsMessageError: { x: 1 } }, undefined],
+  ])('a refusal takes the server’s text %s', async (_, body, message) => {
+    useHandlers(mobile('GET', 'Test', 'outcome', () => HttpResponse.json({ ok: true })));
+    failNext('/Test/outcome', 400, body);
+    const result = await httpService.DoRequest('GET', url);
+    expect(result.kind === 'refused' ? result.message : 'not refused').toBe(message);
+  });
+
+  it('no answer resolves to no answer', async () => {
     useHandlers(mobile('GET', 'Test', 'outcome', () => HttpResponse.json({ ok: true })));
     dropNext('/Test/outcome');
-    await expect(httpService.DoRequest('GET', url)).resolves.toBeUndefined();
+    await expect(httpService.DoRequest('GET', url)).resolves.toEqual({ kind: 'noAnswer' });
   });
 
   it('a reply slower than 30 s counts as no answer', async () => {
@@ -80,7 +99,7 @@ describe('outcomes', () => {
       delayNext('/Test/outcome', 45_000);
       const pending = httpService.DoRequest('GET', url);
       await jest.advanceTimersByTimeAsync(30_000);
-      await expect(pending).resolves.toBeUndefined();
+      await expect(pending).resolves.toEqual({ kind: 'noAnswer' });
     } finally {
       jest.useRealTimers();
     }
@@ -91,7 +110,7 @@ describe('outcomes', () => {
     useHandlers(mobile('POST', 'Test', 'outcome', ({ body }) => HttpResponse.json(body as object)));
     const token = await signIn();
     const reply = await httpService.DoRequest('POST', url, { amount: '10,00' }, { Authorization: token });
-    expect(reply).toEqual({ amount: '10,00' });
+    expect(reply).toEqual({ kind: 'ok', value: { amount: '10,00' } });
     expect(seen[0]?.headers).toMatchObject({ 'content-type': 'application/json', authorization: token, version: '4' });
   });
 });
@@ -104,7 +123,7 @@ describe('keyed requests', () => {
 
   it('carry the key of the server’s date, which the server accepts', async () => {
     const seen = captureRequests();
-    expect(await httpService.DoRequestWithKey('POST', url, { text: 'rosas' })).toEqual({ found: 3 });
+    expect(await httpService.DoRequestWithKey('POST', url, { text: 'rosas' })).toEqual({ kind: 'ok', value: { found: 3 } });
     expect(seen.map((r) => r.url.pathname.split('/').slice(-2).join('/'))).toEqual(['Date/date-now', 'BasicSearch/search']);
   });
 
@@ -114,7 +133,7 @@ describe('keyed requests', () => {
   ])('are not sent when the date request %s', async (_, disrupt) => {
     disrupt();
     const seen = captureRequests();
-    await expect(httpService.DoRequestWithKey('POST', url, {})).resolves.toBeUndefined();
+    await expect(httpService.DoRequestWithKey('POST', url, {})).resolves.toEqual({ kind: 'noAnswer' });
     expect(seen.some((r) => r.url.pathname.endsWith('/search'))).toBe(false);
   });
 });
@@ -145,18 +164,18 @@ describe('the request key', () => {
   ])('is not made from %s, and the keyed request is not sent', async (_, date) => {
     useHandlers(mobile('GET', 'Date', 'date-now', () => HttpResponse.json(date)));
     const seen = captureRequests();
-    await expect(httpService.DoRequestWithKey('POST', `${GATEWAY_URL}/BasicSearch/search`, {})).resolves.toBeUndefined();
+    await expect(httpService.DoRequestWithKey('POST', `${GATEWAY_URL}/BasicSearch/search`, {})).resolves.toEqual({ kind: 'noAnswer' });
     expect(seen.some((r) => r.url.pathname.endsWith('/search'))).toBe(false);
   });
 });
 
 describe('a 401 to a request that carried the token', () => {
-  it('deletes the token once and rejects with the server’s body', async () => {
+  it('deletes the token once and is refused with the server’s body', async () => {
     await signIn();
     const url = `${GATEWAY_URL}/Test/outcome`;
     useHandlers(mobile('GET', 'Test', 'outcome', () => HttpResponse.json({ ok: true })));
     failNext('/Test/outcome', 401, { message: 'Sessão inválida' });
-    await expect(httpService.DoRequest('GET', url)).rejects.toEqual({ message: 'Sessão inválida' });
+    await expect(httpService.DoRequest('GET', url)).resolves.toEqual({ kind: 'refused', status: 401, body: { message: 'Sessão inválida' } });
     expect(await TokenService.getToken()).toBeNull();
   });
 
@@ -164,7 +183,7 @@ describe('a 401 to a request that carried the token', () => {
     const token = await signIn();
     failNext('/Test/outcome', 403, { message: 'Proibido' });
     useHandlers(mobile('GET', 'Test', 'outcome', () => HttpResponse.json({ ok: true })));
-    await expect(httpService.DoRequest('GET', `${GATEWAY_URL}/Test/outcome`)).rejects.toEqual({ message: 'Proibido' });
+    await expect(httpService.DoRequest('GET', `${GATEWAY_URL}/Test/outcome`)).resolves.toEqual({ kind: 'refused', status: 403, body: { message: 'Proibido' } });
     expect(await TokenService.getToken()).toBe(token);
   });
 });
@@ -179,7 +198,7 @@ describe('the location search', () => {
       ),
     );
     const reply = await httpService.DoRequestWithStatus('POST', `${LOCATION_SERVICE_URL}?addressText=Paulista`, { x: 1 }, 'locationService');
-    expect(reply).toEqual({ lstLocation: [{ label: 'Av. Paulista' }], provider: 'locationService', statusRequest: 200 });
+    expect(reply).toEqual({ kind: 'ok', value: { lstLocation: [{ label: 'Av. Paulista' }], provider: 'locationService', statusRequest: 200 } });
     expect(seen[0]?.method).toBe('GET');
     expect(seen[0]?.headers.version).toBeUndefined();
   });

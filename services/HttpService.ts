@@ -1,5 +1,7 @@
 import { ADMIN_URL, GATEWAY_URL, REQUEST_KEY } from '../config/settings';
+import { readStatusMessage } from './records/envelopes';
 import { isRecord, readNumber } from './records/read';
+import { NO_ANSWER, ok, replyOrThrow, type ApiResult } from './result';
 import { reportRefusedToken } from './session';
 import { TokenService } from './TokenService';
 import { joinUrl } from './urls';
@@ -7,14 +9,6 @@ import { joinUrl } from './urls';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type Headers = Record<string, string>;
 
-/** What an error status rejects with when the server sent no body. */
-export interface EmptyErrorResponse {
-  status: number;
-  headers: Headers;
-}
-
-/** The location search's reply, with where it came from. */
-export type WithStatus<T> = T & { provider: string; statusRequest: number };
 
 const TIMEOUT_MS = 30_000;
 
@@ -55,8 +49,7 @@ export function requestKey(date: unknown): string | undefined {
   return `${prefix}${dayMarker}${day}${monthMarker}${month}${yearMarker}${year}${suffix}`;
 }
 
-const isMarkedError = (body: unknown): boolean =>
-  typeof body === 'object' && body !== null && (body as { status?: unknown }).status === 'error';
+const isMarkedError = (body: unknown): boolean => isRecord(body) && body.status === 'error';
 
 /** Sends one request; no answer, a failure to send or the time-out give undefined. */
 async function send(method: HttpMethod, url: string, headers: Headers, body?: unknown, timeoutMs = TIMEOUT_MS) {
@@ -87,30 +80,25 @@ async function readBody(response: Response): Promise<unknown> {
 }
 
 /**
- * Body on success, undefined for no answer or a marked error, rejection with the error body.
- * A 401 to a request that carried the token ends the session.
+ * The one boundary where a response becomes a result: a 2xx body is answered, an error
+ * status is refused (with the server's text when its body gives one), and no answer, an
+ * unreadable or empty body, or the legacy status "error" count as no answer.
+ * A 401 to a request that carried the token ends the session first.
  */
-async function settle(
-  response: Response | undefined,
-  carriedToken?: string,
-): Promise<{ body: unknown; status: number } | undefined> {
-  if (!response) return undefined;
+async function toResult(response: Response | undefined, carriedToken?: string): Promise<ApiResult<unknown>> {
+  if (!response) return NO_ANSWER;
   if (response.status === 401 && carriedToken) await reportRefusedToken(carriedToken);
   let body: unknown;
   try {
     body = await readBody(response);
   } catch {
-    return undefined;
+    return NO_ANSWER;
   }
   if (!response.ok) {
-    if (body !== undefined) throw body;
-    const headers: Headers = {};
-    response.headers.forEach((value, key) => {
-      headers[key] = value;
-    });
-    throw { status: response.status, headers } satisfies EmptyErrorResponse;
+    const message = readStatusMessage(body);
+    return { kind: 'refused', status: response.status, ...(message ? { message } : {}), ...(body === undefined ? {} : { body }) };
   }
-  return isMarkedError(body) ? undefined : { body, status: response.status };
+  return body === undefined || isMarkedError(body) ? NO_ANSWER : ok(body);
 }
 
 async function withToken(url: string, headers: Headers): Promise<Headers> {
@@ -120,50 +108,58 @@ async function withToken(url: string, headers: Headers): Promise<Headers> {
   return token ? { ...rest, Authorization: token } : rest;
 }
 
-/** The request object of every client class. */
+/** The request object of every client class: each request resolves to one result. */
 export class HttpService {
-  async DoRequest<T = unknown>(
+  async DoRequest(
     method: HttpMethod,
     url: string,
     body?: unknown,
     headers?: Headers,
     options: RequestOptions = {},
-  ): Promise<T | undefined> {
+  ): Promise<ApiResult<unknown>> {
     let chosen = headers ?? jsonHeaders;
     if (headers && body !== undefined) chosen = { ...headers, 'Content-Type': 'application/json' };
     const sent: Headers = { ...(await withToken(url, chosen)), Version: '4' };
     if (headers?.Authorization && receivesToken(url)) sent.Authorization = headers.Authorization;
-    const result = await settle(await send(method, url, sent, body, options.timeoutMs), sent.Authorization);
-    return result?.body as T | undefined;
+    return toResult(await send(method, url, sent, body, options.timeoutMs), sent.Authorization);
   }
 
-  async DoRequestWithKey<T = unknown>(method: HttpMethod, url: string, body?: unknown): Promise<T | undefined> {
-    let date: unknown;
-    try {
-      date = await this.DoRequest('GET', joinUrl(GATEWAY_URL, 'Date', 'date-now'));
-    } catch {
-      return undefined;
-    }
-    const key = requestKey(date);
-    if (key === undefined) return undefined;
+  /** Not sent when the server's date is refused, unanswered or unreadable: no answer. */
+  async DoRequestWithKey(method: HttpMethod, url: string, body?: unknown): Promise<ApiResult<unknown>> {
+    const date = await this.DoRequest('GET', joinUrl(GATEWAY_URL, 'Date', 'date-now'));
+    const key = date.kind === 'ok' ? requestKey(date.value) : undefined;
+    if (key === undefined) return NO_ANSWER;
     const headers: Headers = { ...(await withToken(url, jsonHeaders)), 'x-app-key': key, Version: '4' };
-    const result = await settle(await send(method, url, headers, body), headers.Authorization);
-    return result?.body as T | undefined;
+    return toResult(await send(method, url, headers, body), headers.Authorization);
   }
 
-  async DoRequestWithStatus<T extends object = Record<string, unknown>>(
+  /** The body's fields plus provider and statusRequest (the reply's HTTP status). */
+  async DoRequestWithStatus(
     _method: HttpMethod,
     url: string,
     _body: unknown,
     provider: string,
-  ): Promise<WithStatus<T> | undefined> {
+  ): Promise<ApiResult<Record<string, unknown>>> {
     const headers = { ...jsonHeaders, Origin: GATEWAY_URL, Referer: GATEWAY_URL };
-    const result = await settle(await send('GET', url, headers));
-    if (!result) return undefined;
-    const fields = typeof result.body === 'object' && result.body !== null ? result.body : {};
-    return { ...(fields as T), provider, statusRequest: result.status };
+    const response = await send('GET', url, headers);
+    const result = await toResult(response);
+    if (result.kind !== 'ok') return result;
+    return ok({ ...(isRecord(result.value) ? result.value : {}), provider, statusRequest: response?.status ?? 0 });
   }
 }
 
 /** One instance serves every client class. */
 export const httpService = new HttpService();
+
+/**
+ * The older promise form (the reply, undefined for no answer, a rejection with the error
+ * body) for the clients not moved to results yet.
+ */
+export const legacyHttp = {
+  DoRequest: <T = unknown>(...args: Parameters<HttpService['DoRequest']>) =>
+    httpService.DoRequest(...args).then(replyOrThrow) as Promise<T | undefined>,
+  DoRequestWithKey: <T = unknown>(...args: Parameters<HttpService['DoRequestWithKey']>) =>
+    httpService.DoRequestWithKey(...args).then(replyOrThrow) as Promise<T | undefined>,
+  DoRequestWithStatus: (...args: Parameters<HttpService['DoRequestWithStatus']>) =>
+    httpService.DoRequestWithStatus(...args).then(replyOrThrow),
+};

@@ -3,6 +3,9 @@ import { captureRequests, delayNext, dropNext, signIn } from '../test/contract';
 import { buildDeliveryData, splitCep, type PeriodChoice } from './deliveryData';
 import { OrderService, PAYMENT_ORDER_TIMEOUT_MS } from './OrderService';
 import type { BasketComplement, CreateBasketRequest } from './records/order';
+import { okValue } from './result';
+
+const currentBasket = async () => okValue(await OrderService.getCurrentBasket());
 
 const period: PeriodChoice = {
   idPeriod: 4,
@@ -51,12 +54,12 @@ describe('delivery data', () => {
 describe('the server basket', () => {
   it('is null for a customer without one, and one record per recipient once filled', async () => {
     await signIn();
-    expect(await OrderService.getCurrentBasket()).toBeNull();
+    expect(await OrderService.getCurrentBasket()).toEqual({ kind: 'ok', value: null });
 
     await addToBasket(877);
     await addToBasket(881);
     await addToBasket(879, '22021-001');
-    const baskets = await OrderService.getCurrentBasket();
+    const baskets = await currentBasket();
     expect(baskets?.map((b) => [b.ordination, b.products.map((p) => p.id)])).toEqual([
       [0, [877, 881]],
       [1, [879]],
@@ -72,24 +75,24 @@ describe('the server basket', () => {
     const seen = captureRequests();
     await OrderService.removeItemBasket(1, 879);
     expect(seen[0]?.url.search).toBe('?nuIndex=1&idSku=879');
-    expect((await OrderService.getCurrentBasket())?.[1]?.products.map((p) => p.id)).toEqual([881]);
+    expect((await currentBasket())?.[1]?.products.map((p) => p.id)).toEqual([881]);
   });
 
   it('changes quantities, and refuses one that is not a number', async () => {
     await signIn();
     await addToBasket(881);
     await OrderService.updateProductQuantity(0, 881, 3);
-    expect((await OrderService.getCurrentBasket())?.[0]?.products[0]?.quantitySold).toBe(3);
-    await expect(OrderService.updateProductQuantity(0, 881, NaN)).rejects.toMatchObject({ status: 'contract' });
+    expect((await currentBasket())?.[0]?.products[0]?.quantitySold).toBe(3);
+    await expect(OrderService.updateProductQuantity(0, 881, NaN)).resolves.toMatchObject({ kind: 'refused', body: { status: 'contract' } });
   });
 
   it('completes every recipient in list order and requires the house number', async () => {
     await signIn();
     await addToBasket(877);
     await addToBasket(879, '22021-001');
-    expect(await OrderService.complementBasket([complement('1578'), complement('')])).toMatchObject({ fgSuccess: false });
-    expect(await OrderService.complementBasket([complement('1578'), complement('10')])).toMatchObject({ fgSuccess: true });
-    const baskets = await OrderService.getCurrentBasket();
+    expect(await OrderService.complementBasket([complement('1578'), complement('')])).toMatchObject({ kind: 'ok', value: { fgSuccess: false } });
+    expect(await OrderService.complementBasket([complement('1578'), complement('10')])).toMatchObject({ kind: 'ok', value: { fgSuccess: true } });
+    const baskets = await currentBasket();
     expect(baskets?.map((b) => b.number)).toEqual(['1578', '10']);
     expect(baskets?.[0]).toMatchObject({ recipientName: 'Ana', cardMessage: 'Feliz aniversário!', sendMessage: true });
   });
@@ -98,8 +101,8 @@ describe('the server basket', () => {
     await signIn();
     await addToBasket(878);
     await addToBasket(881);
-    expect(await OrderService.addFreeGift(0, 878)).toMatchObject({ dsName: 'Cartão Mensagem Petalune', nuQty: 1 });
-    await expect(OrderService.addFreeGift(0, 881)).rejects.toBeDefined();
+    expect(await OrderService.addFreeGift(0, 878)).toMatchObject({ kind: 'ok', value: { dsName: 'Cartão Mensagem Petalune', nuQty: 1 } });
+    await expect(OrderService.addFreeGift(0, 881)).resolves.toMatchObject({ kind: 'refused' });
   });
 });
 
@@ -110,11 +113,11 @@ describe('payment orders', () => {
     const token = await signIn();
     await addToBasket(877);
     const seen = captureRequests();
-    const reply = await OrderService.paymentOrder({ paymentType: 'visa', amount: '169,80', numberOfInstallments: 3, cardInfo: card });
+    const reply = okValue(await OrderService.paymentOrder({ paymentType: 'visa', amount: '169,80', numberOfInstallments: 3, cardInfo: card }));
     expect(reply).toMatchObject({ oResponseDefault: { fgSuccess: true }, dsDispId: expect.stringMatching(/^\d+$/) });
     expect(seen[0]?.headers).toMatchObject({ authorization: token, version: '4', 'content-type': 'application/json' });
     expect(seen[0]?.headers.accept).toBeUndefined();
-    expect(await OrderService.getCurrentBasket()).toBeNull();
+    expect(await OrderService.getCurrentBasket()).toEqual({ kind: 'ok', value: null });
   });
 
   it.each([
@@ -123,9 +126,9 @@ describe('payment orders', () => {
   ] as const)('reports %s in oResponseDefault and keeps the basket', async (_, request, message) => {
     await signIn();
     await addToBasket(877);
-    const reply = await OrderService.paymentOrder(request);
+    const reply = okValue(await OrderService.paymentOrder(request));
     expect(reply?.oResponseDefault).toEqual({ fgSuccess: false, dsMessageError: message });
-    expect(await OrderService.getCurrentBasket()).toHaveLength(1);
+    expect(await currentBasket()).toHaveLength(1);
   });
 
   it('waits for a payment order far longer than for other requests, up to its own time-out', async () => {
@@ -138,13 +141,13 @@ describe('payment orders', () => {
       delayNext('payment-order', 89_000);
       const slow = OrderService.paymentOrder(pix);
       await jest.advanceTimersByTimeAsync(89_500);
-      await expect(slow).resolves.toMatchObject({ oResponseDefault: { fgSuccess: true } });
+      await expect(slow).resolves.toMatchObject({ kind: 'ok', value: { oResponseDefault: { fgSuccess: true } } });
 
       await addToBasket(881);
       delayNext('payment-order', PAYMENT_ORDER_TIMEOUT_MS + 30_000);
       const late = OrderService.paymentOrder(pix);
       await jest.advanceTimersByTimeAsync(PAYMENT_ORDER_TIMEOUT_MS);
-      await expect(late).resolves.toBeUndefined();
+      await expect(late).resolves.toEqual({ kind: 'noAnswer' });
     } finally {
       jest.useRealTimers();
     }
@@ -153,7 +156,7 @@ describe('payment orders', () => {
   it('a PIX order carries only an empty card number', async () => {
     await signIn();
     await addToBasket(881);
-    const reply = await OrderService.paymentOrder({ paymentType: 'pix', amount: '59,80', numberOfInstallments: 1, cardInfo: { number: '' } });
+    const reply = okValue(await OrderService.paymentOrder({ paymentType: 'pix', amount: '59,80', numberOfInstallments: 1, cardInfo: { number: '' } }));
     expect(reply?.oResponseDefault?.fgSuccess).toBe(true);
   });
 });
@@ -162,14 +165,14 @@ describe('orders', () => {
   it('gives an empty list when the server answers nothing', async () => {
     await signIn();
     dropNext('list-orders');
-    expect(await OrderService.getOrders()).toEqual([]);
+    expect(await OrderService.getOrders()).toEqual({ kind: 'ok', value: [] });
   });
 
   it('listOrders tells no answer apart from a list', async () => {
     await signIn();
     dropNext('list-orders');
-    expect(await OrderService.listOrders()).toBeUndefined();
-    expect((await OrderService.listOrders())?.length).toBeGreaterThan(0);
+    expect(await OrderService.listOrders()).toEqual({ kind: 'noAnswer' });
+    expect(okValue(await OrderService.listOrders())?.length).toBeGreaterThan(0);
   });
 });
 
@@ -177,11 +180,11 @@ describe('placed orders', () => {
   it('lists a placed order first, with its detail and timeline', async () => {
     await signIn();
     await addToBasket(881);
-    const placed = await OrderService.paymentOrder({ paymentType: 'pix', amount: '59,80', numberOfInstallments: 1, cardInfo: { number: '' } });
-    const orders = await OrderService.getOrders();
+    const placed = okValue(await OrderService.paymentOrder({ paymentType: 'pix', amount: '59,80', numberOfInstallments: 1, cardInfo: { number: '' } }));
+    const orders = okValue(await OrderService.getOrders()) ?? [];
     expect(orders[0]).toMatchObject({ id: placed?.dsDispId, status: 'pendente', price: 59.8 });
     expect(orders.map((o) => o.status)).toEqual(expect.arrayContaining(['completed', 'canceled']));
-    expect(await OrderService.getOrder(orders[0]!.id)).toMatchObject({ total: 59.8, products: [{ name: 'Rosa Vermelha Solitária' }] });
-    expect((await OrderService.orderStatus(orders[0]!.id))?.map((s) => s.step)[0]).toBe('PEDIDO REALIZADO');
+    expect(okValue(await OrderService.getOrder(orders[0]!.id))).toMatchObject({ total: 59.8, products: [{ name: 'Rosa Vermelha Solitária' }] });
+    expect(okValue(await OrderService.orderStatus(orders[0]!.id))?.map((s) => s.step)[0]).toBe('PEDIDO REALIZADO');
   });
 });

@@ -1,6 +1,7 @@
 import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
 import { readCurrentBasket } from './records/basket';
+import { readCommandResponse } from './records/envelopes';
 import {
   readFreeGift,
   readOrderDetail,
@@ -10,10 +11,12 @@ import {
   readPaymentOrderResponse,
   type BasketComplement,
   type CreateBasketRequest,
+  type FreeGift,
   type OrderSummary,
+  type PaymentOptionsResponse,
   type PaymentOrderRequest,
 } from './records/order';
-import { whenAnswered } from './records/read';
+import { ok, parsed, readable, type ApiResult } from './result';
 import { TokenService } from './TokenService';
 import { joinUrl, queryString } from './urls';
 
@@ -25,43 +28,54 @@ const base = joinUrl(GATEWAY_URL, 'Order');
 export const PAYMENT_ORDER_TIMEOUT_MS = 120_000;
 const at = (path: string, query: Record<string, Id> = {}) => joinUrl(base, path) + queryString(query);
 
+const command = (path: string, body?: unknown) => httpService.DoRequest('POST', path, body).then(parsed(readCommandResponse));
+
+/** The gift, when the reply is one and carries no refusal. */
+const readGiftIfAdded = (value: unknown): FreeGift | undefined =>
+  readCommandResponse(value).fgSuccess ? readFreeGift(value) : undefined;
+
 /** The server basket, one per recipient, and the customer's orders. */
 export class OrderService {
-  /** Success is the absence of a rejection; the reply is not read. */
   static createBasket(request: CreateBasketRequest) {
-    return httpService.DoRequest<unknown>('POST', at('create-basket'), request);
+    return command(at('create-basket'), request);
   }
 
+  /** The recipient baskets, or null for no basket; a reply that is neither counts as refused. */
   static getCurrentBasket() {
-    return httpService.DoRequest('GET', at('get-current-basket')).then(readCurrentBasket);
+    return httpService.DoRequest('GET', at('get-current-basket')).then(readable(readCurrentBasket));
   }
 
   static complementBasket(list: BasketComplement[]) {
-    return httpService.DoRequest<unknown>('POST', at('complement-basket'), list);
+    return command(at('complement-basket'), list);
   }
 
   static removeItemBasket(nuIndex: number, idSku: Id) {
-    return httpService.DoRequest<unknown>('POST', at('remove-item-basket', { nuIndex, idSku }));
+    return command(at('remove-item-basket', { nuIndex, idSku }));
   }
 
   static updateProductQuantity(nuIndex: number, idSku: Id, newQuantity: number) {
-    return httpService.DoRequest<unknown>('POST', at('update-Product-Quantity', { nuIndex, idSku, newQuantity }));
+    return command(at('update-Product-Quantity', { nuIndex, idSku, newQuantity }));
   }
 
   static removeBasketNew(nuIndex: number) {
-    return httpService.DoRequest<unknown>('POST', at('remove-basket-new', { nuIndex }));
+    return command(at('remove-basket-new', { nuIndex }));
   }
 
   static addFreeGift(indexBasket: number, idProduct: Id) {
-    return httpService.DoRequest('POST', at('add-free-gift', { indexBasket, idProduct })).then(whenAnswered(readFreeGift));
+    return httpService.DoRequest('POST', at('add-free-gift', { indexBasket, idProduct })).then(readable(readGiftIfAdded));
   }
 
   static removeFreeGift(indexBasket: number) {
-    return httpService.DoRequest<unknown>('POST', at('remove-free-gift', { indexBasket }));
+    return command(at('remove-free-gift', { indexBasket }));
   }
 
-  static paymentOptions() {
-    return httpService.DoRequest('POST', at('payment-options')).then(whenAnswered(readPaymentOptionsResponse));
+  /** A refusal's text is the one of its body's responseStatus, like an answered reply's. */
+  static async paymentOptions(): Promise<ApiResult<PaymentOptionsResponse>> {
+    const result = await httpService.DoRequest('POST', at('payment-options'));
+    if (result.kind !== 'refused') return parsed(readPaymentOptionsResponse)(result);
+    const { message: _generic, ...refusal } = result;
+    const message = readPaymentOptionsResponse(result.body).responseStatus.dsMessageError;
+    return message === '' ? refusal : { ...refusal, message };
   }
 
   /**
@@ -72,24 +86,25 @@ export class OrderService {
     const token = await TokenService.getToken();
     return httpService
       .DoRequest('POST', at('payment-order'), request, token ? { Authorization: token } : {}, { timeoutMs: PAYMENT_ORDER_TIMEOUT_MS })
-      .then(whenAnswered(readPaymentOrderResponse));
+      .then(parsed(readPaymentOrderResponse));
   }
 
-  /** An empty list when the server answers nothing, null or no list. */
-  static async getOrders(): Promise<OrderSummary[]> {
-    return (await OrderService.listOrders()) ?? [];
+  /** The orders; no answer reads as none. */
+  static async getOrders(): Promise<ApiResult<OrderSummary[]>> {
+    const result = await OrderService.listOrders();
+    return result.kind === 'noAnswer' ? ok([]) : result;
   }
 
-  /** The same list (null read as no orders), but undefined when no list came, so a failure can be told from no orders. */
+  /** The orders, null read as none; a reply that is no list counts as refused, so a failure is told from no orders. */
   static listOrders() {
-    return httpService.DoRequest('GET', at('list-orders')).then(readOrderList);
+    return httpService.DoRequest('GET', at('list-orders')).then(readable(readOrderList));
   }
 
   static getOrder(orderId: Id) {
-    return httpService.DoRequest('GET', at('get-orders-details', { orderId })).then(readOrderDetail);
+    return httpService.DoRequest('GET', at('get-orders-details', { orderId })).then(readable(readOrderDetail));
   }
 
   static orderStatus(dsDispId: Id) {
-    return httpService.DoRequest('GET', at('order-status', { dsDispId })).then(readOrderStatusSteps);
+    return httpService.DoRequest('GET', at('order-status', { dsDispId })).then(readable(readOrderStatusSteps));
   }
 }

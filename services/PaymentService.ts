@@ -1,6 +1,6 @@
 import { GATEWAY_URL } from '../config/settings';
 import { decodeTwice } from './decode';
-import { httpService } from './HttpService';
+import { legacyHttp as httpService } from './HttpService';
 import { readPixCharge, type PixFinalization } from './records/pix';
 import { whenAnswered } from './records/read';
 import { joinUrl, queryString } from './urls';

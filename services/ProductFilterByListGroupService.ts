@@ -1,6 +1,6 @@
 import { GATEWAY_URL } from '../config/settings';
 import { buildQueryString, listGroupKeys } from './buildQueryString';
-import { httpService } from './HttpService';
+import { legacyHttp as httpService } from './HttpService';
 import { readFilteredProductList, type FilteredListQuery } from './records/filteredList';
 import { whenAnswered } from './records/read';
 import { joinUrl } from './urls';

@@ -1,7 +1,7 @@
 import { GATEWAY_URL } from '../config/settings';
 import { withoutNonDigits } from './cep';
 import { toFilterDay } from './dates';
-import { httpService } from './HttpService';
+import { legacyHttp as httpService } from './HttpService';
 import {
   readComplementGroups,
   readGiftBasketProduct,

@@ -1,6 +1,7 @@
 import { dropNext, failNext, signIn } from '../test/contract';
 import { CouponService } from './CouponService';
-import { answeredReply, commandMessage, commandOutcome, commandRefused, replySucceeded, settle, type Outcome } from './outcome';
+import { answeredReply, commandMessage, commandOutcome, commandRefused, replyOutcome, replySucceeded, settle, type Outcome } from './outcome';
+import { readCommandResponse } from './records/envelopes';
 
 describe('reading a command reply', () => {
   it.each([
@@ -17,6 +18,7 @@ describe('reading a command reply', () => {
     ['fgSuccess as the text "false"', { fgSuccess: 'false' }, false],
   ])('%s: refused %s', (_, reply, refused) => {
     expect(commandRefused(reply)).toBe(refused);
+    if (reply !== undefined) expect(readCommandResponse(reply).fgSuccess).toBe(!refused);
   });
 
   it.each([
@@ -27,7 +29,23 @@ describe('reading a command reply', () => {
     ['missing', undefined, 'Texto da tela'],
   ])('the message, %s', (_, reply, message) => {
     expect(commandMessage(reply, 'Texto da tela')).toBe(message);
-    expect(commandOutcome(reply, 'Texto da tela')).toEqual({ ok: false, message });
+    expect(replyOutcome(reply, 'Texto da tela')).toEqual({ ok: false, message });
+  });
+});
+
+describe('a command result', () => {
+  const answered = (dsMessageError = '', fgSuccess = false) =>
+    ({ kind: 'ok', value: { fgSuccess, dsMessageSuccess: 'Feito.', dsMessageError } }) as const;
+
+  it.each([
+    ['done', answered('', true), { ok: true, successText: 'Feito.' }],
+    ['refused in its reply', answered('Sem estoque.'), { ok: false, message: 'Sem estoque.' }],
+    ['refused in its reply without a text', answered(), { ok: false, message: 'Texto da tela' }],
+    ['refused with an error status and a text', { kind: 'refused', status: 400, message: 'Pedido inválido' }, { ok: false, message: 'Pedido inválido' }],
+    ['refused with an error status alone', { kind: 'refused', status: 500 }, { ok: false, message: 'Texto da tela' }],
+    ['unanswered', { kind: 'noAnswer' }, { ok: false, message: 'Texto da tela' }],
+  ] as const)('%s', (_, result, outcome) => {
+    expect(commandOutcome(result, 'Texto da tela')).toEqual(outcome);
   });
 });
 

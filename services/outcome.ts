@@ -1,5 +1,6 @@
-import type { ResponseDefault } from './records/envelopes';
+import { readCommandResponse, type CommandResponse, type ResponseDefault } from './records/envelopes';
 import { isRecord, readText } from './records/read';
+import { NO_ANSWER, ok, type ApiResult } from './result';
 
 /** The text to show: the server's when it gave one, else the screen's own. */
 export const serverMessage = (fromServer: string | null | undefined, fallback: string): string =>
@@ -42,11 +43,23 @@ export function commandMessage(reply: unknown, fallback: string): string {
   return fallback;
 }
 
-export type CommandOutcome = { ok: true } | { ok: false; message: string };
+/** A command's outcome: done, with the server's success text (may be empty), or not, with the text to show. */
+export type CommandOutcome = { ok: true; successText: string } | { ok: false; message: string };
 
-/** A command's outcome: done, or refused with the text to show. */
-export const commandOutcome = (reply: unknown, fallback: string): CommandOutcome =>
-  commandRefused(reply) ? { ok: false, message: commandMessage(reply, fallback) } : { ok: true };
+/**
+ * What a command's result means to the customer: done only when it was answered and its
+ * reply says so; refused or unanswered, the server's text when it gave one, else the screen's.
+ */
+export function commandOutcome(result: ApiResult<CommandResponse>, fallback: string): CommandOutcome {
+  if (result.kind === 'noAnswer') return { ok: false, message: fallback };
+  if (result.kind === 'refused') return { ok: false, message: serverMessage(result.message, fallback) };
+  const { fgSuccess, dsMessageSuccess, dsMessageError } = result.value;
+  return fgSuccess ? { ok: true, successText: dsMessageSuccess } : { ok: false, message: serverMessage(dsMessageError, fallback) };
+}
+
+/** The same for a reply of a client still in the older promise form. */
+export const replyOutcome = (reply: unknown, fallback: string): CommandOutcome =>
+  commandOutcome(reply === undefined ? NO_ANSWER : ok(readCommandResponse(reply)), fallback);
 
 /**
  * What became of a request, at one boundary: answered (and, when a check is

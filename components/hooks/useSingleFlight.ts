@@ -24,5 +24,8 @@ export function useSingleFlight<Args extends unknown[]>(command: (...args: Args)
     }
   }, []);
 
-  return { run, busy };
+  /** True from the press that started the command, before the busy state has drawn. */
+  const isRunning = useCallback(() => running.current, []);
+
+  return { run, busy, isRunning };
 }

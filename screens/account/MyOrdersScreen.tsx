@@ -12,12 +12,13 @@ import { configService } from '../../config/configService';
 import { Formatter } from '../../services/Formatter';
 import { OrderService } from '../../services/OrderService';
 import type { OrderSummary } from '../../services/records/order';
+import { okValue } from '../../services/result';
 import { formatDate, ORDERS_FAILED, ORDERS_NOT_LOADED } from './orders/orderPresentation';
 import { StatusBadge } from './orders/StatusBadge';
 import { styles } from './MyOrdersScreen.styles';
 
 /** No answer, an error status or a reply that is no list: undefined, told apart from no orders. */
-const loadOrders = () => OrderService.listOrders();
+const loadOrders = () => OrderService.listOrders().then(okValue);
 
 function OrderRow({ order, onPress }: { order: OrderSummary; onPress: () => void }) {
   return (

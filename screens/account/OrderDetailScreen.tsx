@@ -15,6 +15,7 @@ import { Formatter } from '../../services/Formatter';
 import { applyLatest } from '../../services/latest';
 import { OrderService } from '../../services/OrderService';
 import type { OrderStatusStep, OrderSummary } from '../../services/records/order';
+import { okValue } from '../../services/result';
 import {
   addressLine,
   deliveryDateText,
@@ -29,8 +30,8 @@ import { styles } from './OrderDetailScreen.styles';
 
 type Props = ScreenProps<'OrderDetail'>;
 
-const loadDetail = (id: string) => OrderService.getOrder(id).catch(() => undefined);
-const orderStatusDetail = (id: string) => OrderService.orderStatus(id).catch(() => undefined);
+const loadDetail = (id: string) => OrderService.getOrder(id).then(okValue);
+const orderStatusDetail = (id: string) => OrderService.orderStatus(id).then(okValue);
 
 function OrderDetailContent({ order, navigation }: { order: OrderSummary; navigation: Props['navigation'] }) {
   const { width, height } = useWindowDimensions();

@@ -5,6 +5,7 @@ import { navigationRef } from '../../app/navigation';
 import { CalendarService } from '../../services/CalendarService';
 import { parseServerDay } from '../../services/dates';
 import { OrderService } from '../../services/OrderService';
+import { okValue } from '../../services/result';
 import { ProductService } from '../../services/ProductService';
 import type { BuilderCartLine } from '../../services/records/builder';
 import type { CreateBasketRequest } from '../../services/records/order';
@@ -33,7 +34,7 @@ const creates = (seen: SeenRequest[]) =>
 /** The basket's quantity of each product of the one delivery the screen sent. */
 async function basketHolds(seen: SeenRequest[]): Promise<Record<string, number>> {
   const [first] = creates(seen);
-  return Object.fromEntries(quantitiesFor((await OrderService.getCurrentBasket()) ?? [], first!.deliveryData));
+  return Object.fromEntries(quantitiesFor(okValue(await OrderService.getCurrentBasket()) ?? [], first!.deliveryData));
 }
 
 const once = (lines: BuilderCartLine[]) => Object.fromEntries(lines.map((l) => [l.product.id.trim(), l.qty]));
@@ -127,7 +128,7 @@ describe('builder delivery screen', () => {
     pressContinue();
     await waitFor(() => expect(currentRoute().name).toBe('Basket'));
     for (const line of lines) await OrderService.removeItemBasket(0, line.product.id.trim());
-    expect(await OrderService.getCurrentBasket()).toBeNull();
+    expect(await OrderService.getCurrentBasket()).toEqual({ kind: 'ok', value: null });
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute().name).toBe('BuildYourCartCalendarScreen'));
 
@@ -188,7 +189,7 @@ describe('builder delivery screen', () => {
     const day = parseServerDay(body.deliveryData.deliveryDate)!;
     const hours = await CalendarService.getAppointment({ ...dayQuery(day), zipcode: '01310-100', idShippingMethod: 1 });
     expect(body.deliveryData).toMatchObject({ idHourRange: 15, dsTelemarketingDescription: hours?.[0] });
-    expect(await OrderService.getCurrentBasket()).not.toBeNull();
+    expect(okValue(await OrderService.getCurrentBasket())).toBeTruthy();
   });
 
   it('a first period booked by the hour loads its hours by itself and sends the first hour', async () => {

@@ -1,6 +1,5 @@
 import { withoutNonDigits } from '../../services/cep';
 import { OrderService } from '../../services/OrderService';
-import { settle } from '../../services/outcome';
 import type { RecipientBasket } from '../../services/records/basket';
 import type { DeliveryData } from '../../services/records/order';
 
@@ -29,7 +28,7 @@ export function quantitiesFor(baskets: readonly RecipientBasket[], delivery: Del
 
 /** The server basket's quantities for this delivery; undefined when it cannot be read. */
 export async function readBasketQuantities(delivery: DeliveryData): Promise<Map<string, number> | undefined> {
-  const outcome = await settle(() => OrderService.getCurrentBasket());
-  if (outcome.kind !== 'answered') return undefined;
-  return quantitiesFor(outcome.reply ?? [], delivery);
+  const result = await OrderService.getCurrentBasket();
+  if (result.kind !== 'ok') return undefined;
+  return quantitiesFor(result.value ?? [], delivery);
 }

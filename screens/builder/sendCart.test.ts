@@ -1,4 +1,5 @@
 import { OrderService } from '../../services/OrderService';
+import { okValue } from '../../services/result';
 import { ProductService } from '../../services/ProductService';
 import type { BasketLine } from '../../services/records/builder';
 import type { CreateBasketRequest, DeliveryData } from '../../services/records/order';
@@ -32,7 +33,7 @@ const sentIds = (seen: SeenRequest[]) =>
 
 /** What the basket holds for the delivery, product id → quantity. */
 async function basketHolds(data = delivery): Promise<Record<string, number>> {
-  return Object.fromEntries(quantitiesFor((await OrderService.getCurrentBasket()) ?? [], data));
+  return Object.fromEntries(quantitiesFor(okValue(await OrderService.getCurrentBasket()) ?? [], data));
 }
 
 const once = (lines: BasketLine[]) => Object.fromEntries(lines.map((l) => [l.productId.trim(), l.productQty]));
@@ -51,7 +52,7 @@ function atSecondRead(disrupt: () => void) {
 
 async function emptyBasket() {
   for (;;) {
-    const [first] = (await OrderService.getCurrentBasket()) ?? [];
+    const [first] = okValue(await OrderService.getCurrentBasket()) ?? [];
     const product = first?.products[0];
     if (!product) return;
     await OrderService.removeItemBasket(0, product.id);

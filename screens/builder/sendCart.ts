@@ -1,7 +1,6 @@
 import { buildDeliveryData } from '../../services/deliveryData';
 import { toServerDay } from '../../services/dates';
 import { OrderService } from '../../services/OrderService';
-import { commandRefused, settle } from '../../services/outcome';
 import type { BasketLine } from '../../services/records/builder';
 import type { CreateBasketRequest, DeliveryData } from '../../services/records/order';
 import type { ShippingPeriod } from '../../services/records/shipping';
@@ -82,12 +81,12 @@ export async function sendCartLines(
       continue;
     }
     const before = quantities.get(key) ?? 0;
-    const outcome = await settle(() => OrderService.createBasket(lineRequest(line, deliveryData, platform)));
-    if (outcome.kind === 'noAnswer') {
+    const result = await OrderService.createBasket(lineRequest(line, deliveryData, platform));
+    if (result.kind === 'noAnswer') {
       run.unanswered.set(key, before);
       quantities = await readBasketQuantities(deliveryData);
       if (!quantities || !reachedBasket(run, key, quantities, line)) return stopHere;
-    } else if (outcome.kind === 'refused' || commandRefused(outcome.reply)) {
+    } else if (result.kind === 'refused' || !result.value.fgSuccess) {
       run.unanswered.delete(key);
       return stopHere;
     }

@@ -5,6 +5,7 @@ import { platformCalls } from '../../platform/recorder';
 import { basketsOf } from '../../sandbox/basket';
 import { mobile } from '../../sandbox/mobileApi';
 import { OrderService } from '../../services/OrderService';
+import { okValue } from '../../services/result';
 import type { RecipientBasket } from '../../services/records/basket';
 import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/alerts';
@@ -32,7 +33,7 @@ const line = (id: number) => within(screen.getByTestId(`basket-line-${id}`));
 
 /** The current basket as the server answers it, changed for one test. */
 async function answerBasketWith(change: (baskets: RecipientBasket[]) => RecipientBasket[]) {
-  const baskets = (await OrderService.getCurrentBasket())!;
+  const baskets = okValue(await OrderService.getCurrentBasket()) ?? [];
   const changed = change(baskets);
   sandboxServer.use(mobile('GET', 'Order', 'get-current-basket', () => HttpResponse.json(changed), { auth: 'required' }));
 }

@@ -10,7 +10,7 @@ import { showAlert } from '../../components/feedback/showAlert';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { configService } from '../../config/configService';
 import { OrderService } from '../../services/OrderService';
-import { commandMessage, commandOutcome } from '../../services/outcome';
+import { commandOutcome } from '../../services/outcome';
 import type { RecipientBasket } from '../../services/records/basket';
 import type { BasketComplement } from '../../services/records/order';
 import { useBasketStore } from '../../store/useBasketStore';
@@ -50,27 +50,18 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
 
   const { run: removeBasket } = useSingleFlight(async (position: number) => {
     setCarregando(true);
-    let refusal: string | undefined;
-    try {
-      const outcome = commandOutcome(await OrderService.removeBasketNew(position), REMOVE_REFUSED);
-      if (outcome.ok) forgetTyped(position);
-      else refusal = outcome.message;
-    } catch {
-      // the reload shows what the server kept
-    }
-    if (refusal) showAlert('Atenção', refusal);
+    const result = await OrderService.removeBasketNew(position);
+    const outcome = commandOutcome(result, REMOVE_REFUSED);
+    if (outcome.ok) forgetTyped(position);
+    // After an error status the reload shows what the server kept.
+    else if (result.kind !== 'refused') showAlert('Atenção', outcome.message);
     await fetchCurrentBasket(true);
   });
 
   const complete = async (complements: BasketComplement[]) => {
     setContinueBusy(true);
     try {
-      let outcome;
-      try {
-        outcome = commandOutcome(await OrderService.complementBasket(complements), COMPLETE_REFUSED);
-      } catch (error) {
-        outcome = { ok: false as const, message: commandMessage(error, COMPLETE_REFUSED) };
-      }
+      const outcome = commandOutcome(await OrderService.complementBasket(complements), COMPLETE_REFUSED);
       if (outcome.ok) navigateTo(navigation, { name: 'CheckoutGreetings' });
       else showAlert('Atenção', outcome.message);
     } finally {

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { mobile } from '../../sandbox/mobileApi';
 import { OrderService } from '../../services/OrderService';
+import { okValue } from '../../services/result';
 import type { RecipientBasket } from '../../services/records/basket';
 import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert } from '../../test/alerts';
@@ -21,7 +22,7 @@ const card = (ordination: number) => within(screen.getByTestId(`order-summary-${
 
 /** The current basket as the server answers it, changed for one test. */
 async function answerBasketWith(change: (baskets: RecipientBasket[]) => RecipientBasket[]) {
-  const changed = change((await OrderService.getCurrentBasket())!);
+  const changed = change(okValue(await OrderService.getCurrentBasket()) ?? []);
   sandboxServer.use(mobile('GET', 'Order', 'get-current-basket', () => HttpResponse.json(changed), { auth: 'required' }));
 }
 

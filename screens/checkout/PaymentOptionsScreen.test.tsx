@@ -12,7 +12,7 @@ import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, delayNext, dropNext, dropReplyNext, failNext, holdNext, signIn, type SeenRequest } from '../../test/contract';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
-import { ORDER_NOT_PLACED, ORDER_UNCONFIRMED } from './PaymentOptionsScreen';
+import { ORDER_NOT_PLACED, ORDER_UNCONFIRMED } from './payment/usePaymentOrder';
 import { completeBasket } from './testCheckout';
 import { addToBasket } from './testBasket';
 
@@ -365,6 +365,22 @@ describe('a payment order that gets no answer', () => {
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     await settle();
     expect(currentRoute().name).not.toBe('PaymentOptions');
+  });
+
+  it('a back pressed in the same frame as the order, before anything has drawn, leaves nothing', async () => {
+    await openPayment();
+    press('Cartão de Crédito');
+    typeCard(goodCard);
+    const release = holdNext('payment-order');
+    act(() => {
+      order();
+      fireEvent.press(screen.getByLabelText('Voltar'));
+    });
+    await settle();
+    expect(stackNames()).toEqual(['Main', 'CheckoutGreetings', 'PaymentOptions']);
+    release();
+    await answered();
+    expect(screen.getByTestId('order-placed-popup')).toBeTruthy();
   });
 
   // What the browser's history back dispatches: a back step, or a reset to the entry's state.

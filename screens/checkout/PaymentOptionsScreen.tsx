@@ -14,30 +14,22 @@ import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
-import { showSnackbar } from '../../components/feedback/snackbarStore';
 import { useLatest } from '../../components/hooks/useLatest';
 import { NavButton } from '../../components/NavButton';
 import { configService } from '../../config/configService';
 import { Formatter } from '../../services/Formatter';
 import { OrderService } from '../../services/OrderService';
-import { replySucceeded, serverMessage } from '../../services/outcome';
-import {
-  readPaymentOptionsResponse,
-  type PaymentOptionsResponse,
-  type PaymentOrderRequest,
-  type PaymentOrderResponse,
-} from '../../services/records/order';
-import { logAddPaymentInfo } from '../../services/tracking/analytics';
-import { checkoutStartAttributes, orderPlacedAttributes, TrackEvents } from '../../services/tracking/events';
+import { serverMessage } from '../../services/outcome';
+import type { PaymentOptionsResponse } from '../../services/records/order';
+import type { ApiResult } from '../../services/result';
+import { checkoutStartAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
 import { CheckCircleOutlineSuccess } from '../../src/assets/images/checkCircle';
 import { useBasketStore } from '../../store/useBasketStore';
 import { BreadCrumbSlider } from './components';
 import { CheckoutFrame } from './components/CheckoutFrame';
 import { CreditCardForm } from './payment/CreditCardForm';
-import { askOrderFate } from './payment/orderFate';
 import { OrderPlacedPopup } from './payment/OrderPlacedPopup';
-import { useOrderHold } from './payment/useOrderHold';
 import {
   basketFailureText,
   emptyCard,
@@ -47,37 +39,20 @@ import {
   type PaymentMethod,
   type TypedCard,
 } from './payment/paymentLogic';
+import { ORDER_RUNNING, usePaymentOrder } from './payment/usePaymentOrder';
 import { styles } from './PaymentOptionsScreen.styles';
 import { readCurrentBasket } from './readCurrentBasket';
 
 export const OPTIONS_FAILED = 'Erro interno - por favor entre em contato com o suporte';
-export const ORDER_FAILED = 'Erro ao finalizar a sua compra.';
-export const ORDER_NOT_PLACED = 'Não tivemos resposta e o seu pedido não foi feito. Toque em “CONCLUIR PEDIDO” para tentar de novo.';
-export const ORDER_UNCONFIRMED =
-  'Não conseguimos confirmar o seu pedido. Verifique a sua conexão e toque em “CONCLUIR PEDIDO”: consultaremos o pedido antes de enviar outro.';
-export const ORDER_TAKEN = 'Recebemos o seu pedido. Ele aparecerá em “Meus Pedidos” em instantes.';
-export const ORDER_RUNNING = 'Processando o seu pedido. Aguarde, não feche o aplicativo.';
+
+/** The server's text of payment options it did not offer. */
+const optionsRefusal = (result: ApiResult<PaymentOptionsResponse>): string | undefined => {
+  if (result.kind === 'ok') return result.value.responseStatus.dsMessageError;
+  return result.kind === 'refused' ? result.message : undefined;
+};
 
 const cardPicture: ImageSourcePropType = require('../../assets/images/payment.png');
 const pixPicture: ImageSourcePropType = require('../../assets/images/pix.png');
-
-interface PlacedOrder {
-  reply: PaymentOrderResponse;
-  method: PaymentMethod;
-}
-
-/** An order that got no answer and whose fate the server has not told yet. */
-interface UnsettledOrder {
-  amount: string;
-  method: PaymentMethod;
-}
-
-const settledReply = (dsDispId: string): PaymentOrderResponse => ({
-  oResponseDefault: { fgSuccess: true, dsMessageError: '' },
-  dsPaymethod: '',
-  dsOrderStatusType: '',
-  dsDispId,
-});
 
 interface LineProps {
   picture: ImageSourcePropType;
@@ -116,11 +91,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
   const [cardInfo, setCardInfo] = useState<TypedCard>(emptyCard);
   const [brand, setBrand] = useState('');
   const [numberOfInstallments, setNumberOfInstallments] = useState(1);
-  const [ordering, setOrdering] = useState(false);
-  const orderingRef = useRef(false);
-  const placed = useRef<PlacedOrder | undefined>(undefined);
-  const unsettled = useRef<UnsettledOrder | undefined>(undefined);
-  const [popupNumber, setPopupNumber] = useState<string>();
+  const { order, ordering, mayLeave, popupNumber } = usePaymentOrder(navigation, latest);
   const installments = useMemo(() => installmentOptions(amount), [amount]);
 
   const loadBasket = useCallback(
@@ -146,21 +117,15 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
 
   const focusLoad = useCallback(async () => {
     const ticket = latest.begin();
-    let reply: PaymentOptionsResponse | undefined;
-    try {
-      reply = await OrderService.paymentOptions();
-    } catch (error) {
-      // An error body may carry the server's text in its status record.
-      reply = readPaymentOptionsResponse(error);
-    }
+    const result = await OrderService.paymentOptions();
     if (!latest.isCurrent(ticket)) return;
-    if (reply?.responseStatus.fgSuccess === true) {
-      setOptions(reply);
+    if (result.kind === 'ok' && result.value.responseStatus.fgSuccess) {
+      setOptions(result.value);
       void loadBasket(ticket);
       setOptionsLoading(false);
       return;
     }
-    showAlert('Atenção', serverMessage(reply?.responseStatus.dsMessageError, OPTIONS_FAILED));
+    showAlert('Atenção', serverMessage(optionsRefusal(result), OPTIONS_FAILED));
     navigateTo(navigation, { name: 'CheckoutGreetings' });
   }, [latest, loadBasket, navigation]);
 
@@ -170,10 +135,8 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
     }, [focusLoad]),
   );
 
-  useOrderHold(ordering);
-
   const leave = () => {
-    if (!orderingRef.current) goBack(navigation);
+    if (mayLeave()) goBack(navigation);
   };
 
   const handlePressCredtCardPayment = () => {
@@ -194,106 +157,12 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
     setCardInfo(emptyCard());
   };
 
-  const responseOrder = (order: PlacedOrder) => {
-    if (order.method === 'card') setPopupNumber(order.reply.dsDispId);
-    else navigateTo(navigation, { name: 'GeneratePix', params: { orderId: order.reply.dsDispId } });
-  };
-
-  const accept = (order: PlacedOrder, baskets: NonNullable<ReturnType<typeof useBasketStore.getState>['baskets']>) => {
-    placed.current = order;
-    unsettled.current = undefined;
-    // A basket reload still in flight must not fill the mirror again.
-    latest.cancel();
-    sendTrackEventsMoEngage(TrackEvents.orderPlaced, orderPlacedAttributes(baskets, order.reply));
-    useBasketStore.getState().clearMirror();
-    orderingRef.current = false;
-    setOrdering(false);
-    responseOrder(order);
-  };
-
-  /** No answer came: the server tells whether it took the basket; no order is sent again. */
-  const settleLostOrder = async (order: UnsettledOrder, baskets: Parameters<typeof accept>[1]) => {
-    unsettled.current = order;
-    const fate = await askOrderFate(order.amount);
-    if (fate.kind === 'placed') {
-      accept({ reply: settledReply(fate.dsDispId), method: order.method }, baskets);
-    } else if (fate.kind === 'notPlaced') {
-      unsettled.current = undefined;
-      showSnackbar(ORDER_NOT_PLACED, 'long');
-    } else if (fate.kind === 'placedUnseen') {
-      latest.cancel();
-      useBasketStore.getState().clearMirror();
-      showAlert('Atenção', ORDER_TAKEN, [
-        { text: 'Ir para Meus Pedidos', onPress: () => navigateTo(navigation, { name: 'MyOrders' }) },
-        { text: 'Continuar Comprando', onPress: () => navigateTo(navigation, { name: 'Main' }) },
-      ]);
-    } else {
-      showAlert('Atenção', ORDER_UNCONFIRMED);
-    }
-  };
-
-  const sendOrder = async (chosen: PaymentMethod, request: PaymentOrderRequest) => {
-    try {
-      const baskets = useBasketStore.getState().baskets;
-      if (!baskets || baskets.length === 0) {
-        showSnackbar(ORDER_FAILED, 'short');
-        return;
-      }
-      logAddPaymentInfo(baskets, request.amount, request.paymentType);
-      let reply: PaymentOrderResponse | undefined;
-      try {
-        reply = await OrderService.paymentOrder(request);
-      } catch {
-        showSnackbar(ORDER_FAILED, 'short');
-        return;
-      }
-      if (reply === undefined) {
-        await settleLostOrder({ amount: request.amount, method: chosen }, baskets);
-      } else if (replySucceeded(reply)) {
-        accept({ reply, method: chosen }, baskets);
-      } else if (reply.oResponseDefault?.fgSuccess === false) {
-        showSnackbar(serverMessage(reply.oResponseDefault.dsMessageError, ORDER_FAILED), 'long');
-      } else {
-        showSnackbar(ORDER_FAILED, 'short');
-      }
-    } finally {
-      orderingRef.current = false;
-      setOrdering(false);
-    }
-  };
-
-  /** A press after an unsettled order asks the server again instead of sending a second order. */
-  const settleAgain = async (order: UnsettledOrder) => {
-    try {
-      await settleLostOrder(order, useBasketStore.getState().baskets ?? []);
-    } finally {
-      orderingRef.current = false;
-      setOrdering(false);
-    }
-  };
-
-  const handleOrder = () => {
-    if (orderingRef.current) return;
-    if (placed.current) {
-      responseOrder(placed.current);
-      return;
-    }
-    if (unsettled.current) {
-      orderingRef.current = true;
-      setOrdering(true);
-      void settleAgain(unsettled.current);
-      return;
-    }
-    const problem = orderCheck({ method, selected, brand, card: cardInfo });
-    if (problem || !method) {
-      showSnackbar(problem ?? 'Selecione uma forma de pagamento.', 'short');
-      return;
-    }
-    const request = paymentRequest(method, brand, amount, numberOfInstallments, cardInfo);
-    orderingRef.current = true;
-    setOrdering(true);
-    void sendOrder(method, request);
-  };
+  const handleOrder = () =>
+    order(() => {
+      const problem = orderCheck({ method, selected, brand, card: cardInfo });
+      if (problem || !method) return { kind: 'missing', text: problem ?? 'Selecione uma forma de pagamento.' };
+      return { kind: 'order', method, request: paymentRequest(method, brand, amount, numberOfInstallments, cardInfo) };
+    });
 
   const cardSelected = method === 'card' && selected === 'card';
   const pixSelected = method === 'pix' && selected === 'pix';

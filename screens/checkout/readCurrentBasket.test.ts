@@ -26,8 +26,8 @@ describe('readCurrentBasket', () => {
 
   it.each([
     ['no basket at the server', () => undefined, { kind: 'none' }],
-    ['an error status', () => failNext('get-current-basket', 500, { message: 'falhou' }), { kind: 'failed', failure: { message: 'falhou' } }],
-    ['no answer', () => dropNext('get-current-basket'), { kind: 'failed', failure: undefined }],
+    ['an error status', () => failNext('get-current-basket', 500, { message: 'falhou' }), { kind: 'failed', failure: { kind: 'refused', status: 500, body: { message: 'falhou' } } }],
+    ['no answer', () => dropNext('get-current-basket'), { kind: 'failed', failure: { kind: 'noAnswer' } }],
   ])('tells %s apart, with the mirror cleared', async (_case, disrupt, expected) => {
     disrupt();
     await expect(readCurrentBasket()).resolves.toEqual(expected);

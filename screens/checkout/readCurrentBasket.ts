@@ -1,7 +1,6 @@
 import { OrderService } from '../../services/OrderService';
-import { settle } from '../../services/outcome';
 import type { RecipientBasket } from '../../services/records/basket';
-import { isRecord } from '../../services/records/read';
+import type { Failure } from '../../services/result';
 import { useBasketStore } from '../../store/useBasketStore';
 import { sumOf } from './basketLogic';
 
@@ -9,12 +8,8 @@ import { sumOf } from './basketLogic';
 export type CurrentBasket =
   | { kind: 'baskets'; baskets: RecipientBasket[]; amount: number }
   | { kind: 'none' }
-  /** The error body of a rejection, the unreadable reply, or undefined for no answer. */
-  | { kind: 'failed'; failure: unknown };
-
-/** A list of recipient baskets, else undefined. */
-export const basketListOf = (reply: unknown): RecipientBasket[] | undefined =>
-  Array.isArray(reply) && reply.every((b) => isRecord(b) && Array.isArray(b.products)) ? (reply as RecipientBasket[]) : undefined;
+  /** The refusal (an error status or an unreadable reply), or no answer. */
+  | { kind: 'failed'; failure: Failure };
 
 /**
  * Forgets the mirror and reads the server basket again. The caller mirrors what
@@ -22,10 +17,8 @@ export const basketListOf = (reply: unknown): RecipientBasket[] | undefined =>
  */
 export async function readCurrentBasket(): Promise<CurrentBasket> {
   useBasketStore.getState().clearMirror();
-  const outcome = await settle(() => OrderService.getCurrentBasket());
-  if (outcome.kind === 'noAnswer') return { kind: 'failed', failure: undefined };
-  if (outcome.kind === 'refused') return { kind: 'failed', failure: outcome.reply };
-  if (outcome.reply === null) return { kind: 'none' };
-  const baskets = basketListOf(outcome.reply);
-  return baskets ? { kind: 'baskets', baskets, amount: sumOf(baskets, 'total') } : { kind: 'failed', failure: outcome.reply };
+  const result = await OrderService.getCurrentBasket();
+  if (result.kind !== 'ok') return { kind: 'failed', failure: result };
+  const baskets = result.value;
+  return baskets === null ? { kind: 'none' } : { kind: 'baskets', baskets, amount: sumOf(baskets, 'total') };
 }

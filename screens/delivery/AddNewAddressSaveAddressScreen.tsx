@@ -9,7 +9,7 @@ import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { withoutFirstHyphenAndBlank } from '../../services/cep';
 import { CustomerAdresses } from '../../services/CustomerAdresses';
-import { commandOutcome, serverMessage, settle } from '../../services/outcome';
+import { replyOutcome, serverMessage, settle } from '../../services/outcome';
 import { readFields, readText } from '../../services/records/read';
 import { useAddressStore } from '../../store/useAddressStore';
 import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
@@ -45,7 +45,7 @@ export function AddNewAddressSaveAddressScreen({ navigation, route }: ScreenProp
       showAlert('Atenção', SAVE_NO_ANSWER);
       return;
     }
-    const result = commandOutcome(outcome.reply, SAVE_FAILED);
+    const result = replyOutcome(outcome.reply, SAVE_FAILED);
     if (outcome.kind === 'refused' || !result.ok) {
       showAlert('Atenção', result.ok ? SAVE_FAILED : result.message);
       return;

@@ -170,7 +170,7 @@ describe('product page: delivery choice', () => {
       dsZipComplement: '100',
       dsTelemarketingDescription: 'Selecione um horário',
     });
-    expect(await OrderService.getCurrentBasket()).toHaveLength(1);
+    expect(await OrderService.getCurrentBasket()).toMatchObject({ kind: 'ok', value: [expect.anything()] });
     expect(trackEvents().map(([name]) => name)).toContain('adicionou-produto-ao-carrinho');
     expect(platformCalls('analytics').map((c) => c.args[0])).toContain('add_to_cart');
   });

@@ -1,4 +1,4 @@
-import { commandOutcome, settle } from '../../services/outcome';
+import { replyOutcome, settle } from '../../services/outcome';
 import { ProductService } from '../../services/ProductService';
 import type { CommentForm } from '../../services/records/product';
 
@@ -9,6 +9,6 @@ export const COMMENT_FAILED = 'Não foi possível enviar o comentário.';
 export async function sendProductComment(form: CommentForm): Promise<{ sent: true } | { sent: false; message: string }> {
   const outcome = await settle(() => ProductService.addComment(form));
   if (outcome.kind !== 'answered') return { sent: false, message: COMMENT_FAILED };
-  const result = commandOutcome(outcome.reply, COMMENT_FAILED);
+  const result = replyOutcome(outcome.reply, COMMENT_FAILED);
   return result.ok ? { sent: true } : { sent: false, message: result.message };
 }

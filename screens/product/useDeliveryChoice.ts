@@ -29,19 +29,17 @@ export function useDeliveryChoice({ product, categoryName, navigation, scrollTo 
   const { run: continueToBasket, busy: isLoading } = useSingleFlight(async () => {
     if (!(await schedule.readyToSend(navigation))) return;
     if (!product || !hasPeriod(period) || !deliveryDate) return;
-    try {
-      const request = basketRequest({ product, period, deliveryDate, cepText, selectedValue, platform: platformName() });
-      logAddToCart(product);
-      const outcome = commandOutcome(await OrderService.createBasket(request), BASKET_FAILED);
-      if (!outcome.ok) {
-        showAlert('Erro Interno', outcome.message);
-        return;
-      }
-      sendTrackEventsMoEngage(TrackEvents.productAddedToBasket, addToBasketAttributes(product, categoryName));
-      navigateTo(navigation, { name: 'Basket' });
-    } catch {
-      showAlert('Erro Interno', BASKET_FAILED);
+    const request = basketRequest({ product, period, deliveryDate, cepText, selectedValue, platform: platformName() });
+    logAddToCart(product);
+    const result = await OrderService.createBasket(request);
+    const outcome = commandOutcome(result, BASKET_FAILED);
+    if (!outcome.ok) {
+      // An error status shows the screen's own text, whatever the server said.
+      showAlert('Erro Interno', result.kind === 'refused' ? BASKET_FAILED : outcome.message);
+      return;
     }
+    sendTrackEventsMoEngage(TrackEvents.productAddedToBasket, addToBasketAttributes(product, categoryName));
+    navigateTo(navigation, { name: 'Basket' });
   });
 
   return { ...schedule, continueToBasket, isLoading };

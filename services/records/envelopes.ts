@@ -41,6 +41,46 @@ export type CommandReply = Partial<CommandResponse> & {
   status?: unknown;
 };
 
+/** The status records of a reply: under oResponseDefault first, then flat. */
+const statusRecords = (reply: unknown): Record<string, unknown>[] => {
+  if (!isRecord(reply)) return [];
+  return isRecord(reply.oResponseDefault) ? [reply.oResponseDefault, reply] : [reply];
+};
+
+const firstText = (records: Record<string, unknown>[], field: string): string =>
+  records.map((record) => readText(record[field])).find((text) => text.trim() !== '') ?? '';
+
+/** The server's dsMessageError, flat or under oResponseDefault; undefined when it gave none. */
+export const readStatusMessage = (value: unknown): string | undefined => firstText(statusRecords(value), 'dsMessageError') || undefined;
+
+/**
+ * A command's reply, flat or under oResponseDefault. It is a refusal only when it
+ * carries the legacy status "error" or says fgSuccess false; anything else (an empty
+ * record, a bare text, fgSuccess true) counts as done.
+ */
+export function readCommandResponse(value: unknown): CommandResponse {
+  const records = statusRecords(value);
+  const refused = value === null || records.some((r) => r.status === 'error' || r.fgSuccess === false);
+  return {
+    fgSuccess: !refused,
+    dsMessageSuccess: firstText(records, 'dsMessageSuccess'),
+    dsMessageError: firstText(records, 'dsMessageError'),
+  };
+}
+
+/** What an error body holds: a text to show, a record without one, or neither. */
+export type ErrorBody = { kind: 'text'; text: string } | { kind: 'record' } | { kind: 'none' } | { kind: 'other' };
+
+const errorFields = ['dsMessageError', 'errorMessage', 'message', 'title'] as const;
+
+export function readErrorBody(body: unknown): ErrorBody {
+  if (body === undefined) return { kind: 'none' };
+  if (typeof body === 'string') return body.trim() === '' ? { kind: 'other' } : { kind: 'text', text: body };
+  if (!isRecord(body)) return { kind: 'other' };
+  const text = errorFields.map((field) => body[field]).find((t): t is string => typeof t === 'string' && t.trim() !== '');
+  return text === undefined ? { kind: 'record' } : { kind: 'text', text };
+}
+
 /** The status record; a reply without one reads as not succeeded, with no message. */
 export function readResponseDefault(value: unknown): ResponseDefault {
   if (!isRecord(value)) return { fgSuccess: false, dsMessageError: '' };

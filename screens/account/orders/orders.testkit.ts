@@ -3,6 +3,7 @@ import { Formatter } from '../../../services/Formatter';
 import { sumAmounts } from '../../../services/money';
 import { OrderService } from '../../../services/OrderService';
 import type { OrderSummary } from '../../../services/records/order';
+import { okValue } from '../../../services/result';
 
 // Test helper: place an order in the sandbox as the checkout does, paid by PIX.
 
@@ -25,20 +26,20 @@ export async function placePixOrder(productId = 881, day = '2027-03-05'): Promis
     productQty: 1,
     so: 'android',
   });
-  const baskets = (await OrderService.getCurrentBasket()) ?? [];
-  const reply = await OrderService.paymentOrder({
+  const baskets = okValue(await OrderService.getCurrentBasket()) ?? [];
+  const reply = okValue(await OrderService.paymentOrder({
     paymentType: 'pix',
     amount: Formatter.formatCurrency(sumAmounts(baskets.map((b) => b.total))),
     numberOfInstallments: 1,
     cardInfo: { number: '' },
-  });
+  }));
   if (!reply?.oResponseDefault?.fgSuccess) throw new Error('the sandbox did not take the order');
   return reply.dsDispId;
 }
 
 /** The customer's order with that number, as the list gives it. */
 export async function listedOrder(id: string): Promise<OrderSummary> {
-  const order = (await OrderService.getOrders()).find((o) => o.id === id);
+  const order = okValue(await OrderService.getOrders())?.find((o) => o.id === id);
   if (!order) throw new Error(`no order ${id}`);
   return order;
 }

@@ -8,7 +8,7 @@ import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { configService, staticProductImage } from '../../../config/configService';
 import { Formatter } from '../../../services/Formatter';
 import { OrderService } from '../../../services/OrderService';
-import { commandMessage, commandOutcome } from '../../../services/outcome';
+import { commandOutcome } from '../../../services/outcome';
 import type { BasketProduct } from '../../../services/records/basket';
 import { formatQuantity, heldQuantity } from '../basketLogic';
 import { FreeGiftLine } from '../components/FreeGiftLine';
@@ -37,14 +37,8 @@ export const REMOVAL_FAILED = 'Não foi possível remover o produto. Tente novam
  * false) says so; the reload that follows shows the line still there.
  */
 async function removeLineAt(indexBasket: number, line: BasketProduct): Promise<void> {
-  let message: string | undefined;
-  try {
-    const outcome = commandOutcome(await OrderService.removeItemBasket(indexBasket, line.id), REMOVAL_FAILED);
-    if (!outcome.ok) message = outcome.message;
-  } catch (rejection) {
-    message = commandMessage(rejection, REMOVAL_FAILED);
-  }
-  if (message !== undefined) showAlert('Atenção', message);
+  const outcome = commandOutcome(await OrderService.removeItemBasket(indexBasket, line.id), REMOVAL_FAILED);
+  if (!outcome.ok) showAlert('Atenção', outcome.message);
 }
 
 /** The lines of one recipient basket with their quantities; every change reloads the basket. */
@@ -57,16 +51,14 @@ export function BasketProductLines({ products, indexBasket, fetchCurrentBasket, 
   const changeQuantity = (line: BasketProduct, quantity: number) =>
     once(async () => {
       setCarregando(true);
-      let reply: unknown;
-      try {
-        reply = await OrderService.updateProductQuantity(indexBasket, line.id, quantity);
-      } catch {
-        setCarregando(false);
+      const result = await OrderService.updateProductQuantity(indexBasket, line.id, quantity);
+      setCarregando(false);
+      if (result.kind === 'refused') {
+        // An error status shows the screen's own text and reloads nothing.
         showAlert('Erro Interno', LINE_FAILED);
         return;
       }
-      setCarregando(false);
-      const outcome = commandOutcome(reply, LINE_FAILED);
+      const outcome = commandOutcome(result, LINE_FAILED);
       if (!outcome.ok) showAlert('Erro Interno', outcome.message);
       await fetchCurrentBasket(true);
     });

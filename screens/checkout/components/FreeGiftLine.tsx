@@ -9,7 +9,8 @@ import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { staticProductImage } from '../../../config/configService';
 import { Formatter } from '../../../services/Formatter';
 import { OrderService } from '../../../services/OrderService';
-import { commandOutcome, commandRefused } from '../../../services/outcome';
+import { commandOutcome } from '../../../services/outcome';
+import { okValue } from '../../../services/result';
 import type { FreeGift } from '../../../services/records/order';
 import { formatQuantity } from '../basketLogic';
 import { styles } from './FreeGiftLine.styles';
@@ -33,22 +34,18 @@ export function FreeGiftLine({ indexBasket, idProduct, fetchCurrentBasket, isRem
 
   useEffect(() => {
     const ticket = latest.begin();
-    OrderService.addFreeGift(indexBasket, idProduct).then(
-      (reply) => {
-        if (latest.isCurrent(ticket)) setGift(reply && !commandRefused(reply) ? reply : undefined);
-      },
-      () => undefined,
-    );
+    void OrderService.addFreeGift(indexBasket, idProduct).then((result) => {
+      if (latest.isCurrent(ticket)) setGift(okValue(result));
+    });
   }, [latest, indexBasket, idProduct]);
 
   const { run: remove } = useSingleFlight(async () => {
-    try {
-      const outcome = commandOutcome(await OrderService.removeFreeGift(indexBasket), REMOVE_GIFT_REFUSED);
-      if (!outcome.ok) {
-        showAlert('Atenção', outcome.message);
-        return;
-      }
-    } catch {
+    const result = await OrderService.removeFreeGift(indexBasket);
+    // An error status says nothing more than the reload will.
+    if (result.kind === 'refused') return;
+    const outcome = commandOutcome(result, REMOVE_GIFT_REFUSED);
+    if (!outcome.ok) {
+      showAlert('Atenção', outcome.message);
       return;
     }
     setGift(undefined);

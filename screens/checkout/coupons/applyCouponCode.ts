@@ -8,6 +8,6 @@ export const takenText = (code: string) => `O cupom ${code} foi adicionado com s
 /** Applies a code to the basket; applied only with fgSuccess true under oResponseDefault. */
 export async function applyCouponCode(code: string): Promise<CommandOutcome> {
   const outcome = await settle(() => CouponService.setPartnerCodePromotional(code), replySucceeded);
-  if (outcome.kind === 'answered') return { ok: true };
+  if (outcome.kind === 'answered') return { ok: true, successText: '' };
   return { ok: false, message: outcome.kind === 'refused' ? commandMessage(outcome.reply, TAKE_REFUSED) : TAKE_REFUSED };
 }

@@ -1,6 +1,8 @@
 import { Formatter } from '../../../services/Formatter';
 import { OrderService } from '../../../services/OrderService';
-import { isRecord, readNumber, readRecords, readText } from '../../../services/records/read';
+import type { RecipientBasket } from '../../../services/records/basket';
+import type { OrderSummary } from '../../../services/records/order';
+import { okValue } from '../../../services/result';
 
 /**
  * What became of a payment order that got no answer:
@@ -15,30 +17,19 @@ export type OrderFate =
   | { kind: 'notPlaced' }
   | { kind: 'unknown' };
 
-const hasBasket = (reply: unknown) =>
-  Array.isArray(reply) && reply.some((b) => isRecord(b) && Array.isArray(b.products) && b.products.length > 0);
+const hasBasket = (baskets: readonly RecipientBasket[] | null) => (baskets ?? []).some((b) => b.products.length > 0);
 
 /** The newest order (the list comes newest first) of the amount that was sent. */
-function orderOfAmount(orders: unknown, amount: string): string | undefined {
-  const match = readRecords(orders).find((o) => {
-    const price = readNumber(o.price);
-    return price !== undefined && Formatter.formatCurrency(price) === amount;
-  });
-  const id = match ? readText(match.id) : '';
+function orderOfAmount(orders: readonly OrderSummary[], amount: string): string | undefined {
+  const id = orders.find((o) => Formatter.formatCurrency(o.price) === amount)?.id;
   return id === '' ? undefined : id;
 }
 
 /** Asks the server for the current basket and the orders list; sends no order. */
 export async function askOrderFate(amount: string): Promise<OrderFate> {
-  let basket: unknown;
-  try {
-    basket = await OrderService.getCurrentBasket();
-  } catch {
-    return { kind: 'unknown' };
-  }
-  if (basket === undefined) return { kind: 'unknown' };
-  if (hasBasket(basket)) return { kind: 'notPlaced' };
-  const orders = await OrderService.listOrders().catch(() => undefined);
-  const dsDispId = orderOfAmount(orders, amount);
+  const basket = await OrderService.getCurrentBasket();
+  if (basket.kind !== 'ok') return { kind: 'unknown' };
+  if (hasBasket(basket.value)) return { kind: 'notPlaced' };
+  const dsDispId = orderOfAmount(okValue(await OrderService.listOrders()) ?? [], amount);
   return dsDispId ? { kind: 'placed', dsDispId } : { kind: 'placedUnseen' };
 }

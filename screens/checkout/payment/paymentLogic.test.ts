@@ -69,13 +69,14 @@ describe('the payment order', () => {
 
 describe('what a failed basket load says', () => {
   it.each([
-    ['the server error text', { dsMessageError: 'Carrinho indisponível.' }, 'Carrinho indisponível.'],
-    ['the message of an error body', { status: 'contract', message: 'bad request' }, 'bad request'],
-    ['an error status without a body', { status: 503, headers: {} }, 'O servidor respondeu 503.'],
-    ['no answer', undefined, 'O servidor não respondeu.'],
-    ['a reply that is not a list', 'ok', 'ok'],
-    ['a number', 42, 'A resposta do servidor não pôde ser lida.'],
-  ])('%s', (_, failure, text) => {
+    ['the server error text', { kind: 'refused', status: 500, body: { dsMessageError: 'Carrinho indisponível.' } }, 'Carrinho indisponível.'],
+    ['the message of an error body', { kind: 'refused', status: 400, body: { status: 'contract', message: 'bad request' } }, 'bad request'],
+    ['an error status without a body', { kind: 'refused', status: 503 }, 'O servidor respondeu 503.'],
+    ['an error body without a text', { kind: 'refused', status: 500, body: { code: 7 } }, 'O servidor recusou o pedido.'],
+    ['no answer', { kind: 'noAnswer' }, 'O servidor não respondeu.'],
+    ['a reply that is not a list', { kind: 'refused', status: 200, body: 'ok' }, 'ok'],
+    ['a number', { kind: 'refused', status: 200, body: 42 }, 'A resposta do servidor não pôde ser lida.'],
+  ] as const)('%s', (_, failure, text) => {
     expect(basketFailureText(failure)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import { Formatter } from '../../../services/Formatter';
-import { isRecord } from '../../../services/records/read';
+import { readErrorBody } from '../../../services/records/envelopes';
 import type { CardInfo, PaymentOrderRequest, PaymentType } from '../../../services/records/order';
+import type { Failure } from '../../../services/result';
 
 export type PaymentMethod = 'card' | 'pix';
 
@@ -69,15 +70,10 @@ export function paymentRequest(
 
 
 /** What follows "Ocorreu ao montar o carrinho. ": the server's text, else what went wrong. */
-export function basketFailureText(failure: unknown): string {
-  if (typeof failure === 'string' && failure.trim() !== '') return failure;
-  if (isRecord(failure)) {
-    for (const key of ['dsMessageError', 'errorMessage', 'message', 'title']) {
-      const text = failure[key];
-      if (typeof text === 'string' && text.trim() !== '') return text;
-    }
-    return typeof failure.status === 'number' ? `O servidor respondeu ${failure.status}.` : 'O servidor recusou o pedido.';
-  }
-  if (failure === undefined) return 'O servidor não respondeu.';
-  return 'A resposta do servidor não pôde ser lida.';
+export function basketFailureText(failure: Failure): string {
+  if (failure.kind === 'noAnswer') return 'O servidor não respondeu.';
+  const body = readErrorBody(failure.body);
+  if (body.kind === 'text') return body.text;
+  if (body.kind === 'none') return `O servidor respondeu ${failure.status}.`;
+  return body.kind === 'record' ? 'O servidor recusou o pedido.' : 'A resposta do servidor não pôde ser lida.';
 }
