@@ -31,9 +31,10 @@ describe('CouponService', () => {
   it('applies a wallet coupon, which the wallet then marks as applied', async () => {
     await signIn(1);
     expect(await CouponService.setPartnerCodePromotional('BEMVINDO15')).toEqual({
-      oResponseDefault: { fgSuccess: true, dsMessageError: '' },
+      kind: 'ok',
+      value: { oResponseDefault: { fgSuccess: true, dsMessageError: '' } },
     });
-    const wallet = await CouponService.getCoupons();
+    const wallet = okValue(await CouponService.getCoupons());
     expect(wallet).toMatchObject({ oResponseDefault: { fgSuccess: true }, isValidToApplyCoupon: true });
     expect(wallet!.coupons.filter((c) => c.couponApllied).map((c) => c.dsPartnerCode)).toEqual(['BEMVINDO15']);
   });
@@ -44,12 +45,13 @@ describe('CouponService', () => {
   ])('refuses %s in the reply', async (_, code, dsMessageError) => {
     await signIn(1);
     expect(await CouponService.setPartnerCodePromotional(code)).toEqual({
-      oResponseDefault: { fgSuccess: false, dsMessageError },
+      kind: 'ok',
+      value: { oResponseDefault: { fgSuccess: false, dsMessageError } },
     });
   });
 
   it('takes a partner code from a link also from a guest', async () => {
-    expect(await CouponService.setPartnerCodePromotional('ABC')).toMatchObject({ oResponseDefault: { fgSuccess: true } });
+    expect(await CouponService.setPartnerCodePromotional('ABC')).toMatchObject({ kind: 'ok', value: { oResponseDefault: { fgSuccess: true } } });
     await CouponService.setPartnerCodePromotionalUrl(0);
     await CouponService.setPartner('BLOGFLORES');
     expect(couponState.partnerCodes).toEqual([
@@ -71,9 +73,10 @@ describe('CouponService', () => {
   it('refuses coupons for a basket of local partners only', async () => {
     await signIn(1);
     await addToBasket(950);
-    expect(await CouponService.getCoupons()).toMatchObject({ isValidToApplyCoupon: false });
+    expect(await CouponService.getCoupons()).toMatchObject({ kind: 'ok', value: { isValidToApplyCoupon: false } });
     expect(await CouponService.setPartnerCodePromotional('FLORES10')).toMatchObject({
-      oResponseDefault: { fgSuccess: false, dsMessageError: 'Seu carrinho não tem produtos vendidos e entregues pela Petalune.' },
+      kind: 'ok',
+      value: { oResponseDefault: { fgSuccess: false, dsMessageError: 'Seu carrinho não tem produtos vendidos e entregues pela Petalune.' } },
     });
   });
 });

@@ -1,34 +1,33 @@
 import { GATEWAY_URL } from '../config/settings';
-import { legacyHttp as httpService } from './HttpService';
+import { httpService } from './HttpService';
 import { readCouponList, readPartnerCodeResponse } from './records/coupon';
-import { whenAnswered } from './records/read';
-import type { CommandReply } from './records/envelopes';
+import { readCommandResponse } from './records/envelopes';
+import { parsed, readable } from './result';
 import { joinUrl, queryString } from './urls';
 
 type Code = string | number;
 
 const base = joinUrl(GATEWAY_URL, 'Coupon');
-const withCode = (path: string, code: Code) => joinUrl(base, path) + queryString({ code });
+const post = (path: string, code: Code) => httpService.DoRequest('POST', joinUrl(base, path) + queryString({ code }));
 
 /** The customer's coupons and the coupon or partner code of the basket (controller Coupon). */
 export class CouponService {
+  /** A reply that is no record counts as refused. */
   static getCoupons() {
-    return httpService.DoRequest('GET', joinUrl(base, 'get-coupon')).then(whenAnswered(readCouponList));
+    return httpService.DoRequest('GET', joinUrl(base, 'get-coupon')).then(readable(readCouponList));
   }
 
-  /** Applies a coupon or partner code to the basket; no body. */
+  /** Applies a coupon or partner code to the basket; no body. A reply that is no record counts as refused. */
   static setPartnerCodePromotional(code: Code) {
-    return httpService
-      .DoRequest('POST', withCode('set-partner-codepromotional', code))
-      .then(whenAnswered(readPartnerCodeResponse));
+    return post('set-partner-codepromotional', code).then(readable(readPartnerCodeResponse));
   }
 
-  /** A partner code that came with a list link; the reply is not read. */
+  /** A partner code that came with a list link. */
   static setPartnerCodePromotionalUrl(code: Code) {
-    return httpService.DoRequest<CommandReply>('POST', withCode('set-partner-codepromotional-url', code));
+    return post('set-partner-codepromotional-url', code).then(parsed(readCommandResponse));
   }
 
   static setPartner(code: Code) {
-    return httpService.DoRequest<CommandReply>('POST', withCode('set-partner', code));
+    return post('set-partner', code).then(parsed(readCommandResponse));
   }
 }

@@ -1,6 +1,6 @@
 import { dropNext, failNext, signIn } from '../test/contract';
 import { CouponService } from './CouponService';
-import { answeredReply, commandMessage, commandOutcome, commandRefused, replyOutcome, replySucceeded, settle, type Outcome } from './outcome';
+import { answeredReply, commandMessage, commandOutcome, commandRefused, replyOutcome, settle, type Outcome } from './outcome';
 import { readCommandResponse } from './records/envelopes';
 
 describe('reading a command reply', () => {
@@ -49,27 +49,26 @@ describe('a command result', () => {
   });
 });
 
-const applyCoupon = (code: string) => settle(() => CouponService.setPartnerCodePromotional(code), replySucceeded);
+const applyCoupon = (code: string) => CouponService.setPartnerCodePromotional(code);
 
-describe('settle', () => {
-  it('says answered when the reply passes its check', async () => {
+describe('a command applied through its client', () => {
+  it('is ok when the server took it', async () => {
     await signIn();
-    await expect(applyCoupon('PARCEIROVIP')).resolves.toMatchObject({
-      kind: 'answered',
-      reply: { oResponseDefault: { fgSuccess: true } },
-    });
+    await expect(applyCoupon('PARCEIROVIP')).resolves.toMatchObject({ kind: 'ok', value: { oResponseDefault: { fgSuccess: true } } });
   });
 
   it.each([
-    ['an error status', () => failNext('set-partner-codepromotional', 500, { message: 'falhou' }), { kind: 'refused', errorStatus: true, reply: { message: 'falhou' } }],
+    ['an error status', () => failNext('set-partner-codepromotional', 500, { message: 'falhou' }), { kind: 'refused', status: 500, body: { message: 'falhou' } }],
     ['no answer', () => dropNext('set-partner-codepromotional'), { kind: 'noAnswer' }],
-    ['a reply its check turns down', () => undefined, { kind: 'refused', errorStatus: false }],
+    ['a reply that says no', () => undefined, { kind: 'ok', value: { oResponseDefault: { fgSuccess: false } } }],
   ])('on %s says so', async (_case, disrupt, expected) => {
     await signIn();
     disrupt();
     await expect(applyCoupon('CUPOM-QUE-NAO-EXISTE')).resolves.toMatchObject(expected);
   });
+});
 
+describe('settle', () => {
   it('keeps a null reply: the server answered with nothing to list', async () => {
     await expect(settle(async () => null)).resolves.toEqual({ kind: 'answered', reply: null });
   });

@@ -57,6 +57,12 @@ export function commandOutcome(result: ApiResult<CommandResponse>, fallback: str
   return fgSuccess ? { ok: true, successText: dsMessageSuccess } : { ok: false, message: serverMessage(dsMessageError, fallback) };
 }
 
+/** The server's text of a read that did not succeed: a refusal's, or its reply's status record's. */
+export function readFailureText(result: ApiResult<{ oResponseDefault: ResponseDefault }>, fallback: string): string {
+  if (result.kind === 'ok') return serverMessage(result.value.oResponseDefault.dsMessageError, fallback);
+  return serverMessage(result.kind === 'refused' ? result.message : undefined, fallback);
+}
+
 /** The same for a reply of a client still in the older promise form. */
 export const replyOutcome = (reply: unknown, fallback: string): CommandOutcome =>
   commandOutcome(reply === undefined ? NO_ANSWER : ok(readCommandResponse(reply)), fallback);

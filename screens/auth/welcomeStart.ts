@@ -28,12 +28,7 @@ export const hasPartnerCode = (partner: Partner): partner is string | number =>
 
 /** Applies a partner code from a link; its reply is not read and a failure holds nothing up. */
 export async function applyPartnerCode(partner: Partner): Promise<void> {
-  if (!hasPartnerCode(partner)) return;
-  try {
-    await CouponService.setPartnerCodePromotional(partner);
-  } catch {
-    // the start goes on all the same
-  }
+  if (hasPartnerCode(partner)) await CouponService.setPartnerCodePromotional(partner);
 }
 
 /**

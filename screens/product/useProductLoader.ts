@@ -36,7 +36,7 @@ export function useProductLoader({ routeProduct, partner, navigation, onLoaded, 
       const store = useProductStore.getState();
       store.clearProduct();
       const code = partnerToApply(partner);
-      if (code !== undefined) void CouponService.setPartnerCodePromotional(code).catch(() => undefined);
+      if (code !== undefined) void CouponService.setPartnerCodePromotional(code);
 
       const ticket = latest.begin();
       const failed = () => {

@@ -1,4 +1,4 @@
-import { readResponseDefault, type ResponseDefault } from './envelopes';
+import { readReplyStatus, type ResponseDefault } from './envelopes';
 import { isRecord, readEach, readFlag, readText } from './read';
 
 export interface CustomerCoupon {
@@ -32,12 +32,12 @@ export function readCustomerCoupon(value: unknown): CustomerCoupon | undefined {
   };
 }
 
-/** get-coupon; undefined when the reply is no record. A status beside the list stays for its message. */
+/** get-coupon; undefined when the reply is no record. */
 export function readCouponList(value: unknown): CouponList | undefined {
   if (!isRecord(value)) return undefined;
   return {
     ...value,
-    oResponseDefault: readResponseDefault(value.oResponseDefault),
+    oResponseDefault: readReplyStatus(value),
     coupons: readEach(value.coupons, readCustomerCoupon),
     isValidToApplyCoupon: readFlag(value.isValidToApplyCoupon) === true,
   };
@@ -46,5 +46,5 @@ export function readCouponList(value: unknown): CouponList | undefined {
 /** set-partner-codepromotional; a status of the wrong shape reads as not applied. */
 export function readPartnerCodeResponse(value: unknown): PartnerCodeResponse | undefined {
   if (!isRecord(value)) return undefined;
-  return { ...value, oResponseDefault: readResponseDefault(value.oResponseDefault) };
+  return { ...value, oResponseDefault: readReplyStatus(value) };
 }

@@ -81,6 +81,17 @@ export function readErrorBody(body: unknown): ErrorBody {
   return text === undefined ? { kind: 'record' } : { kind: 'text', text };
 }
 
+/**
+ * The status record of a read reply: its flag from oResponseDefault, its text from there
+ * or, failing that, from beside it.
+ */
+export function readReplyStatus(value: Record<string, unknown>): ResponseDefault {
+  return {
+    fgSuccess: isRecord(value.oResponseDefault) && readFlag(value.oResponseDefault.fgSuccess) === true,
+    dsMessageError: firstText(statusRecords(value), 'dsMessageError'),
+  };
+}
+
 /** The status record; a reply without one reads as not succeeded, with no message. */
 export function readResponseDefault(value: unknown): ResponseDefault {
   if (!isRecord(value)) return { fgSuccess: false, dsMessageError: '' };

@@ -1,5 +1,5 @@
 import { CouponService } from '../../../services/CouponService';
-import { commandMessage, replySucceeded, settle, type CommandOutcome } from '../../../services/outcome';
+import { readFailureText, type CommandOutcome } from '../../../services/outcome';
 
 export const TAKE_REFUSED = 'Não foi possível aplicar o cupom';
 
@@ -7,7 +7,7 @@ export const takenText = (code: string) => `O cupom ${code} foi adicionado com s
 
 /** Applies a code to the basket; applied only with fgSuccess true under oResponseDefault. */
 export async function applyCouponCode(code: string): Promise<CommandOutcome> {
-  const outcome = await settle(() => CouponService.setPartnerCodePromotional(code), replySucceeded);
-  if (outcome.kind === 'answered') return { ok: true, successText: '' };
-  return { ok: false, message: outcome.kind === 'refused' ? commandMessage(outcome.reply, TAKE_REFUSED) : TAKE_REFUSED };
+  const result = await CouponService.setPartnerCodePromotional(code);
+  if (result.kind === 'ok' && result.value.oResponseDefault.fgSuccess) return { ok: true, successText: '' };
+  return { ok: false, message: readFailureText(result, TAKE_REFUSED) };
 }

@@ -1,5 +1,5 @@
 import { CouponService } from '../../../services/CouponService';
-import { commandMessage, replySucceeded, settle } from '../../../services/outcome';
+import { readFailureText } from '../../../services/outcome';
 import type { CustomerCoupon } from '../../../services/records/coupon';
 
 export const ATTENTION = 'Atenção';
@@ -29,7 +29,9 @@ export type WalletLoad =
 
 /** The customer's coupons; an error status or no answer is a failed load like a refusal. */
 export async function loadWallet(): Promise<WalletLoad> {
-  const outcome = await settle(() => CouponService.getCoupons(), replySucceeded);
-  if (outcome.kind === 'answered') return { ok: true, coupons: outcome.reply.coupons, mayTake: outcome.reply.isValidToApplyCoupon };
-  return { ok: false, message: commandMessage(outcome.kind === 'noAnswer' ? undefined : outcome.reply, LOAD_FAILED) };
+  const result = await CouponService.getCoupons();
+  if (result.kind === 'ok' && result.value.oResponseDefault.fgSuccess) {
+    return { ok: true, coupons: result.value.coupons, mayTake: result.value.isValidToApplyCoupon };
+  }
+  return { ok: false, message: readFailureText(result, LOAD_FAILED) };
 }

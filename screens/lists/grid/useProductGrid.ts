@@ -39,7 +39,7 @@ export function useProductGrid(kind: GridKind, params: Partial<ProductListParams
   const reload = useCallback(() => {
     setLoading(true);
     setFailed(false);
-    if (hasPartner(partner)) void CouponService.setPartnerCodePromotional(partner).catch(() => undefined);
+    if (hasPartner(partner)) void CouponService.setPartnerCodePromotional(partner);
     const request = productsRequest(kind, { listGroupId, departmentId, zipCode, dateString });
     if (!request) {
       latest.cancel();
