@@ -1,7 +1,7 @@
 import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
 import { readCouponList, readPartnerCodeResponse } from './records/coupon';
-import { readCommandResponse } from './records/envelopes';
+import { readCommandReply } from './records/envelopes';
 import { parsed, readable } from './result';
 import { joinUrl, queryString } from './urls';
 
@@ -24,10 +24,10 @@ export class CouponService {
 
   /** A partner code that came with a list link. */
   static setPartnerCodePromotionalUrl(code: Code) {
-    return post('set-partner-codepromotional-url', code).then(parsed(readCommandResponse));
+    return post('set-partner-codepromotional-url', code).then(parsed(readCommandReply));
   }
 
   static setPartner(code: Code) {
-    return post('set-partner', code).then(parsed(readCommandResponse));
+    return post('set-partner', code).then(parsed(readCommandReply));
   }
 }

@@ -1,7 +1,7 @@
 import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
 import { readCurrentBasket } from './records/basket';
-import { readCommandResponse } from './records/envelopes';
+import { readCommandReply } from './records/envelopes';
 import {
   readFreeGift,
   readOrderDetail,
@@ -28,11 +28,11 @@ const base = joinUrl(GATEWAY_URL, 'Order');
 export const PAYMENT_ORDER_TIMEOUT_MS = 120_000;
 const at = (path: string, query: Record<string, Id> = {}) => joinUrl(base, path) + queryString(query);
 
-const command = (path: string, body?: unknown) => httpService.DoRequest('POST', path, body).then(parsed(readCommandResponse));
+const command = (path: string, body?: unknown) => httpService.DoRequest('POST', path, body).then(parsed(readCommandReply));
 
 /** The gift, when the reply is one and carries no refusal. */
 const readGiftIfAdded = (value: unknown): FreeGift | undefined =>
-  readCommandResponse(value).fgSuccess ? readFreeGift(value) : undefined;
+  readCommandReply(value).fgSuccess ? readFreeGift(value) : undefined;
 
 /** The server basket, one per recipient, and the customer's orders. */
 export class OrderService {

@@ -4,6 +4,7 @@ import { captureRequests, signIn } from '../test/contract';
 import { AuthService } from './AuthService';
 import type { CustomerScheduleForm } from './records/customer';
 import { REMINDER_LIST_GROUP, ReminderService } from './ReminderService';
+import { okValue } from './result';
 
 const { person, company } = testCustomers;
 
@@ -24,13 +25,13 @@ describe('ReminderService reminders', () => {
 
   it('saves a new reminder with id 0 and the fixed list group, then reads it back', async () => {
     const seen = captureRequests();
-    expect(await ReminderService.saveCustomerSchedule(newReminder())).toMatchObject({ fgSuccess: true });
+    expect(okValue(await ReminderService.saveCustomerSchedule(newReminder()))).toMatchObject({ fgSuccess: true });
     expect(JSON.parse(seen[0]!.body)).toMatchObject({ listGroupId: 'vudedazo', costumerScheduleId: 0 });
 
-    const list = await ReminderService.getCustomerSchedule();
+    const list = okValue(await ReminderService.getCustomerSchedule());
     const saved = list!.lstCustomerScheduleRequest.find((r) => r.dsName === 'Beatriz Ramos');
     expect(saved).toMatchObject({ nuCustomerScheduleDay: 31, nuCustomerScheduleMonth: 7, dsContactType: 'Amiga/Amigo', nuDaysBefore: 3 });
-    expect(await ReminderService.loadReminderByIdCustomerSchedule(saved!.idCustomerSchedule)).toMatchObject({
+    expect(okValue(await ReminderService.loadReminderByIdCustomerSchedule(saved!.idCustomerSchedule))).toMatchObject({
       oResponseDefault: { fgSuccess: true },
       idContactType: 6,
       dsCustomerScheduleComment: 'Aniversário',
@@ -38,20 +39,20 @@ describe('ReminderService reminders', () => {
   });
 
   it('changes and removes a reminder by its id', async () => {
-    const [first] = (await ReminderService.getCustomerSchedule())!.lstCustomerScheduleRequest;
+    const [first] = okValue(await ReminderService.getCustomerSchedule())!.lstCustomerScheduleRequest;
     const id = first!.idCustomerSchedule;
     const seen = captureRequests();
     await ReminderService.updateCustomerSchedule(newReminder({ costumerScheduleId: id, costumerMonth: 12 }));
-    expect((await ReminderService.loadReminderByIdCustomerSchedule(id))?.nuCustomerScheduleMonth).toBe(12);
+    expect(okValue(await ReminderService.loadReminderByIdCustomerSchedule(id))?.nuCustomerScheduleMonth).toBe(12);
 
-    expect(await ReminderService.removeCustomerSchedule(id)).toMatchObject({ fgSuccess: true });
+    expect(okValue(await ReminderService.removeCustomerSchedule(id))).toMatchObject({ fgSuccess: true });
     expect(seen.at(-1)?.url.searchParams.get('idCustomerSchedule')).toBe(String(id));
-    const after = await ReminderService.getCustomerSchedule();
+    const after = okValue(await ReminderService.getCustomerSchedule());
     expect(after!.lstCustomerScheduleRequest.some((r) => r.idCustomerSchedule === id)).toBe(false);
   });
 
   it('refuses a reminder whose contact type was never picked', async () => {
-    expect(await ReminderService.saveCustomerSchedule(newReminder({ idContactType: 0 }))).toEqual({
+    expect(okValue(await ReminderService.saveCustomerSchedule(newReminder({ idContactType: 0 })))).toEqual({
       fgSuccess: false,
       dsMessageSuccess: '',
       dsMessageError: 'Tipo de contato inválido.',
@@ -59,8 +60,8 @@ describe('ReminderService reminders', () => {
   });
 
   it('gives the two choice lists', async () => {
-    expect((await ReminderService.bindContactType())?.lstDrop[0]).toEqual({ label: 'Mãe', value: 1 });
-    expect((await ReminderService.bindRemember())?.lstDrop.map((d) => d.value)).toEqual([1, 3, 7, 15, 30]);
+    expect(okValue(await ReminderService.bindContactType())?.lstDrop[0]).toEqual({ label: 'Mãe', value: 1 });
+    expect(okValue(await ReminderService.bindRemember())?.lstDrop.map((d) => d.value)).toEqual([1, 3, 7, 15, 30]);
   });
 });
 
@@ -70,7 +71,7 @@ describe('ReminderService account', () => {
     [company.id, 'Floricultura Jardim Azul Ltda', company.cnpj],
   ])('reads the identity of customer %i with its document', async (id, dsName, dsCpfCnpj) => {
     await signIn(id);
-    expect(await ReminderService.getCustomerDetail()).toMatchObject({ idCustomer: id, dsName, dsCpfCnpj });
+    expect(okValue(await ReminderService.getCustomerDetail())).toMatchObject({ idCustomer: id, dsName, dsCpfCnpj });
   });
 
   it.each([
@@ -79,29 +80,29 @@ describe('ReminderService account', () => {
   ])('files a cancellation answered with type %i', async (outcome, idTypeResponse, sessionEnds) => {
     customerRequests.cancellationOutcome = outcome as 2 | 3;
     await signIn(person.id);
-    const identity = (await ReminderService.getCustomerDetail())!;
-    const reply = await ReminderService.solicitacionAccountCancellation({
+    const identity = okValue(await ReminderService.getCustomerDetail())!;
+    const reply = okValue(await ReminderService.solicitacionAccountCancellation({
       dsNameCustomer: identity.dsName,
       dsEmailCustomer: identity.dsEmail,
       dsCPF: identity.dsCpfCnpj,
       dsPhone: identity.dsPhoneNumber,
       dsTextSolicitacionHolder: 'Solicitação android',
-    });
+    }));
     expect(reply).toMatchObject({ idTypeResponse, dsMessage: expect.any(String) });
     const next = ReminderService.getCustomerDetail();
-    await (sessionEnds ? expect(next).rejects.toMatchObject({ status: 'unauthorized' }) : expect(next).resolves.toBeTruthy());
+    await expect(next).resolves.toMatchObject(sessionEnds ? { kind: 'refused', body: { status: 'unauthorized' } } : { kind: 'ok' });
   });
 
   it('changes the password: the old one no longer signs in', async () => {
     await signIn(person.id);
-    const wrong = await ReminderService.changePassword({ currentPassword: 'x', newPassword: 'nova1234', confirmNewPassword: 'nova1234' });
+    const wrong = okValue(await ReminderService.changePassword({ currentPassword: 'x', newPassword: 'nova1234', confirmNewPassword: 'nova1234' }));
     expect(wrong).toMatchObject({ fgSuccess: false, dsMessageError: 'Senha atual incorreta.' });
 
-    const reply = await ReminderService.changePassword({
+    const reply = okValue(await ReminderService.changePassword({
       currentPassword: person.password,
       newPassword: 'nova1234',
       confirmNewPassword: 'nova1234',
-    });
+    }));
     expect(reply).toMatchObject({ fgSuccess: true });
     expect((await AuthService.login(person.email, person.password, 'android'))?.success).toBe(false);
     expect((await AuthService.login(person.email, 'nova1234', 'android'))?.success).toBe(true);
@@ -110,11 +111,11 @@ describe('ReminderService account', () => {
   it('changes the e-mail address', async () => {
     await signIn(company.id);
     const body = { currentPassword: company.password, newEmail: 'flores@jardimazul.com.br', confirmNewEmail: 'flores@jardimazul.com.br' };
-    expect(await ReminderService.changeEmail(body)).toMatchObject({ fgSuccess: true });
+    expect(okValue(await ReminderService.changeEmail(body))).toMatchObject({ fgSuccess: true });
     expect((await AuthService.login(body.newEmail, company.password, 'android'))?.success).toBe(true);
   });
 
   it('refuses a guest', async () => {
-    await expect(ReminderService.getCustomerSchedule()).rejects.toMatchObject({ status: 'unauthorized' });
+    await expect(ReminderService.getCustomerSchedule()).resolves.toMatchObject({ kind: 'refused', body: { status: 'unauthorized' } });
   });
 });

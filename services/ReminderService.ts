@@ -1,5 +1,5 @@
 import { GATEWAY_URL } from '../config/settings';
-import { legacyHttp as httpService } from './HttpService';
+import { httpService } from './HttpService';
 import {
   readAccountCancellationResponse,
   readCustomerIdentity,
@@ -10,8 +10,8 @@ import {
   type EmailChange,
   type PasswordChange,
 } from './records/customer';
-import { readDropList, type CommandResponse } from './records/envelopes';
-import { whenAnswered } from './records/read';
+import { readCommandResponse, readDropList } from './records/envelopes';
+import { parsed, readable } from './result';
 import { joinUrl, queryString } from './urls';
 
 type Id = number | string;
@@ -22,53 +22,53 @@ const at = (path: string, query: Record<string, Id> = {}) => joinUrl(base, path)
 /** Date reminders, the customer's identity, account cancellation, password and e-mail (controller Customer). */
 export class ReminderService {
   static getCustomerSchedule() {
-    return httpService.DoRequest('GET', at('get-customer-schedule')).then(whenAnswered(readCustomerScheduleList));
+    return httpService.DoRequest('GET', at('get-customer-schedule')).then(parsed(readCustomerScheduleList));
   }
 
   static loadReminderByIdCustomerSchedule(idCustomerSchedule: Id) {
     return httpService
       .DoRequest('GET', at('load-reminder-by-id', { idCustomerSchedule }))
-      .then(whenAnswered(readCustomerScheduleById));
+      .then(parsed(readCustomerScheduleById));
   }
 
   static saveCustomerSchedule(form: CustomerScheduleForm) {
-    return httpService.DoRequest<CommandResponse>('POST', at('save-customer-schedule'), form);
+    return httpService.DoRequest('POST', at('save-customer-schedule'), form).then(parsed(readCommandResponse));
   }
 
   static updateCustomerSchedule(form: CustomerScheduleForm) {
-    return httpService.DoRequest<CommandResponse>('POST', at('update-customer-schedule'), form);
+    return httpService.DoRequest('POST', at('update-customer-schedule'), form).then(parsed(readCommandResponse));
   }
 
   static removeCustomerSchedule(idCustomerSchedule: Id) {
-    return httpService.DoRequest<CommandResponse>('GET', at('remove-customer-schedule', { idCustomerSchedule }));
+    return httpService.DoRequest('GET', at('remove-customer-schedule', { idCustomerSchedule })).then(parsed(readCommandResponse));
   }
 
   /** The contact types of a reminder. */
   static bindContactType() {
-    return httpService.DoRequest('GET', at('get-list-contact-type-schedule')).then(whenAnswered(readDropList));
+    return httpService.DoRequest('GET', at('get-list-contact-type-schedule')).then(parsed(readDropList));
   }
 
   /** How many days before the date to remind. */
   static bindRemember() {
-    return httpService.DoRequest('GET', at('get-list-remember-schedule')).then(whenAnswered(readDropList));
+    return httpService.DoRequest('GET', at('get-list-remember-schedule')).then(parsed(readDropList));
   }
 
   static getCustomerDetail() {
-    return httpService.DoRequest('GET', at('get-customer-detail')).then(whenAnswered(readCustomerIdentity));
+    return httpService.DoRequest('GET', at('get-customer-detail')).then(readable(readCustomerIdentity));
   }
 
   static solicitacionAccountCancellation(request: AccountCancellationRequest) {
     return httpService
       .DoRequest('POST', at('solicitacion-account-cancellation'), request)
-      .then(whenAnswered(readAccountCancellationResponse));
+      .then(readable(readAccountCancellationResponse));
   }
 
   static changePassword(body: PasswordChange) {
-    return httpService.DoRequest<CommandResponse>('POST', at('change-password'), body);
+    return httpService.DoRequest('POST', at('change-password'), body).then(parsed(readCommandResponse));
   }
 
   static changeEmail(body: EmailChange) {
-    return httpService.DoRequest<CommandResponse>('POST', at('change-email'), body);
+    return httpService.DoRequest('POST', at('change-email'), body).then(parsed(readCommandResponse));
   }
 }
 

@@ -1,7 +1,7 @@
 import { dropNext, failNext, signIn } from '../test/contract';
 import { CouponService } from './CouponService';
 import { answeredReply, commandMessage, commandOutcome, commandRefused, replyOutcome, settle, type Outcome } from './outcome';
-import { readCommandResponse } from './records/envelopes';
+import { readCommandReply } from './records/envelopes';
 
 describe('reading a command reply', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('reading a command reply', () => {
     ['fgSuccess as the text "false"', { fgSuccess: 'false' }, false],
   ])('%s: refused %s', (_, reply, refused) => {
     expect(commandRefused(reply)).toBe(refused);
-    if (reply !== undefined) expect(readCommandResponse(reply).fgSuccess).toBe(!refused);
+    if (reply !== undefined) expect(readCommandReply(reply).fgSuccess).toBe(!refused);
   });
 
   it.each([

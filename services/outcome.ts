@@ -1,4 +1,4 @@
-import { readCommandResponse, type CommandResponse, type ResponseDefault } from './records/envelopes';
+import { readCommandReply, type CommandResponse, type ResponseDefault } from './records/envelopes';
 import { isRecord, readText } from './records/read';
 import { NO_ANSWER, ok, type ApiResult } from './result';
 
@@ -65,7 +65,7 @@ export function readFailureText(result: ApiResult<{ oResponseDefault: ResponseDe
 
 /** The same for a reply of a client still in the older promise form. */
 export const replyOutcome = (reply: unknown, fallback: string): CommandOutcome =>
-  commandOutcome(reply === undefined ? NO_ANSWER : ok(readCommandResponse(reply)), fallback);
+  commandOutcome(reply === undefined ? NO_ANSWER : ok(readCommandReply(reply)), fallback);
 
 /**
  * What became of a request, at one boundary: answered (and, when a check is

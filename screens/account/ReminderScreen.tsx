@@ -10,8 +10,8 @@ import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { useLatest } from '../../components/hooks/useLatest';
 import { configService } from '../../config/configService';
-import { answeredReply, settle } from '../../services/outcome';
 import { ReminderService } from '../../services/ReminderService';
+import { okValue } from '../../services/result';
 import { AddTile } from './AddTile';
 import { failureText, readReminderList, type Reminder } from './reminders/reminderRecords';
 import { styles } from './ReminderScreen.styles';
@@ -61,7 +61,7 @@ export function ReminderScreen({ navigation }: ScreenProps<'Reminder'>) {
 
   const load = useCallback(async () => {
     const ticket = latest.begin();
-    const reply = answeredReply(await settle(() => ReminderService.getCustomerSchedule()));
+    const reply = okValue(await ReminderService.getCustomerSchedule());
     if (!latest.isCurrent(ticket)) return;
     const list = readReminderList(reply);
     if (list) setReminders(list);

@@ -54,11 +54,25 @@ const firstText = (records: Record<string, unknown>[], field: string): string =>
 export const readStatusMessage = (value: unknown): string | undefined => firstText(statusRecords(value), 'dsMessageError') || undefined;
 
 /**
- * A command's reply, flat or under oResponseDefault. It is a refusal only when it
+ * The reply of a command that answers a CommandResponse, flat or under oResponseDefault:
+ * done only when it says fgSuccess true and carries no legacy status "error".
+ */
+export function readCommandResponse(value: unknown): CommandResponse {
+  const records = statusRecords(value);
+  const [status] = records;
+  return {
+    fgSuccess: status?.fgSuccess === true && !records.some((r) => r.status === 'error'),
+    dsMessageSuccess: firstText(records, 'dsMessageSuccess'),
+    dsMessageError: firstText(records, 'dsMessageError'),
+  };
+}
+
+/**
+ * A command's reply that is not otherwise read, flat or under oResponseDefault. It is a refusal only when it
  * carries the legacy status "error" or says fgSuccess false; anything else (an empty
  * record, a bare text, fgSuccess true) counts as done.
  */
-export function readCommandResponse(value: unknown): CommandResponse {
+export function readCommandReply(value: unknown): CommandResponse {
   const records = statusRecords(value);
   const refused = value === null || records.some((r) => r.status === 'error' || r.fgSuccess === false);
   return {

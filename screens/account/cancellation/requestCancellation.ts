@@ -1,8 +1,8 @@
 import { navigateTo, type AppNavigation } from '../../../app/navigation';
 import { showAlert } from '../../../components/feedback/showAlert';
-import { answeredReply, settle } from '../../../services/outcome';
 import type { AccountCancellationRequest, CustomerIdentity } from '../../../services/records/customer';
 import { ReminderService } from '../../../services/ReminderService';
+import { okValue } from '../../../services/result';
 import { TokenService } from '../../../services/TokenService';
 import { signOutOfMarketing } from '../../../services/tracking/profile';
 import { useBasketStore } from '../../../store/useBasketStore';
@@ -37,12 +37,12 @@ function forgetDeletedCustomer(navigation: Pick<AppNavigation, 'dispatch'>): voi
 
 /** Files the request to delete the account and acts on the server's answer. */
 export async function requestCancellation(navigation: Pick<AppNavigation, 'dispatch'>): Promise<void> {
-  const request = cancellationRequest(answeredReply(await settle(() => ReminderService.getCustomerDetail())));
+  const request = cancellationRequest(okValue(await ReminderService.getCustomerDetail()));
   if (!request) {
     showAlert('Erro', NO_IDENTITY);
     return;
   }
-  const answer = answeredReply(await settle(() => ReminderService.solicitacionAccountCancellation(request)));
+  const answer = okValue(await ReminderService.solicitacionAccountCancellation(request));
   if (!answer) {
     showAlert('Erro interno', NOT_SENT);
     return;

@@ -1,9 +1,10 @@
 import type { AppNavigation } from '../../../app/navigation';
 import { showAlert } from '../../../components/feedback/showAlert';
 import { platformName } from '../../../platform/platformName';
-import { answeredReply, commandSucceeded, serverMessage, settle } from '../../../services/outcome';
-import { isRecord, readText } from '../../../services/records/read';
+import { serverMessage } from '../../../services/outcome';
 import type { EmailChange, PasswordChange } from '../../../services/records/customer';
+import type { CommandResponse } from '../../../services/records/envelopes';
+import { okValue, type ApiResult } from '../../../services/result';
 import { ValidationService } from '../../../services/ValidationService';
 import { doLogout } from '../doLogout';
 
@@ -26,22 +27,20 @@ export function emailChangeRefusal(form: EmailChange): Refusal | undefined {
   return undefined;
 }
 
-const textOf = (reply: unknown, key: 'dsMessageSuccess' | 'dsMessageError') =>
-  isRecord(reply) ? readText(reply[key]) : '';
-
 /**
  * Sends the change; a success ends the session with the server's text (or the
  * screen's) over `Login`; anything else says so and leaves the fields as typed.
  */
 export async function submitCredentialChange(
-  send: () => Promise<unknown>,
+  send: () => Promise<ApiResult<CommandResponse>>,
   texts: { done: string; failed: string },
   navigation: Pick<AppNavigation, 'dispatch'>,
 ): Promise<void> {
-  const reply = answeredReply(await settle(send));
-  if (!commandSucceeded(isRecord(reply) ? reply : undefined)) {
-    showAlert('Atenção', serverMessage(textOf(reply, 'dsMessageError'), texts.failed));
+  // A refusal or no answer shows the screen's own text.
+  const reply = okValue(await send());
+  if (!reply?.fgSuccess) {
+    showAlert('Atenção', serverMessage(reply?.dsMessageError, texts.failed));
     return;
   }
-  await doLogout(navigation, platformName(), serverMessage(textOf(reply, 'dsMessageSuccess'), texts.done));
+  await doLogout(navigation, platformName(), serverMessage(reply.dsMessageSuccess, texts.done));
 }

@@ -5,11 +5,11 @@ import { goBack, type AppNavigation } from '../../../app/navigation';
 import { showAlert } from '../../../components/feedback/showAlert';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
-import { answeredReply, serverMessage, settle } from '../../../services/outcome';
+import { serverMessage } from '../../../services/outcome';
 import type { CustomerScheduleForm } from '../../../services/records/customer';
 import type { DropItem } from '../../../services/records/envelopes';
-import { isRecord, readText } from '../../../services/records/read';
 import { ReminderService } from '../../../services/ReminderService';
+import { okValue } from '../../../services/result';
 import {
   CONTACT_TYPES_FAILED,
   emptyReminderForm,
@@ -23,12 +23,6 @@ import {
 import { failureText, readChoices, replyStatus } from './reminderRecords';
 
 type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack'>;
-
-/** The success text, flat or under oResponseDefault, else the mode's own. */
-const successText = (reply: unknown, fallback: string): string => {
-  const status = isRecord(reply) && isRecord(reply.oResponseDefault) ? reply.oResponseDefault : reply;
-  return serverMessage(isRecord(status) ? readText(status.dsMessageSuccess) : '', fallback);
-};
 
 /**
  * The reminder editor's state: both choice lists asked on every focus (newest
@@ -59,7 +53,7 @@ export function useReminderEditor(navigation: Navigation, { idCustomerSchedule, 
   );
 
   const loadReminder = useCallback(async () => {
-    const reply = answeredReply(await settle(() => ReminderService.loadReminderByIdCustomerSchedule(idCustomerSchedule)));
+    const reply = okValue(await ReminderService.loadReminderByIdCustomerSchedule(idCustomerSchedule));
     if (!mounted.current) return;
     if (replyStatus(reply).ok) setForm((current) => withReminder(current, reply));
     else leaveWith(failureText(reply, REMINDER_FAILED));
@@ -67,12 +61,12 @@ export function useReminderEditor(navigation: Navigation, { idCustomerSchedule, 
 
   const load = useCallback(async () => {
     const ticket = latest.begin();
-    const typesReply = answeredReply(await settle(() => ReminderService.bindContactType()));
+    const typesReply = okValue(await ReminderService.bindContactType());
     if (!latest.isCurrent(ticket)) return;
     const types = readChoices(typesReply);
     if (!types) return leaveWith(failureText(typesReply, CONTACT_TYPES_FAILED));
     setContactTypes(types);
-    const choicesReply = answeredReply(await settle(() => ReminderService.bindRemember()));
+    const choicesReply = okValue(await ReminderService.bindRemember());
     if (!latest.isCurrent(ticket)) return;
     const choices = readChoices(choicesReply);
     if (!choices) return leaveWith(failureText(choicesReply, REMIND_CHOICES_FAILED));
@@ -106,12 +100,13 @@ export function useReminderEditor(navigation: Navigation, { idCustomerSchedule, 
       }
     }
     const texts = modeTexts[reminderControl];
-    const reply = answeredReply(await settle(() => send(form)));
-    if (replyStatus(reply).ok) {
-      showAlert('', successText(reply, texts.done));
+    // A refusal or no answer shows the mode's own text.
+    const reply = okValue(await send(form));
+    if (reply?.fgSuccess) {
+      showAlert('', serverMessage(reply.dsMessageSuccess, texts.done));
       goBack(navigation);
     } else {
-      showAlert('Atenção', failureText(reply, texts.failed));
+      showAlert('Atenção', serverMessage(reply?.dsMessageError, texts.failed));
     }
   });
 
