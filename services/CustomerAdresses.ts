@@ -1,5 +1,5 @@
 import { GATEWAY_URL } from '../config/settings';
-import { legacyHttp as httpService } from './HttpService';
+import { httpService } from './HttpService';
 import {
   readCustomerAddressById,
   readCustomerAddressList,
@@ -8,8 +8,8 @@ import {
   type CustomerAddressForm,
   type SearchedAddressForm,
 } from './records/address';
-import { readDropList, type CommandResponse } from './records/envelopes';
-import { whenAnswered } from './records/read';
+import { readCommandResponse, readDropList } from './records/envelopes';
+import { parsed, readable } from './result';
 import { joinUrl, queryString } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'CustomerAdresses');
@@ -17,40 +17,41 @@ const at = (path: string, query: Record<string, string | number> = {}) => joinUr
 
 /** The customer's saved delivery addresses and the shop's address lists. */
 export class CustomerAdresses {
+  /** A null reply counts as refused. */
   static listCustomerAdresses() {
-    return httpService.DoRequest('GET', at('lst-customer-adresses')).then(whenAnswered(readCustomerAddressList));
+    return httpService.DoRequest('GET', at('lst-customer-adresses')).then(readable(readCustomerAddressList));
   }
 
   static removeAddress(id: number) {
-    return httpService.DoRequest<CommandResponse>('GET', at('remove-address', { id }));
+    return httpService.DoRequest('GET', at('remove-address', { id })).then(parsed(readCommandResponse));
   }
 
   static populateAddressByCep(zip: string) {
-    return httpService.DoRequest('GET', at('load-address-zipcode', { zipCode: zip })).then(whenAnswered(readZipCodeAddress));
+    return httpService.DoRequest('GET', at('load-address-zipcode', { zipCode: zip })).then(parsed(readZipCodeAddress));
   }
 
   static buildAddressType() {
-    return httpService.DoRequest('GET', at('list-build-address-type')).then(whenAnswered(readDropList));
+    return httpService.DoRequest('GET', at('list-build-address-type')).then(parsed(readDropList));
   }
 
   static buildState() {
-    return httpService.DoRequest('GET', at('list-build-state')).then(whenAnswered(readDropList));
+    return httpService.DoRequest('GET', at('list-build-state')).then(parsed(readDropList));
   }
 
   static loadAddressById(id: number) {
-    return httpService.DoRequest('GET', at('load-address-by-id', { id })).then(whenAnswered(readCustomerAddressById));
+    return httpService.DoRequest('GET', at('load-address-by-id', { id })).then(parsed(readCustomerAddressById));
   }
 
   static addAddrress(address: CustomerAddressForm) {
-    return httpService.DoRequest<CommandResponse>('POST', at('add-address'), address);
+    return httpService.DoRequest('POST', at('add-address'), address).then(parsed(readCommandResponse));
   }
 
   static editAddrress(address: CustomerAddressForm) {
-    return httpService.DoRequest<CommandResponse>('POST', at('edit-address'), address);
+    return httpService.DoRequest('POST', at('edit-address'), address).then(parsed(readCommandResponse));
   }
 
   static addAddrressBySearchAddress(address: SearchedAddressForm) {
-    return httpService.DoRequest<CommandResponse>('POST', at('add-address-by-search-address'), address);
+    return httpService.DoRequest('POST', at('add-address-by-search-address'), address).then(parsed(readCommandResponse));
   }
 }
 

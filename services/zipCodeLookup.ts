@@ -1,5 +1,4 @@
 import { CustomerAdresses } from './CustomerAdresses';
-import { replySucceeded, settle } from './outcome';
 import type { ZipCodePlace } from './records/address';
 
 /**
@@ -9,10 +8,10 @@ import type { ZipCodePlace } from './records/address';
 export type ZipCodeLookup = { kind: 'found'; place: ZipCodePlace } | { kind: 'not-found' } | { kind: 'refused' };
 
 export async function lookUpZipCode(zipCode: string): Promise<ZipCodeLookup> {
-  const outcome = await settle(() => CustomerAdresses.populateAddressByCep(zipCode), replySucceeded);
-  if (outcome.kind === 'answered') {
-    const { address, district, city, state } = outcome.reply;
+  const result = await CustomerAdresses.populateAddressByCep(zipCode);
+  if (result.kind === 'ok' && result.value.oResponseDefault?.fgSuccess === true) {
+    const { address, district, city, state } = result.value;
     return { kind: 'found', place: { address, district, city, state } };
   }
-  return outcome.kind === 'refused' && outcome.errorStatus ? { kind: 'refused' } : { kind: 'not-found' };
+  return result.kind === 'refused' ? { kind: 'refused' } : { kind: 'not-found' };
 }

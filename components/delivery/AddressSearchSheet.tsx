@@ -57,20 +57,17 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
       const screen = hostRef.current;
       if (!screen || screen.isFocused()) showAlert('Atenção', message);
     };
-    CustomerAdresses.listCustomerAdresses().then(
-      (list) => {
-        if (!live() || !list) return;
-        const status = list.oResponseDefault;
-        if (!status) {
-          alertIfInView('Erro ao buscar informações do seu endereço');
-        } else if (status.fgSuccess === true) {
-          setSaved(list.lstCustomerAdresses);
-        } else {
-          alertIfInView(serverMessage(status.dsMessageError, 'Erro ao buscar informações do endereço'));
-        }
-      },
-      () => undefined,
-    );
+    void CustomerAdresses.listCustomerAdresses().then((result) => {
+      if (!live() || result.kind !== 'ok') return;
+      const status = result.value.oResponseDefault;
+      if (!status) {
+        alertIfInView('Erro ao buscar informações do seu endereço');
+      } else if (status.fgSuccess === true) {
+        setSaved(result.value.lstCustomerAdresses);
+      } else {
+        alertIfInView(serverMessage(status.dsMessageError, 'Erro ao buscar informações do endereço'));
+      }
+    });
     void TokenService.getToken().then((token) => {
       if (live()) setSignedIn(!!token);
     });

@@ -9,8 +9,7 @@ import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { withoutFirstHyphenAndBlank } from '../../services/cep';
 import { CustomerAdresses } from '../../services/CustomerAdresses';
-import { replyOutcome, serverMessage, settle } from '../../services/outcome';
-import { readFields, readText } from '../../services/records/read';
+import { commandOutcome, serverMessage } from '../../services/outcome';
 import { useAddressStore } from '../../store/useAddressStore';
 import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
 import { BottomAction } from './BottomAction';
@@ -40,14 +39,14 @@ export function AddNewAddressSaveAddressScreen({ navigation, route }: ScreenProp
       showAlert('Atenção', problem);
       return;
     }
-    const outcome = await settle(() => CustomerAdresses.addAddrressBySearchAddress(savedAddressBody(recipient, addressComplete)));
-    if (outcome.kind === 'noAnswer') {
+    const result = await CustomerAdresses.addAddrressBySearchAddress(savedAddressBody(recipient, addressComplete));
+    if (result.kind === 'noAnswer') {
       showAlert('Atenção', SAVE_NO_ANSWER);
       return;
     }
-    const result = replyOutcome(outcome.reply, SAVE_FAILED);
-    if (outcome.kind === 'refused' || !result.ok) {
-      showAlert('Atenção', result.ok ? SAVE_FAILED : result.message);
+    const outcome = commandOutcome(result, SAVE_FAILED);
+    if (!outcome.ok) {
+      showAlert('Atenção', outcome.message);
       return;
     }
     const place = useAddressStore.getState();
@@ -58,8 +57,7 @@ export function AddNewAddressSaveAddressScreen({ navigation, route }: ScreenProp
     place.setAddress(addressSelected);
     place.setDeliveryName(deliveryNameAfterSave(recipient, addressComplete));
     navigateTo(navigation, { name: 'Main' });
-    const reply: Record<string, unknown> = readFields(outcome.reply);
-    showAlert('Sucesso', serverMessage(readText(reply.dsMessageSuccess), 'Endereço adicionado com sucesso!'));
+    showAlert('Sucesso', serverMessage(outcome.successText, 'Endereço adicionado com sucesso!'));
   });
 
   return (

@@ -6,9 +6,9 @@ import { useCepLookup } from '../../../components/hooks/useCepLookup';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { withoutHyphens } from '../../../services/cep';
 import { CustomerAdresses } from '../../../services/CustomerAdresses';
-import { answeredReply, commandSucceeded, serverMessage, settle } from '../../../services/outcome';
+import { okValue } from '../../../services/result';
+import { serverMessage } from '../../../services/outcome';
 import type { DropItem } from '../../../services/records/envelopes';
-import { isRecord, readText } from '../../../services/records/read';
 import {
   addressBody,
   formTexts,
@@ -25,10 +25,7 @@ import {
 
 type Navigation = Pick<AppNavigation, 'dispatch' | 'canGoBack' | 'goBack'>;
 
-/** The reply of a request the server answered, else undefined. */
-const settled = async <T>(request: () => Promise<T | undefined>): Promise<T | undefined> =>
-  answeredReply(await settle(request));
-const lookUpZip = (cep: string) => CustomerAdresses.populateAddressByCep(cep);
+const lookUpZip = (cep: string) => CustomerAdresses.populateAddressByCep(cep).then(okValue);
 
 /** Leaves the form, then tells why: the alert stands over the list. */
 function leaveWith(navigation: Navigation, message: string) {
@@ -53,17 +50,17 @@ export function useAddressForm(navigation: Navigation, mode: number, addressId: 
   useEffect(() => {
     let gone = false;
     const loadDropLists = async () => {
-      const typesReply = await settled(() => CustomerAdresses.buildAddressType());
+      const typesReply = okValue(await CustomerAdresses.buildAddressType());
       const types = usableDropItems(typesReply);
       if (gone) return;
       if (!types) return leaveWith(navigation, statusMessage(typesReply) ?? 'Nenhum tipo de endereço encontrado');
-      const statesReply = await settled(() => CustomerAdresses.buildState());
+      const statesReply = okValue(await CustomerAdresses.buildState());
       const states = usableDropItems(statesReply);
       if (gone) return;
       if (!states) return leaveWith(navigation, statusMessage(statesReply) ?? 'Nenhum estado encontrado');
       const withOptions = withLists(initialAddressForm(), types, states);
       if (mode === 2 && addressId > 0) {
-        const addressReply = await settled(() => CustomerAdresses.loadAddressById(addressId));
+        const addressReply = okValue(await CustomerAdresses.loadAddressById(addressId));
         if (gone) return;
         const loaded = withLoadedAddress(withOptions, addressReply);
         if (!loaded) return leaveWith(navigation, statusMessage(addressReply) ?? 'Nenhum endereço localizado');
@@ -112,14 +109,14 @@ export function useAddressForm(navigation: Navigation, mode: number, addressId: 
   const flight = useSingleFlight(async (current: AddressFormState) => {
     const changing = mode === 2;
     const body = addressBody(current, changing ? addressId : undefined);
-    const reply = await settled(() => (changing ? CustomerAdresses.editAddrress(body) : CustomerAdresses.addAddrress(body)));
+    const reply = okValue(await (changing ? CustomerAdresses.editAddrress(body) : CustomerAdresses.addAddrress(body)));
     const texts = formTexts[changing ? 2 : 1];
-    const text = (key: string) => (isRecord(reply) ? readText(reply[key]) : '');
-    if (commandSucceeded(isRecord(reply) ? reply : undefined)) {
+    if (reply?.fgSuccess) {
       goBack(navigation);
-      showAlert('Sucesso', serverMessage(text('dsMessageSuccess'), texts.done));
+      showAlert('Sucesso', serverMessage(reply.dsMessageSuccess, texts.done));
     } else {
-      showAlert('Atenção', serverMessage(text('dsMessageError'), texts.failed));
+      // A refusal or no answer shows the form's own text.
+      showAlert('Atenção', serverMessage(reply?.dsMessageError, texts.failed));
     }
   });
 

@@ -5,8 +5,8 @@ import { navigateTo, type AppNavigation } from '../../../app/navigation';
 import { showAlert } from '../../../components/feedback/showAlert';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { CustomerAdresses } from '../../../services/CustomerAdresses';
-import { answeredReply, serverMessage, settle } from '../../../services/outcome';
-import { isRecord, readText } from '../../../services/records/read';
+import { okValue } from '../../../services/result';
+import { serverMessage } from '../../../services/outcome';
 import { LIST_UNREADABLE, readAddressList, REMOVE_FAILED, type SavedAddress } from './savedAddress';
 
 /**
@@ -30,7 +30,7 @@ export function useSavedAddresses(navigation: Pick<AppNavigation, 'dispatch'>) {
 
   const getListCustomerAdresses = useCallback(async () => {
     const ticket = latest.begin();
-    const reply = answeredReply(await settle(() => CustomerAdresses.listCustomerAdresses()));
+    const reply = okValue(await CustomerAdresses.listCustomerAdresses());
     if (!latest.isCurrent(ticket)) return;
     const outcome = readAddressList(reply);
     if (outcome.kind === 'list') {
@@ -59,13 +59,14 @@ export function useSavedAddresses(navigation: Pick<AppNavigation, 'dispatch'>) {
   const remove = async (id: number) => {
     if (removing.current.has(id)) return;
     markRemoving(id, true);
-    const reply = answeredReply(await settle(() => CustomerAdresses.removeAddress(id)));
+    const reply = okValue(await CustomerAdresses.removeAddress(id));
     markRemoving(id, false);
-    if (isRecord(reply) && reply.fgSuccess === true) {
+    if (reply?.fgSuccess) {
       await getListCustomerAdresses();
-    } else if (isRecord(reply) && reply.fgSuccess === false) {
-      leaveWith(serverMessage(readText(reply.dsMessageError), REMOVE_FAILED));
+    } else if (reply) {
+      leaveWith(serverMessage(reply.dsMessageError, REMOVE_FAILED));
     } else {
+      // A refusal or no answer: the list stays as it was.
       showAlert('Atenção', REMOVE_FAILED);
     }
   };

@@ -9,6 +9,7 @@ import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { AuthService } from '../../../services/AuthService';
 import { withoutFirstHyphen } from '../../../services/cep';
 import { CustomerAdresses } from '../../../services/CustomerAdresses';
+import { okValue } from '../../../services/result';
 import { answeredReply, commandSucceeded, serverMessage, settle } from '../../../services/outcome';
 import type { CustomerProfile } from '../../../services/records/customer';
 import { updateMarketingProfile } from '../../../services/tracking/profile';
@@ -28,7 +29,7 @@ export const LOAD_FAILED = 'Erro ao buscar suas informações';
 export const UPDATE_FAILED = 'Erro ao atualizar cadastro';
 export const UPDATED = 'Atualização realizada com sucesso.';
 
-const lookUpZip = (cep: string) => CustomerAdresses.populateAddressByCep(cep);
+const lookUpZip = (cep: string) => CustomerAdresses.populateAddressByCep(cep).then(okValue);
 
 type Navigation = Pick<AppNavigation, 'dispatch'>;
 
