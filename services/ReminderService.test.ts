@@ -104,15 +104,15 @@ describe('ReminderService account', () => {
       confirmNewPassword: 'nova1234',
     }));
     expect(reply).toMatchObject({ fgSuccess: true });
-    expect((await AuthService.login(person.email, person.password, 'android'))?.success).toBe(false);
-    expect((await AuthService.login(person.email, 'nova1234', 'android'))?.success).toBe(true);
+    expect(okValue(await AuthService.login(person.email, person.password, 'android'))?.success).toBe(false);
+    expect(okValue(await AuthService.login(person.email, 'nova1234', 'android'))?.success).toBe(true);
   });
 
   it('changes the e-mail address', async () => {
     await signIn(company.id);
     const body = { currentPassword: company.password, newEmail: 'flores@jardimazul.com.br', confirmNewEmail: 'flores@jardimazul.com.br' };
     expect(okValue(await ReminderService.changeEmail(body))).toMatchObject({ fgSuccess: true });
-    expect((await AuthService.login(body.newEmail, company.password, 'android'))?.success).toBe(true);
+    expect(okValue(await AuthService.login(body.newEmail, company.password, 'android'))?.success).toBe(true);
   });
 
   it('refuses a guest', async () => {

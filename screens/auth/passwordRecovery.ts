@@ -1,7 +1,7 @@
 import { returnTo, type AppNavigation } from '../../app/navigation';
 import { showAlert } from '../../components/feedback/showAlert';
 import { AuthService } from '../../services/AuthService';
-import { commandMessage, commandRefused, settle } from '../../services/outcome';
+import { serverMessage } from '../../services/outcome';
 import { ValidationService } from '../../services/ValidationService';
 
 export const INVALID_EMAIL = 'E-mail inválido';
@@ -17,17 +17,17 @@ export async function requestRecoveryPassword(login: string, navigation: Pick<Ap
     showAlert('', INVALID_EMAIL);
     return;
   }
-  const outcome = await settle(() => AuthService.forgotPassword(login));
-  if (outcome.kind === 'refused') {
+  const result = await AuthService.forgotPassword(login);
+  if (result.kind === 'refused') {
     showAlert('', UNKNOWN_USER);
     return;
   }
-  if (outcome.kind === 'noAnswer') {
+  if (result.kind === 'noAnswer') {
     showAlert('', RECOVERY_NO_ANSWER);
     return;
   }
-  if (commandRefused(outcome.reply)) {
-    showAlert('', commandMessage(outcome.reply, RECOVERY_REFUSED));
+  if (!result.value.fgSuccess) {
+    showAlert('', serverMessage(result.value.dsMessageError, RECOVERY_REFUSED));
     return;
   }
   showAlert('', recoverySentText(login));

@@ -2,10 +2,9 @@ import { navigateTo, returnBelow, returnTo, type AppNavigation } from '../../app
 import { showAlert } from '../../components/feedback/showAlert';
 import { platformName, type PlatformName } from '../../platform/platformName';
 import { AuthService } from '../../services/AuthService';
-import { serverMessage, settle } from '../../services/outcome';
+import { serverMessage } from '../../services/outcome';
 import type { ZipCodePlace } from '../../services/records/address';
 import type { AuthResponse, NewCustomer, NewUserData } from '../../services/records/customer';
-import { isRecord } from '../../services/records/read';
 import { TokenService } from '../../services/TokenService';
 import { identifyRegisteredCustomer } from '../../services/tracking/profile';
 import type { ZipCodeLookup } from '../../services/zipCodeLookup';
@@ -89,11 +88,8 @@ function leaveRegistration(navigation: RegistrationNavigation, returnToLastConta
   navigateTo(navigation, { name: 'Main' });
 }
 
-const refusalText = (reply: unknown): string =>
-  serverMessage(isRecord(reply) ? (reply as Partial<AuthResponse>).errorMessage : undefined, NO_ANSWER);
-
 /** success true means the account exists, whether or not a token came with it. */
-const accountCreated = (reply: AuthResponse): reply is AuthResponse => reply.success === true;
+const accountCreated = (reply: AuthResponse): boolean => reply.success === true;
 
 /** Stores the new session's token; false when none came or the device would not keep it. */
 async function keepToken(token: string): Promise<boolean> {
@@ -128,16 +124,20 @@ export async function finishRegistration(
     return;
   }
   const payload = generatePayload(data, step);
-  const outcome = await settle(() => AuthService.createUser(payload), accountCreated);
-  if (outcome.kind === 'noAnswer') {
+  const result = await AuthService.createUser(payload);
+  if (result.kind === 'noAnswer') {
     showAlert(ATTENTION, NO_ANSWER);
     return;
   }
-  if (outcome.kind === 'refused') {
-    showAlert(ATTENTION, outcome.errorStatus ? INTERNAL_ERROR : refusalText(outcome.reply));
+  if (result.kind === 'refused') {
+    showAlert(ATTENTION, INTERNAL_ERROR);
     return;
   }
-  const { reply } = outcome;
+  const reply = result.value;
+  if (!accountCreated(reply)) {
+    showAlert(ATTENTION, serverMessage(reply.errorMessage, NO_ANSWER));
+    return;
+  }
 
   if (!(await keepToken(reply.token))) {
     // The account exists: a second attempt would be refused, so sign-in takes over.

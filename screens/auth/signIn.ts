@@ -2,9 +2,8 @@ import { goBack, navigateTo, type AppNavigation } from '../../app/navigation';
 import { showAlert } from '../../components/feedback/showAlert';
 import { platformName } from '../../platform/platformName';
 import { AuthService } from '../../services/AuthService';
-import { serverMessage, settle } from '../../services/outcome';
+import { serverMessage } from '../../services/outcome';
 import type { AuthResponse } from '../../services/records/customer';
-import { isRecord, readText } from '../../services/records/read';
 import { releaseSessionNotice } from '../../services/session';
 import { TokenService } from '../../services/TokenService';
 import { logLogin } from '../../services/tracking/analytics';
@@ -25,16 +24,7 @@ export interface SignInForm {
 type SignInNavigation = Pick<AppNavigation, 'dispatch' | 'canGoBack' | 'goBack'>;
 
 /** A sign-in counts only with success true and a token to keep. */
-export const acceptedSignIn = (reply: AuthResponse): reply is AuthResponse => reply.success && reply.token.trim() !== '';
-
-const refusalText = (reply: unknown): string =>
-  serverMessage((reply as Partial<AuthResponse> | null | undefined)?.errorMessage, SIGN_IN_REFUSED);
-
-/** The message of an error body; the refusal text when the body has none. */
-function rejectionText(rejection: unknown): string {
-  const message = isRecord(rejection) ? readText(rejection.message) : '';
-  return serverMessage(message, SIGN_IN_REFUSED);
-}
+export const acceptedSignIn = (reply: AuthResponse): boolean => reply.success && reply.token.trim() !== '';
 
 const failureText = (failure: unknown): string =>
   failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : SIGN_IN_REFUSED;
@@ -49,16 +39,17 @@ function forceDeliveryPlaceChoice(): void {
 
 /** Signs in with the login (e-mail or CPF) exactly as typed. */
 export async function doLogin(form: SignInForm, navigation: SignInNavigation): Promise<void> {
-  const outcome = await settle(() => AuthService.login(form.login, form.password, platformName()), acceptedSignIn);
-  if (outcome.kind === 'noAnswer') {
+  const result = await AuthService.login(form.login, form.password, platformName());
+  if (result.kind === 'noAnswer') {
     showAlert(ATTENTION, SIGN_IN_NO_ANSWER);
     return;
   }
-  if (outcome.kind === 'refused') {
-    showAlert(ATTENTION, outcome.errorStatus ? rejectionText(outcome.reply) : refusalText(outcome.reply));
+  if (result.kind === 'refused' || !acceptedSignIn(result.value)) {
+    const text = result.kind === 'refused' ? result.message : result.value.errorMessage;
+    showAlert(ATTENTION, serverMessage(text, SIGN_IN_REFUSED));
     return;
   }
-  const { reply } = outcome;
+  const reply = result.value;
 
   try {
     await TokenService.saveToken(reply.token);

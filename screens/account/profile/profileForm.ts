@@ -1,7 +1,6 @@
 import { ValidationService } from '../../../services/ValidationService';
 import type { ZipCodeAddress } from '../../../services/records/address';
 import type { CurrentUserResponse } from '../../../services/records/customer';
-import { isRecord, readTextOrNone } from '../../../services/records/read';
 
 export interface ProfileAddress {
   street?: string;
@@ -53,10 +52,6 @@ export function readCurrentUser(reply: CurrentUserResponse | undefined): Profile
     address: Object.fromEntries(addressKeys.map((k) => [k, address?.[k]])) as ProfileAddress,
   };
 }
-
-/** The reply's error text, when it is a record that carries one. */
-export const replyError = (reply: unknown): string | undefined =>
-  isRecord(reply) ? readTextOrNone(reply.dsMessageError) : undefined;
 
 export type CustomerKind = 'person' | 'company' | undefined;
 

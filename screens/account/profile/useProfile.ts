@@ -10,7 +10,7 @@ import { AuthService } from '../../../services/AuthService';
 import { withoutFirstHyphen } from '../../../services/cep';
 import { CustomerAdresses } from '../../../services/CustomerAdresses';
 import { okValue } from '../../../services/result';
-import { answeredReply, commandSucceeded, serverMessage, settle } from '../../../services/outcome';
+import { serverMessage } from '../../../services/outcome';
 import type { CustomerProfile } from '../../../services/records/customer';
 import { updateMarketingProfile } from '../../../services/tracking/profile';
 import { doLogout } from '../doLogout';
@@ -18,7 +18,6 @@ import {
   addressFromZip,
   generatePayload,
   readCurrentUser,
-  replyError,
   validateUserData,
   type ProfileAddress,
   type ProfileForm,
@@ -42,11 +41,11 @@ export function useProfile(navigation: Navigation) {
 
   const getDataUser = useCallback(async () => {
     const ticket = latest.begin();
-    const reply = answeredReply(await settle(() => AuthService.getCurrentUser()));
+    const reply = okValue(await AuthService.getCurrentUser());
     if (!latest.isCurrent(ticket)) return;
     const loaded = readCurrentUser(reply);
     if (!loaded) {
-      showAlert('Atenção', serverMessage(replyError(reply), LOAD_FAILED));
+      showAlert('Atenção', serverMessage(reply?.dsMessageError, LOAD_FAILED));
       return;
     }
     zip.track(loaded.address.zipCode ?? '');
@@ -92,9 +91,10 @@ export function useProfile(navigation: Navigation) {
 
   const send = (body: ReturnType<typeof generatePayload>) =>
     flight.run(async () => {
-      const reply = answeredReply(await settle(() => AuthService.updateUser(body as CustomerProfile)));
-      if (!commandSucceeded(reply)) {
-        showAlert('Atenção', serverMessage(replyError(reply), UPDATE_FAILED));
+      // A refusal or no answer shows the screen's own text.
+      const reply = okValue(await AuthService.updateUser(body as CustomerProfile));
+      if (!reply?.fgSuccess) {
+        showAlert('Atenção', serverMessage(reply?.dsMessageError, UPDATE_FAILED));
         return;
       }
       updateMarketingProfile(body);
