@@ -1,6 +1,7 @@
 import { GATEWAY_URL } from '../config/settings';
-import { legacyHttp as httpService } from './HttpService';
+import { httpService } from './HttpService';
 import { readFavoriteResponse } from './records/favorite';
+import { readable } from './result';
 import { joinUrl, queryString } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'FavoriteProduct');
@@ -10,9 +11,9 @@ type Id = number | string;
 const ask = (action: string, idProduct?: Id) =>
   httpService
     .DoRequest('GET', idProduct === undefined ? joinUrl(base, action) : joinUrl(base, action, queryString({ idProduct })))
-    .then(readFavoriteResponse);
+    .then(readable(readFavoriteResponse));
 
-/** The FavoriteProduct controller: the signed-in customer's favourite products. */
+/** The FavoriteProduct controller: the signed-in customer's favourite products. A reply that is no record counts as refused. */
 export class FavoriteService {
   static isFavoriteProduct(idProduct: Id) {
     return ask('is-favorite-product', idProduct);

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { FavoriteService } from '../../services/FavoriteService';
 import { serverMessage } from '../../services/outcome';
-import type { FavoriteResponse } from '../../services/records/favorite';
 import type { Latest } from '../../services/latest';
+import { okValue } from '../../services/result';
 import { TokenService } from '../../services/TokenService';
 import { showAlert } from '../feedback/showAlert';
 import { showSnackbar } from '../feedback/snackbarStore';
@@ -15,14 +15,12 @@ type Id = number | string;
 
 const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
-const attempt = (request: () => Promise<FavoriteResponse | undefined>) =>
-  request().catch(() => undefined);
-
 /** Asks whether the product is a favourite; only the newest answer is applied. */
 function askFavorite(id: Id, latest: Latest, apply: (favorite: boolean) => void): void {
   const ticket = latest.begin();
-  void attempt(() => FavoriteService.isFavoriteProduct(id)).then((reply) => {
-    if (latest.isCurrent(ticket) && reply?.response?.fgSuccess === true) apply(reply.isFavorite === true);
+  void FavoriteService.isFavoriteProduct(id).then((result) => {
+    const reply = okValue(result);
+    if (latest.isCurrent(ticket) && reply?.response.fgSuccess) apply(reply.isFavorite === true);
   });
 }
 
@@ -43,16 +41,14 @@ export function useFavoriteHeart(
   }, [visible, productId, checks]);
 
   const change = async (adding: boolean, id: Id) => {
-    const reply = await attempt(() =>
-      adding ? FavoriteService.addFavoriteProduct(id) : FavoriteService.removeFavoriteProduct(id),
-    );
-    if (reply?.response?.fgSuccess === true) {
+    const reply = okValue(await (adding ? FavoriteService.addFavoriteProduct(id) : FavoriteService.removeFavoriteProduct(id)));
+    if (reply?.response.fgSuccess) {
       askFavorite(id, checks, setFilled);
       showSnackbar(adding ? 'Item adicionado aos favoritos' : 'Item removido dos favoritos');
       return;
     }
     const fallback = adding ? 'Não foi possível adicionar esse produto' : 'Não foi possível remover esse produto';
-    showAlert('Atenção', serverMessage(reply?.response?.dsMessageError, fallback));
+    showAlert('Atenção', serverMessage(reply?.response.dsMessageError, fallback));
   };
 
   const toggle = useSingleFlight(async () => {

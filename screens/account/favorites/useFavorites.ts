@@ -5,13 +5,10 @@ import { showAlert } from '../../../components/feedback/showAlert';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { FavoriteService } from '../../../services/FavoriteService';
-import { answeredReply, serverMessage, settle } from '../../../services/outcome';
-import { readResponseDefault } from '../../../services/records/envelopes';
-import { readListProducts, type ListProduct } from '../../../services/records/product';
-import { isRecord } from '../../../services/records/read';
+import { serverMessage } from '../../../services/outcome';
+import type { ListProduct } from '../../../services/records/product';
+import { okValue } from '../../../services/result';
 import { LOAD_FAILED, REMOVE_FAILED } from './favoriteLines';
-
-const statusOf = (reply: unknown) => readResponseDefault(isRecord(reply) ? reply.response : undefined);
 
 /**
  * The favourites: loaded on every focus, newest load winning; a removal makes
@@ -26,14 +23,10 @@ export function useFavorites() {
     async (withSpinner: boolean) => {
       const ticket = latest.begin();
       if (withSpinner) setLoading(true);
-      const reply = answeredReply(await settle(() => FavoriteService.listFavoriteProducts()));
+      const reply = okValue(await FavoriteService.listFavoriteProducts());
       if (!latest.isCurrent(ticket)) return;
-      const status = statusOf(reply);
-      if (status.fgSuccess && isRecord(reply)) {
-        setProducts(readListProducts(reply.products));
-      } else {
-        showAlert('Atenção', serverMessage(status.dsMessageError, LOAD_FAILED));
-      }
+      if (reply?.response.fgSuccess) setProducts(reply.products ?? []);
+      else showAlert('Atenção', serverMessage(reply?.response.dsMessageError, LOAD_FAILED));
       setLoading(false);
     },
     [latest],
@@ -48,14 +41,10 @@ export function useFavorites() {
   const removal = useSingleFlight(async (id: ListProduct['id']) => {
     latest.begin();
     setLoading(true);
-    const reply = answeredReply(await settle(() => FavoriteService.removeFavoriteProduct(id)));
-    const status = statusOf(reply);
+    const reply = okValue(await FavoriteService.removeFavoriteProduct(id));
     setLoading(false);
-    if (status.fgSuccess) {
-      void load(false);
-    } else {
-      showAlert('Atenção', serverMessage(status.dsMessageError, REMOVE_FAILED));
-    }
+    if (reply?.response.fgSuccess) void load(false);
+    else showAlert('Atenção', serverMessage(reply?.response.dsMessageError, REMOVE_FAILED));
   });
 
   return { products, loading: loading || removal.busy, remove: (id: ListProduct['id']) => void removal.run(id) };
