@@ -1,8 +1,8 @@
 import { GATEWAY_URL } from '../config/settings';
 import { decodeTwice } from './decode';
-import { legacyHttp as httpService } from './HttpService';
+import { httpService } from './HttpService';
 import { readPixCharge, type PixFinalization } from './records/pix';
-import { whenAnswered } from './records/read';
+import { parsed, readable } from './result';
 import { joinUrl, queryString } from './urls';
 
 type Id = number | string;
@@ -11,21 +11,21 @@ const base = joinUrl(GATEWAY_URL, 'Payment');
 
 /** The PIX charge of an accepted order (controller Payment). */
 export class PaymentService {
-  /** Creates the charge of an order (its dsDispId); no body. */
+  /** Creates the charge of an order (its dsDispId); no body. A reply that is no record counts as refused. */
   static generateCobPix(orderId: Id) {
     return httpService
       .DoRequest('POST', joinUrl(base, 'payment-pix') + queryString({ orderId }))
-      .then(whenAnswered(readPixCharge));
+      .then(readable(readPixCharge));
   }
 
-  /** The charge's status text; see isChargePaid. */
+  /** Whether the charge is paid, read from its status text (see isChargePaid). */
   static getCob(txID: string, idInterface: Id, idStatusPix: Id) {
-    return httpService.DoRequest<unknown>('POST', joinUrl(base, 'get-cob'), { txID, idInterface, idStatusPix });
+    return httpService.DoRequest('POST', joinUrl(base, 'get-cob'), { txID, idInterface, idStatusPix }).then(parsed(isChargePaid));
   }
 
-  /** A JSON text holding the result; see isPixConfirmed. */
+  /** Whether the order is confirmed as paid, read from the JSON text of the result (see isPixConfirmed). */
   static finalizerPix(txID: string, idInterface: Id, dispId: Id) {
-    return httpService.DoRequest<unknown>('POST', joinUrl(base, 'finalizer-pix'), { txID, idInterface, dispId });
+    return httpService.DoRequest('POST', joinUrl(base, 'finalizer-pix'), { txID, idInterface, dispId }).then(parsed(isPixConfirmed));
   }
 }
 

@@ -1,9 +1,8 @@
 import { PaymentService } from '../../../services/PaymentService';
 import { readPixCharge, type PixCharge } from '../../../services/records/pix';
-import { whenAnswered } from '../../../services/records/read';
 import { COUNTDOWN_MS, formatTime, PixSession, POLL_MS, readCharge as readParsedCharge, type PixView } from './pixSession';
 
-const readCharge = (reply: unknown) => readParsedCharge(whenAnswered(readPixCharge)(reply));
+const readCharge = (reply: unknown) => readParsedCharge(readPixCharge(reply));
 
 describe('the time left', () => {
   it.each([
@@ -79,7 +78,10 @@ describe('the session\'s timers', () => {
       idInterface: 4,
       idStatusPix: 1,
     };
-    spies = [jest.spyOn(PaymentService, 'generateCobPix').mockResolvedValue(charge), jest.spyOn(PaymentService, 'getCob').mockResolvedValue('ATIVA')];
+    spies = [
+      jest.spyOn(PaymentService, 'generateCobPix').mockResolvedValue({ kind: 'ok', value: charge }),
+      jest.spyOn(PaymentService, 'getCob').mockResolvedValue({ kind: 'ok', value: false }),
+    ];
   });
   afterEach(() => {
     spies.forEach((spy) => spy.mockRestore());

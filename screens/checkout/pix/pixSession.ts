@@ -1,5 +1,6 @@
 import { parseServerDateTime } from '../../../services/dates';
-import { isChargePaid, isPixConfirmed, PaymentService } from '../../../services/PaymentService';
+import { PaymentService } from '../../../services/PaymentService';
+import { okValue } from '../../../services/result';
 import type { PixCharge } from '../../../services/records/pix';
 
 type Id = number | string;
@@ -83,14 +84,9 @@ export class PixSession {
   ) {}
 
   async start(): Promise<void> {
-    let reply: PixCharge | undefined;
-    try {
-      reply = await PaymentService.generateCobPix(this.orderId);
-    } catch {
-      reply = undefined;
-    }
+    const result = await PaymentService.generateCobPix(this.orderId);
     if (this.left) return;
-    const charge = readCharge(reply);
+    const charge = readCharge(okValue(result));
     if (!charge) {
       this.view.noCharge();
       return;
@@ -137,12 +133,11 @@ export class PixSession {
     this.inFlight = true;
     let confirmed = false;
     try {
-      const status = await PaymentService.getCob(charge.txId, charge.idInterface, charge.idStatusPix).catch(() => undefined);
-      if (isChargePaid(status)) {
+      const paid = okValue(await PaymentService.getCob(charge.txId, charge.idInterface, charge.idStatusPix));
+      if (paid) {
         if (!this.seenPaid && !this.left) this.view.paidSeen();
         this.seenPaid = true;
-        const reply = await PaymentService.finalizerPix(charge.txId, charge.idInterface, this.orderId).catch(() => undefined);
-        confirmed = isPixConfirmed(reply);
+        confirmed = okValue(await PaymentService.finalizerPix(charge.txId, charge.idInterface, this.orderId)) === true;
       }
     } finally {
       this.inFlight = false;
