@@ -1,12 +1,13 @@
 import { expectedRequestKey } from '../sandbox';
 import { captureRequests, dropNext } from '../test/contract';
 import { BasicSearchService } from './BasicSearchService';
+import { okValue } from './result';
 
 describe('BasicSearchService', () => {
   it('sends both searches with the key of the day', async () => {
     const seen = captureRequests();
-    const suggestions = await BasicSearchService.listSearchItems('rosas');
-    const results = await BasicSearchService.getSearchResultProducts('rosas');
+    const suggestions = okValue(await BasicSearchService.listSearchItems('rosas'));
+    const results = okValue(await BasicSearchService.getSearchResultProducts('rosas'));
 
     const searches = seen.filter((r) => r.url.pathname.includes('/BasicSearch/'));
     expect(searches).toHaveLength(2);
@@ -25,14 +26,14 @@ describe('BasicSearchService', () => {
   });
 
   it('answers the long list of the bench with 500 distinct products', async () => {
-    const results = await BasicSearchService.getSearchResultProducts('Lista longa');
+    const results = okValue(await BasicSearchService.getSearchResultProducts('Lista longa'));
     const ids = results!.lstProductSearch.map((p) => p.id);
     expect(results?.totalItens).toBe(500);
     expect(new Set(ids).size).toBe(500);
   });
 
   it('numbers every result once and leads a matching department to its list', async () => {
-    const results = await BasicSearchService.getSearchResultProducts('orquídea');
+    const results = okValue(await BasicSearchService.getSearchResultProducts('orquídea'));
     const indexes = results!.lstProductSearch.map((p) => p.itemIndex);
     expect(new Set(indexes).size).toBe(indexes.length);
     const link = results!.lstProductSearch.find((p) => p.fgLinkProduct);
@@ -42,7 +43,7 @@ describe('BasicSearchService', () => {
   it('sends no search when the day for the key cannot be had', async () => {
     const seen = captureRequests();
     dropNext('/Date/date-now');
-    expect(await BasicSearchService.listSearchItems('rosa')).toBeUndefined();
+    expect(await BasicSearchService.listSearchItems('rosa')).toEqual({ kind: 'noAnswer' });
     expect(seen.some((r) => r.url.pathname.includes('/BasicSearch/'))).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
 import { BasicSearchService } from '../../services/BasicSearchService';
-import { replySucceeded } from '../../services/outcome';
+import { okValue } from '../../services/result';
 import type { SearchSuggestion } from '../../services/records/search';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
 import { a11yButton, a11yDecorative } from '../accessibility/a11y';
@@ -32,15 +32,11 @@ export function SearchSuggestions({ navigation }: SearchSuggestionsProps) {
         return;
       }
       // A failed reply to the newest text clears what an older text had found.
-      BasicSearchService.listSearchItems(text).then(
-        (reply) => {
-          if (!latest.isCurrent(ticket)) return;
-          setSuggestions(replySucceeded(reply) && Array.isArray(reply?.lstBasicSearch) ? reply.lstBasicSearch : []);
-        },
-        () => {
-          if (latest.isCurrent(ticket)) setSuggestions([]);
-        },
-      );
+      void BasicSearchService.listSearchItems(text).then((result) => {
+        if (!latest.isCurrent(ticket)) return;
+        const reply = okValue(result);
+        setSuggestions(reply?.oResponseDefault.fgSuccess ? reply.lstBasicSearch : []);
+      });
     };
     const first = useBasicSearchStore.getState().textBasicSearch;
     if (first !== '') load(first);

@@ -2,6 +2,7 @@ import { BasicSearchService } from '../../services/BasicSearchService';
 import { applyLatest, createLatest } from '../../services/latest';
 import { replySucceeded } from '../../services/outcome';
 import type { SearchResultList } from '../../services/records/search';
+import { okValue } from '../../services/result';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
 
 // One for the whole app: only the newest search's reply is kept.
@@ -16,7 +17,7 @@ export async function loadSearchResults(): Promise<boolean> {
   let found = true;
   await applyLatest(
     searches,
-    () => BasicSearchService.getSearchResultProducts(text).catch(() => undefined),
+    () => BasicSearchService.getSearchResultProducts(text).then(okValue),
     (reply: SearchResultList | undefined) => {
       if (reply && replySucceeded(reply)) useBasicSearchStore.getState().setResultProducts(reply);
       else found = false;
