@@ -4,14 +4,15 @@ import { ADMIN_URL } from '../config/settings';
 import { adminState } from '../sandbox/handlers/config';
 import { captureRequests, dropNext, failNext, signIn, useHandlers } from '../test/contract';
 import { DashboardService } from './DashboardService';
+import { okValue } from './result';
 
 describe('DashboardService', () => {
   it('asks a configuration value with its key encoded, carrying the session token', async () => {
     const token = await signIn(3);
     adminState.config['versão/ios & beta'] = '2.0.0';
     const seen = captureRequests();
-    expect(await DashboardService.getConfigDescription('version-android')).toMatchObject({ dsValue: '1.0.7' });
-    expect(await DashboardService.getConfigDescription('versão/ios & beta')).toMatchObject({ dsValue: '2.0.0' });
+    expect(okValue(await DashboardService.getConfigDescription('version-android'))).toMatchObject({ dsValue: '1.0.7' });
+    expect(okValue(await DashboardService.getConfigDescription('versão/ios & beta'))).toMatchObject({ dsValue: '2.0.0' });
     expect(seen[0]?.url.pathname).toBe('/api/Config/GetConfigDescriptionByKey');
     expect(seen[1]?.url.search).toBe('?Chave=vers%C3%A3o%2Fios%20%26%20beta');
     expect(seen[0]?.headers).toMatchObject({ authorization: token, version: '4' });
@@ -19,12 +20,12 @@ describe('DashboardService', () => {
 
   it('passes a missing answer through as nothing', async () => {
     dropNext('GetConfigDescriptionByKey');
-    expect(await DashboardService.getConfigDescription('version-android')).toBeUndefined();
+    expect(await DashboardService.getConfigDescription('version-android')).toEqual({ kind: 'noAnswer' });
   });
 
   it('reads the home layout outside the Config base and drops hidden banners in order', async () => {
     const seen = captureRequests();
-    const rows = await DashboardService.getDashBoard();
+    const rows = okValue(await DashboardService.getDashBoard()) ?? [];
     expect(seen[0]?.url.pathname).toBe('/api/config/getcategories');
     const carousel = rows.find((row) => row.type.name === 'full-banner');
     expect(carousel?.banners.map((b) => b.id)).toEqual([9001, 9003, 9004]);
@@ -45,7 +46,7 @@ describe('DashboardService', () => {
       { type: { id: 5, name: 'blog' }, name: 'Blog' },
       { type: { id: 1, name: 'full-banner' }, name: 'Topo', banners: null },
     ];
-    const rows = await DashboardService.getDashBoard();
+    const rows = okValue(await DashboardService.getDashBoard()) ?? [];
     expect(rows.map((row) => row.banners.map((b) => b.id))).toEqual([['a', 'c'], [], []]);
   });
 
@@ -53,14 +54,14 @@ describe('DashboardService', () => {
     ['no answer', () => dropNext('config/getcategories')],
     ['an error status', () => failNext('config/getcategories', 500, { message: 'Erro interno' })],
     ['a reply that is not a layout', () => useHandlers(http.get(`${ADMIN_URL}/config/getcategories`, () => HttpResponse.json({ rows: [] })))],
-  ])('rejects the layout on %s', async (_case, disrupt) => {
+  ])('gives no layout on %s', async (_case, disrupt) => {
     disrupt();
-    await expect(DashboardService.getDashBoard()).rejects.toBeDefined();
+    expect(okValue(await DashboardService.getDashBoard())).toBeUndefined();
   });
 
   it('reads the groups and the calls nobody uses from their own actions', async () => {
     const seen = captureRequests();
-    expect(await DashboardService.listGroups()).toEqual(expect.arrayContaining([expect.objectContaining({ dsGroup: 'Natal' })]));
+    expect(okValue(await DashboardService.listGroups())).toEqual(expect.arrayContaining([expect.objectContaining({ dsGroup: 'Natal' })]));
     await DashboardService.listDashboard();
     await DashboardService.listDepartments();
     await DashboardService.listCategories();

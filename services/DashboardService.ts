@@ -1,12 +1,11 @@
 import { ADMIN_URL } from '../config/settings';
-import { legacyHttp as httpService } from './HttpService';
+import { httpService } from './HttpService';
 import { readConfigDescription, readDashboardRow, type DashboardRow } from './records/dashboard';
-import { whenAnswered } from './records/read';
+import { readable } from './result';
 import { joinUrl, queryString } from './urls';
 
 const base = joinUrl(ADMIN_URL, 'Config');
-const get = <T = unknown>(action: string, query = '') =>
-  httpService.DoRequest<T>('GET', `${joinUrl(base, action)}${query}`);
+const get = (action: string, query = '') => httpService.DoRequest('GET', `${joinUrl(base, action)}${query}`);
 
 /** Keeps the shown banners in order. */
 const withShownBanners = (row: DashboardRow): DashboardRow => ({
@@ -14,36 +13,39 @@ const withShownBanners = (row: DashboardRow): DashboardRow => ({
   banners: row.banners.filter((banner) => banner.status !== false),
 });
 
+/** The home layout's rows; undefined when the reply is no list. */
+const readLayout = (value: unknown): DashboardRow[] | undefined =>
+  Array.isArray(value) ? value.flatMap((row) => readDashboardRow(row) ?? []).map(withShownBanners) : undefined;
+
 /** The shop's admin API: configuration values, groups and the home layout. */
 export class DashboardService {
+  /** A reply that is no record counts as refused. */
   static getConfigDescription(key: string) {
-    return get('GetConfigDescriptionByKey', queryString({ Chave: key })).then(whenAnswered(readConfigDescription));
+    return get('GetConfigDescriptionByKey', queryString({ Chave: key })).then(readable(readConfigDescription));
   }
 
-  /** The home layout; rejects when there is no layout at all. */
-  static async getDashBoard(): Promise<DashboardRow[]> {
-    const reply = await httpService.DoRequest<unknown>('GET', joinUrl(ADMIN_URL, 'config/getcategories'));
-    if (!Array.isArray(reply)) throw new Error('no home layout');
-    return reply.flatMap((row) => readDashboardRow(row) ?? []).map(withShownBanners);
+  /** The home layout; a reply that is no list counts as refused. */
+  static getDashBoard() {
+    return httpService.DoRequest('GET', joinUrl(ADMIN_URL, 'config/getcategories')).then(readable(readLayout));
   }
 
-  static listGroups(): Promise<unknown> {
+  static listGroups() {
     return get('GetGroups');
   }
 
-  static listDashboard(): Promise<unknown> {
+  static listDashboard() {
     return get('GetDashboard');
   }
 
-  static listDepartments(): Promise<unknown> {
+  static listDepartments() {
     return get('GetDepartaments');
   }
 
-  static listCategories(): Promise<unknown> {
+  static listCategories() {
     return get('GetCategories');
   }
 
-  static listBanners(): Promise<unknown> {
+  static listBanners() {
     return get('GetBanners');
   }
 }

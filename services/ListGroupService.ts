@@ -1,8 +1,8 @@
 import { GATEWAY_URL } from '../config/settings';
-import { legacyHttp as httpService } from './HttpService';
+import { httpService } from './HttpService';
 import { readListGroupInfos } from './records/listGroup';
 import { readProductList } from './records/product';
-import { whenAnswered } from './records/read';
+import { parsed, readable } from './result';
 import { joinUrl, queryString } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'ListGroup');
@@ -14,13 +14,13 @@ export class ListGroupService {
   static getListGroupInfo(idListGroup: Id) {
     return httpService
       .DoRequest('GET', joinUrl(base, 'list-info', queryString({ idListGroup })))
-      .then(whenAnswered(readListGroupInfos));
+      .then(parsed(readListGroupInfos));
   }
 
   static getByListGroup(listGroupId: Id) {
     return httpService
       .DoRequest('GET', joinUrl(base, 'by-list-group', queryString({ listGroupId })))
-      .then(whenAnswered(readProductList));
+      .then(readable(readProductList));
   }
 
   static getBySpecialDates() {

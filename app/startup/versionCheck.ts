@@ -5,6 +5,7 @@ import { platformName } from '../../platform/platformName';
 import { openUrl } from '../../platform/urls';
 import { DashboardService } from '../../services/DashboardService';
 import type { ConfigDescription } from '../../services/records/dashboard';
+import { okValue } from '../../services/result';
 
 export const UPDATE_ALERT_DELAY_MS = 3_000;
 
@@ -33,13 +34,10 @@ export function storeVersionDiffers(reply: ConfigDescription | null | undefined,
 export function checkStoreVersion(): () => void {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  DashboardService.getConfigDescription(versionKey()).then(
-    (reply) => {
-      if (stopped || !storeVersionDiffers(reply, installedVersion())) return;
-      timer = setTimeout(showUpdateAlert, UPDATE_ALERT_DELAY_MS);
-    },
-    () => undefined,
-  );
+  void DashboardService.getConfigDescription(versionKey()).then((result) => {
+    if (stopped || !storeVersionDiffers(okValue(result), installedVersion())) return;
+    timer = setTimeout(showUpdateAlert, UPDATE_ALERT_DELAY_MS);
+  });
   return () => {
     stopped = true;
     clearTimeout(timer);

@@ -12,6 +12,7 @@ import { useLatest } from '../../components/hooks/useLatest';
 import { openUrl } from '../../platform/urls';
 import { BlogService } from '../../services/BlogService';
 import type { BlogPost } from '../../services/records/blog';
+import { okValue } from '../../services/result';
 import { styles } from './BlogScreen.styles';
 import { postCategory, postPicture, postTitle } from './blogPosts';
 
@@ -37,12 +38,10 @@ export function BlogScreen({ navigation }: ScreenProps<'Blog'>) {
 
   useEffect(() => {
     const ticket = latest.begin();
-    BlogService.getPosts()
-      // A refused request counts as no posts rather than loading for good.
-      .catch((): BlogPost[] => [])
-      .then((loaded) => {
-        if (latest.isCurrent(ticket)) setPosts(loaded);
-      });
+    // A refused request counts as no posts rather than loading for good.
+    void BlogService.getPosts().then((result) => {
+      if (latest.isCurrent(ticket)) setPosts(okValue(result) ?? []);
+    });
   }, [latest]);
 
   return (

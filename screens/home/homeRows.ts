@@ -5,6 +5,7 @@ import { ListGroupService } from '../../services/ListGroupService';
 import { ProductService } from '../../services/ProductService';
 import type { BlogPost } from '../../services/records/blog';
 import { LIST_GROUP_ROW_TYPE, type Banner, type DashboardRow } from '../../services/records/dashboard';
+import { okValue } from '../../services/result';
 
 type Id = number | string;
 
@@ -23,7 +24,7 @@ async function enrichListGroupRow(row: DashboardRow): Promise<HomeRow | undefine
   if (id === undefined) return undefined;
   const items = await ProductService.getByIdListGroupHome(id);
   if (!items) return undefined;
-  const info = await ListGroupService.getListGroupInfo(id);
+  const info = okValue(await ListGroupService.getListGroupInfo(id));
   const groupName = info?.[0]?.name;
   if (!groupName) return undefined;
   const banners: Banner[] = items.map((item) => ({
@@ -50,24 +51,17 @@ export async function structureListGroupObject(rows: DashboardRow[]): Promise<Ho
 
 /** The home layout with its list-group rows enriched; no rows when the layout cannot be had. */
 export async function loadRows(): Promise<HomeRow[]> {
-  try {
-    return await structureListGroupObject(await DashboardService.getDashBoard());
-  } catch {
-    return [];
-  }
+  const rows = okValue(await DashboardService.getDashBoard());
+  return rows ? structureListGroupObject(rows) : [];
 }
 
 /** The two newest posts while the blog is on; none otherwise or when the blog fails. */
 export async function loadPosts(): Promise<BlogPost[]> {
   if (!configService.blog) return [];
-  try {
-    return await BlogService.getPosts(2);
-  } catch {
-    return [];
-  }
+  return okValue(await BlogService.getPosts(2)) ?? [];
 }
 
 /** The groups list: its reply is not used, only that it has come back (in any way). */
 export async function loadSpecialDates(): Promise<void> {
-  await DashboardService.listGroups().catch(() => undefined);
+  await DashboardService.listGroups();
 }

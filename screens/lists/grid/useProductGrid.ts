@@ -8,6 +8,7 @@ import { ListGroupService } from '../../../services/ListGroupService';
 import { ProductService } from '../../../services/ProductService';
 import { applyLatest } from '../../../services/latest';
 import type { ListProduct } from '../../../services/records/product';
+import { okValue } from '../../../services/result';
 import { openedCategoryAttributes, TrackEvents } from '../../../services/tracking/events';
 import { useTracking } from '../../../services/tracking/useTracking';
 import { applyChoice, hasPartner, productsRequest, type GridChoice, type GridKind, type ProductsRequest } from './productGridLogic';
@@ -15,7 +16,7 @@ import { applyChoice, hasPartner, productsRequest, type GridChoice, type GridKin
 function load(request: ProductsRequest): Promise<ListProduct[] | undefined> {
   switch (request.call) {
     case 'listGroup':
-      return ListGroupService.getByListGroup(request.listGroupId);
+      return ListGroupService.getByListGroup(request.listGroupId).then(okValue);
     case 'departmentFilter':
       return ProductService.getProductByDepartmentFilter(request);
     case 'department':
