@@ -16,6 +16,7 @@ import { configService } from '../../config/configService';
 import { CartService } from '../../services/CartService';
 import { DepartmentService } from '../../services/DepartmentService';
 import { ProductService } from '../../services/ProductService';
+import { okValue } from '../../services/result';
 import type { BuilderCartLine } from '../../services/records/builder';
 import type { DepartmentItem } from '../../services/records/department';
 import type { GiftBasketProduct } from '../../services/records/product';
@@ -68,7 +69,7 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
     useCallback(() => {
       const ticket = departmentsLatest.begin();
       void DepartmentService.listDepartmentsBuildYourCart()
-        .catch(() => undefined)
+        .then(okValue)
         .then((list) => {
           if (!departmentsLatest.isCurrent(ticket) || !list) return;
           setDepartments(list);

@@ -22,11 +22,9 @@ export function DeptProductListScreen({ navigation, route }: ScreenProps<'DeptPr
   useEffect(() => {
     if (!isPresentId(idDept)) return;
     const ticket = latest.begin();
-    DepartmentService.listDepartmentsById(idDept)
-      .then((items) => {
-        if (latest.isCurrent(ticket)) setDepartments(items);
-      })
-      .catch(() => undefined);
+    void DepartmentService.listDepartmentsById(idDept).then((result) => {
+      if (latest.isCurrent(ticket) && result.kind === 'ok') setDepartments(result.value);
+    });
   }, [idDept, latest]);
 
   // A chip always opens a new list above this one.
