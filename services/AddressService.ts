@@ -1,18 +1,19 @@
 import { LOCATION_SERVICE_URL, VIACEP_URL } from '../config/settings';
-import { legacyHttp as httpService } from './HttpService';
-import { readLocationSearchResponse, readViaCepReply, type LocationSearchResponse, type ViaCepReply } from './records/address';
-import { whenAnswered } from './records/read';
+import { httpService } from './HttpService';
+import { readLocationSearchResponse, readViaCepReply, type LocationSearchResponse } from './records/address';
+import { parsed, readable } from './result';
 import { encodeValue, joinUrl, queryString } from './urls';
 
 /** The public postal-code service and the shop's location text search. */
 export class AddressService {
-  static getAddressByZipCode(cep: string): Promise<ViaCepReply | undefined> {
-    return httpService.DoRequest('GET', joinUrl(VIACEP_URL, encodeValue(cep), 'json/')).then(whenAnswered(readViaCepReply));
+  /** A reply that is no record counts as refused. */
+  static getAddressByZipCode(cep: string) {
+    return httpService.DoRequest('GET', joinUrl(VIACEP_URL, encodeValue(cep), 'json/')).then(readable(readViaCepReply));
   }
 
-  static getAddress(text: string): Promise<LocationSearchResponse | undefined> {
+  static getAddress(text: string) {
     const url = `${LOCATION_SERVICE_URL}${queryString({ addressText: text })}`;
-    return httpService.DoRequestWithStatus('GET', url, undefined, 'locationService').then(whenAnswered(readLocationSearchResponse));
+    return httpService.DoRequestWithStatus('GET', url, undefined, 'locationService').then(parsed(readLocationSearchResponse));
   }
 }
 

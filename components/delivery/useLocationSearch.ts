@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { AddressService, locationSearchAccepted } from '../../services/AddressService';
+import { okValue } from '../../services/result';
 import type { LocationSearchResponse } from '../../services/records/address';
 import { useLatest } from '../hooks/useLatest';
 import { shouldSearch } from './addressSearch';
@@ -30,14 +31,12 @@ export function useLocationSearch(onSearchStart: () => void) {
     setMessage('');
     onSearchStart();
     if (!shouldSearch(text, forced)) return;
-    try {
-      const found = await AddressService.getAddress(text);
-      if (!searches.isCurrent(ticket)) return;
-      if (locationSearchAccepted(found)) setReply(found);
-      else setMessage(SEARCH_REFUSED);
-    } catch {
-      if (searches.isCurrent(ticket)) setMessage(SEARCH_FAILED);
-    }
+    const result = await AddressService.getAddress(text);
+    if (!searches.isCurrent(ticket)) return;
+    const found = okValue(result);
+    if (result.kind === 'refused') setMessage(SEARCH_FAILED);
+    else if (locationSearchAccepted(found)) setReply(found);
+    else setMessage(SEARCH_REFUSED);
   };
 
   const settle = useDebouncedCallback((text: string) => {

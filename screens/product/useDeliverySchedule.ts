@@ -5,6 +5,7 @@ import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useLatest } from '../../components/hooks/useLatest';
 import { AddressService } from '../../services/AddressService';
+import { okValue } from '../../services/result';
 import { CalendarService } from '../../services/CalendarService';
 import { withoutFirstHyphenAndBlank } from '../../services/cep';
 import type { ShippingPeriod } from '../../services/records/shipping';
@@ -67,7 +68,7 @@ export function useDeliverySchedule({ productId, scrollTo }: Options) {
           return;
         }
         const ticket = cepLatest.begin();
-        const reply = await AddressService.getAddressByZipCode(text).catch(() => undefined);
+        const reply = okValue(await AddressService.getAddressByZipCode(text));
         if (!cepLatest.isCurrent(ticket)) return;
         if (!reply || reply.erro === true || reply.erro === 'true') {
           showAlert('', 'CEP inválido', [{ text: 'Ok' }]);
