@@ -1,17 +1,19 @@
 import { GATEWAY_URL } from '../config/settings';
 import { withoutHyphens } from './cep';
 import { decodeTwice } from './decode';
-import { legacyHttp as httpService } from './HttpService';
-import { readTexts, whenAnswered } from './records/read';
+import { httpService } from './HttpService';
+import { isRecord, readTexts } from './records/read';
 import {
   readDeliveryDayList,
   readDeptRedirect,
+  readShippingDates,
   readShippingPeriods,
   type DeliveryDayList,
   type HourQuery,
   type ShippingDay,
   type ShippingPeriod,
 } from './records/shipping';
+import { parsed, readable } from './result';
 import { joinUrl, queryString } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'Shipping');
@@ -24,16 +26,23 @@ const four = (value: string | number) => String(value).padStart(4, '0');
 /** The day fields as every body writes them: "MM", "YYYY", "DD". */
 const dayFields = ({ month, year, day }: ShippingDay) => ({ month: two(month), year: four(year), day: two(day) });
 
-/** Decodes a JSON text reply once more; rejects when nothing or no JSON record came. */
-function decodedRecord(reply: unknown): Record<string, unknown> {
+/** A JSON text reply decoded once more; undefined when no JSON record came. */
+function decodedRecord(reply: unknown): Record<string, unknown> | undefined {
   const decoded = decodeTwice<unknown>(reply);
-  if (typeof decoded !== 'object' || decoded === null) throw new Error('the shipping reply could not be read');
-  return decoded as Record<string, unknown>;
+  return isRecord(decoded) ? decoded : undefined;
 }
 
-const periodsOf = (reply: unknown): ShippingPeriod[] => readShippingPeriods(decodedRecord(reply).arrOptions);
+const readPeriods = (reply: unknown): ShippingPeriod[] | undefined => {
+  const decoded = decodedRecord(reply);
+  return decoded && readShippingPeriods(decoded.arrOptions);
+};
 
-/** The free hours, as texts; no answer stays no answer. */
+const readDayList = (reply: unknown): DeliveryDayList | undefined => {
+  const decoded = decodedRecord(reply);
+  return decoded && readDeliveryDayList(decoded);
+};
+
+/** The free hours, as texts. */
 const hours = (action: string, query: HourQuery) =>
   httpService
     .DoRequest('POST', joinUrl(base, action), {
@@ -41,11 +50,11 @@ const hours = (action: string, query: HourQuery) =>
       zipcode: query.zipcode,
       idShippingMethod: query.idShippingMethod,
     })
-    .then(whenAnswered(readTexts));
+    .then(parsed(readTexts));
 
-/** The Shipping controller: delivery days, periods and hours. */
+/** The Shipping controller: delivery days, periods and hours. A JSON text that holds no record counts as refused. */
 export class CalendarService {
-  /** The month's cells as the JSON text the server sends; the caller decodes it. */
+  /** The month's cells, decoded from the JSON text the server sends. */
   static getShippingDates({
     month,
     year,
@@ -57,22 +66,25 @@ export class CalendarService {
     zipCode: string;
     idProduct: Id;
   }) {
-    return httpService.DoRequest<unknown>('POST', joinUrl(base, 'get-shipping-dates'), {
-      month: two(month),
-      year: four(year),
-      zipCode: withoutHyphens(zipCode),
-      idProduct,
-    });
+    return httpService
+      .DoRequest('POST', joinUrl(base, 'get-shipping-dates'), {
+        month: two(month),
+        year: four(year),
+        zipCode: withoutHyphens(zipCode),
+        idProduct,
+      })
+      .then(readable((reply) => readShippingDates(decodeTwice<unknown>(reply))));
   }
 
   /** The periods of a day; the CEP goes as the screen holds it. */
-  static async getShippingPeriods(query: ShippingDay & { zipCode: string; idProduct: Id }): Promise<ShippingPeriod[]> {
-    const reply = await httpService.DoRequest<unknown>('POST', joinUrl(base, 'get-shipping-periods'), {
-      ...dayFields(query),
-      idProduct: query.idProduct,
-      strZip: query.zipCode,
-    });
-    return periodsOf(reply);
+  static getShippingPeriods(query: ShippingDay & { zipCode: string; idProduct: Id }) {
+    return httpService
+      .DoRequest('POST', joinUrl(base, 'get-shipping-periods'), {
+        ...dayFields(query),
+        idProduct: query.idProduct,
+        strZip: query.zipCode,
+      })
+      .then(readable(readPeriods));
   }
 
   /** Hours of period 15. */
@@ -90,23 +102,20 @@ export class CalendarService {
     return hours('get-instore-pickup', query);
   }
 
-  static async getDayListByZipcode(zip: string): Promise<DeliveryDayList> {
-    const reply = await httpService.DoRequest<unknown>('GET', joinUrl(base, 'get-day-list-by-zip', queryString({ zip })));
-    return readDeliveryDayList(decodedRecord(reply));
+  static getDayListByZipcode(zip: string) {
+    return httpService.DoRequest('GET', joinUrl(base, 'get-day-list-by-zip', queryString({ zip }))).then(readable(readDayList));
   }
 
   /** The department that replaces a product in a region; 0, "0", "" or nothing for none. */
   static getDeptRedirectByRegion(zip: string) {
     return httpService
       .DoRequest('POST', joinUrl(base, 'get-DeptRedirect-ByRegion', queryString({ dsZip: withoutHyphens(zip) })))
-      .then(whenAnswered(readDeptRedirect));
+      .then(parsed(readDeptRedirect));
   }
 
-  static async getShipping(query: ShippingDay & { idProduct: Id }): Promise<ShippingPeriod[]> {
-    const reply = await httpService.DoRequest<unknown>('POST', joinUrl(base, 'get-instore-pickup'), {
-      ...dayFields(query),
-      idProduct: query.idProduct,
-    });
-    return periodsOf(reply);
+  static getShipping(query: ShippingDay & { idProduct: Id }) {
+    return httpService
+      .DoRequest('POST', joinUrl(base, 'get-instore-pickup'), { ...dayFields(query), idProduct: query.idProduct })
+      .then(readable(readPeriods));
   }
 }

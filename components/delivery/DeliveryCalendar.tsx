@@ -6,6 +6,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
 import { CalendarService } from '../../services/CalendarService';
+import { okValue } from '../../services/result';
 import { withoutHyphens } from '../../services/cep';
 import { currentMonthAndYear, firstOfMonth, sameMonth, toDisplayDay, toServerDay } from '../../services/dates';
 import { serverMessage } from '../../services/outcome';
@@ -15,7 +16,6 @@ import { useLatest } from '../hooks/useLatest';
 import {
   ALTERNATIVE_MESSAGE,
   dayOf,
-  decodeShippingDates,
   getMarkedDates,
   legends,
   redirectTarget,
@@ -93,19 +93,18 @@ export function DeliveryCalendar({ zipCode, productId, deliveryDate, setDelivery
           if (latest.isCurrent(ticket)) setIsLoading(true);
           return CalendarService.getShippingDates({ month, year, zipCode: digits, idProduct });
         })
-        .catch(() => undefined)
-        .then((reply) => {
+        .then((result) => {
           if (!latest.isCurrent(ticket)) return;
-          const shipping = decodeShippingDates(reply);
+          const shipping = okValue(result);
           if (!shipping) return stop();
           if (shipping.fgSuccess !== 1) {
             stop();
-            CalendarService.getDeptRedirectByRegion(digits).then(
-              (id) => {
-                if (latest.isCurrent(ticket)) viewAlertRedirect(id, serverMessage(shipping.strMessage, REGION_MESSAGE));
-              },
-              () => undefined,
-            );
+            void CalendarService.getDeptRedirectByRegion(digits).then((redirect) => {
+              // After an error status no alert shows.
+              if (latest.isCurrent(ticket) && redirect.kind !== 'refused') {
+                viewAlertRedirect(okValue(redirect), serverMessage(shipping.strMessage, REGION_MESSAGE));
+              }
+            });
             return;
           }
           const records = toDayRecords(shipping.arrOptions, month, year);

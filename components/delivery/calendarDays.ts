@@ -2,8 +2,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import type { RootStackParamList } from '../../app/routes';
 import { parseServerDay, toServerDay } from '../../services/dates';
-import { decodeTwice } from '../../services/decode';
-import { readShippingDates, type ShippingDateOption, type ShippingDatesResponse } from '../../services/records/shipping';
+import type { ShippingDateOption } from '../../services/records/shipping';
 
 /** One day of the loaded month. */
 export interface DayRecord {
@@ -51,10 +50,6 @@ export function toDayRecords(options: ShippingDateOption[], month: number, year:
       messageGiftProduct: o.messageGiftProduct,
     }));
 }
-
-/** The month reply, decoded; undefined when it cannot be read. */
-export const decodeShippingDates = (reply: unknown): ShippingDatesResponse | undefined =>
-  readShippingDates(decodeTwice<unknown>(reply));
 
 const box = (backgroundColor: string) => ({
   customStyles: { container: { backgroundColor, borderRadius: 6 }, text: { color: 'black' } },

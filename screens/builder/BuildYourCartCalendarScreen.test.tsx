@@ -5,7 +5,7 @@ import { navigationRef } from '../../app/navigation';
 import { CalendarService } from '../../services/CalendarService';
 import { parseServerDay } from '../../services/dates';
 import { OrderService } from '../../services/OrderService';
-import { okValue } from '../../services/result';
+import { ok, okValue } from '../../services/result';
 import { ProductService } from '../../services/ProductService';
 import type { BuilderCartLine } from '../../services/records/builder';
 import type { CreateBasketRequest } from '../../services/records/order';
@@ -187,7 +187,7 @@ describe('builder delivery screen', () => {
     await waitFor(() => expect(currentRoute().name).toBe('Basket'));
     const body = creates(seen)[0]!;
     const day = parseServerDay(body.deliveryData.deliveryDate)!;
-    const hours = await CalendarService.getAppointment({ ...dayQuery(day), zipcode: '01310-100', idShippingMethod: 1 });
+    const hours = okValue(await CalendarService.getAppointment({ ...dayQuery(day), zipcode: '01310-100', idShippingMethod: 1 }));
     expect(body.deliveryData).toMatchObject({ idHourRange: 15, dsTelemarketingDescription: hours?.[0] });
     expect(okValue(await OrderService.getCurrentBasket())).toBeTruthy();
   });
@@ -197,7 +197,10 @@ describe('builder delivery screen', () => {
     const real = CalendarService.getShippingPeriods.bind(CalendarService);
     const onlyHourly = jest
       .spyOn(CalendarService, 'getShippingPeriods')
-      .mockImplementation(async (query) => (await real(query)).filter((p) => Number(p.idPeriod) === 15));
+      .mockImplementation(async (query) => {
+        const result = await real(query);
+        return result.kind === 'ok' ? ok(result.value.filter((p) => Number(p.idPeriod) === 15)) : result;
+      });
     const seen = captureRequests();
     await openWithCep(await threeLines());
     await screen.findByTestId('hour-chooser', {}, slow);

@@ -12,6 +12,7 @@ import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { PageLayout } from '../../components/pageLayout/PageLayout';
 import { configService } from '../../config/configService';
 import { CalendarService } from '../../services/CalendarService';
+import { okValue } from '../../services/result';
 import type { DeliveryDayOption } from '../../services/records/shipping';
 import { DAYS_NOT_LOADED, occasionList, readDayOptions } from './deliverySchedule';
 import { styles } from './DeliveryScheduleScreen.styles';
@@ -23,7 +24,7 @@ export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'Deliv
   const occasions = Array.isArray(route.params?.occasion) ? route.params.occasion : [];
   const [chosen, setChosen] = useState<DeliveryDayOption>();
   const [occasionsOpen, setOccasionsOpen] = useState(false);
-  const { state, retry, retrying } = useRetryableLoad(() => CalendarService.getDayListByZipcode(zipCode), zipCode);
+  const { state, retry, retrying } = useRetryableLoad(() => CalendarService.getDayListByZipcode(zipCode).then(okValue), zipCode);
   const days = state.kind === 'loaded' ? readDayOptions(state.reply) : [];
 
   const chooseDay = (day: DeliveryDayOption) => {

@@ -7,6 +7,7 @@ import { platformCalls } from '../../platform/recorder';
 import { mobile } from '../../sandbox/mobileApi';
 import { parseServerDay } from '../../services/dates';
 import { CalendarService } from '../../services/CalendarService';
+import { okValue } from '../../services/result';
 import { OrderService } from '../../services/OrderService';
 import type { CreateBasketRequest } from '../../services/records/order';
 import { useAddressStore } from '../../store/useAddressStore';
@@ -159,7 +160,7 @@ describe('product page: delivery choice', () => {
     const body = JSON.parse(creates[0]!.body) as CreateBasketRequest;
     const day = parseServerDay(body.deliveryData.deliveryDate)!;
     const first = enabledPeriods(
-      await CalendarService.getShippingPeriods({ ...dayQuery(day), zipCode: '01310-100', idProduct: 881 }),
+      okValue(await CalendarService.getShippingPeriods({ ...dayQuery(day), zipCode: '01310-100', idProduct: 881 })),
     )[0]!;
     expect(body).toMatchObject({ productId: 881, productQty: 1, so: 'android' });
     expect(body.deliveryData).toMatchObject({
@@ -199,7 +200,7 @@ describe('product page: delivery choice', () => {
     await waitFor(() => expect(currentRoute().name).toBe('Basket'));
     const body = JSON.parse(seen.find((r) => r.url.pathname.endsWith('create-basket'))!.body) as CreateBasketRequest;
     const day = parseServerDay(body.deliveryData.deliveryDate)!;
-    const hours = await CalendarService.getAppointment({ ...dayQuery(day), zipcode: '01310-100', idShippingMethod: 1 });
+    const hours = okValue(await CalendarService.getAppointment({ ...dayQuery(day), zipcode: '01310-100', idShippingMethod: 1 }));
     expect(body.deliveryData).toMatchObject({ idHourRange: 15, dsTelemarketingDescription: hours?.[0] });
     expect(hours?.[0]).toMatch(/^\d\d:00$/);
   });
@@ -266,7 +267,7 @@ describe('product page: switching period while hours load', () => {
     await waitFor(() => expect(currentRoute().name).toBe('Basket'));
     const body = JSON.parse(seen.find((r) => r.url.pathname.endsWith('create-basket'))!.body) as CreateBasketRequest;
     const day = parseServerDay(body.deliveryData.deliveryDate)!;
-    const pickupHours = await CalendarService.getShippingInstorePickup({ ...dayQuery(day), zipcode: '01310-100', idShippingMethod: 1 });
+    const pickupHours = okValue(await CalendarService.getShippingInstorePickup({ ...dayQuery(day), zipcode: '01310-100', idShippingMethod: 1 }));
     expect(body.deliveryData).toMatchObject({ idHourRange: 302, dsTelemarketingDescription: pickupHours?.[0] });
   });
 

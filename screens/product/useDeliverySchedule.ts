@@ -107,9 +107,7 @@ export function useDeliverySchedule({ productId, scrollTo }: Options) {
       }
       setSelectedValue(undefined);
       setNeedsHour(false);
-      const reply = await loader({ ...dayQuery(day), zipcode: cepText, idShippingMethod: chosen.idShippingMethod }).catch(
-        () => undefined,
-      );
+      const reply = okValue(await loader({ ...dayQuery(day), zipcode: cepText, idShippingMethod: chosen.idShippingMethod }));
       if (!hoursLatest.isCurrent(ticket)) return;
       const list = reply ?? [];
       setHours(list);
@@ -130,13 +128,9 @@ export function useDeliverySchedule({ productId, scrollTo }: Options) {
       scrollTo(PERIODS_Y);
       if (productId === undefined || productId === null || productId === '') return;
       const ticket = periodsLatest.begin();
-      const reply = await CalendarService.getShippingPeriods({
-        ...dayQuery(day),
-        zipCode: cepText,
-        idProduct: productId,
-      }).catch(() => [] as ShippingPeriod[]);
+      const reply = okValue(await CalendarService.getShippingPeriods({ ...dayQuery(day), zipCode: cepText, idProduct: productId }));
       if (!periodsLatest.isCurrent(ticket)) return;
-      const kept = enabledPeriods(reply);
+      const kept = enabledPeriods(reply ?? []);
       setPeriods(kept);
       setPeriod(kept[0]);
       if (kept[0] && hourLoaderFor(kept[0])) void loadHours(kept[0], day, HOUR_PLACEHOLDER_DATE);
