@@ -1,6 +1,6 @@
 import { dropNext, failNext, signIn } from '../test/contract';
 import { CouponService } from './CouponService';
-import { answeredReply, commandMessage, commandOutcome, commandRefused, replyOutcome, settle, type Outcome } from './outcome';
+import { answeredReply, commandOutcome, replyOutcome, settle, type Outcome } from './outcome';
 import { readCommandReply } from './records/envelopes';
 
 describe('reading a command reply', () => {
@@ -17,7 +17,7 @@ describe('reading a command reply', () => {
     ['a bare text', 'ok', false],
     ['fgSuccess as the text "false"', { fgSuccess: 'false' }, false],
   ])('%s: refused %s', (_, reply, refused) => {
-    expect(commandRefused(reply)).toBe(refused);
+    expect(replyOutcome(reply, 'Texto da tela').ok).toBe(!refused);
     if (reply !== undefined) expect(readCommandReply(reply).fgSuccess).toBe(!refused);
   });
 
@@ -28,7 +28,6 @@ describe('reading a command reply', () => {
     ['of the wrong type', { oResponseDefault: { fgSuccess: false, dsMessageError: { x: 1 } } }, 'Texto da tela'],
     ['missing', undefined, 'Texto da tela'],
   ])('the message, %s', (_, reply, message) => {
-    expect(commandMessage(reply, 'Texto da tela')).toBe(message);
     expect(replyOutcome(reply, 'Texto da tela')).toEqual({ ok: false, message });
   });
 });

@@ -1,15 +1,9 @@
 import { readCommandReply, type CommandResponse, type ResponseDefault } from './records/envelopes';
-import { isRecord, readText } from './records/read';
 import { NO_ANSWER, ok, type ApiResult } from './result';
 
 /** The text to show: the server's when it gave one, else the screen's own. */
 export const serverMessage = (fromServer: string | null | undefined, fallback: string): string =>
   typeof fromServer === 'string' && fromServer.trim() !== '' ? fromServer : fallback;
-
-/** A command succeeded only when it was answered with fgSuccess true. */
-export const commandSucceeded = <Reply extends { fgSuccess?: unknown }>(
-  reply: Reply | null | undefined,
-): reply is Reply & { fgSuccess: true } => reply?.fgSuccess === true;
 
 type WithStatus = { oResponseDefault?: Partial<Pick<ResponseDefault, 'fgSuccess'>> | null };
 
@@ -17,31 +11,6 @@ type WithStatus = { oResponseDefault?: Partial<Pick<ResponseDefault, 'fgSuccess'
 export const replySucceeded = <Reply extends WithStatus>(
   reply: Reply | null | undefined,
 ): reply is Reply & { oResponseDefault: { fgSuccess: true } } => reply?.oResponseDefault?.fgSuccess === true;
-
-/** The status record of a command reply: flat, or under oResponseDefault. */
-const statusRecords = (reply: unknown): Record<string, unknown>[] => {
-  if (!isRecord(reply)) return [];
-  return isRecord(reply.oResponseDefault) ? [reply.oResponseDefault, reply] : [reply];
-};
-
-/**
- * A command reply is a refusal only when it is missing, carries the legacy status
- * "error", or says fgSuccess false, flat or under oResponseDefault. Anything else
- * (an empty record, a bare text, fgSuccess true) counts as done.
- */
-export function commandRefused(reply: unknown): boolean {
-  if (reply === undefined || reply === null) return true;
-  return statusRecords(reply).some((r) => r.status === 'error' || r.fgSuccess === false);
-}
-
-/** The server's dsMessageError from wherever it sits, else the screen's own text. */
-export function commandMessage(reply: unknown, fallback: string): string {
-  for (const record of statusRecords(reply)) {
-    const text = readText(record.dsMessageError);
-    if (text.trim() !== '') return text;
-  }
-  return fallback;
-}
 
 /** A command's outcome: done, with the server's success text (may be empty), or not, with the text to show. */
 export type CommandOutcome = { ok: true; successText: string } | { ok: false; message: string };

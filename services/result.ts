@@ -8,8 +8,6 @@ export type ApiResult<T> =
   | { kind: 'refused'; status: number; message?: string; body?: unknown }
   | { kind: 'noAnswer' };
 
-export type Refused = Extract<ApiResult<never>, { kind: 'refused' }>;
-
 /** A result that brought nothing usable. */
 export type Failure = Exclude<ApiResult<never>, { kind: 'ok' }>;
 
