@@ -1,7 +1,7 @@
 import { GATEWAY_URL } from '../config/settings';
 import { withoutNonDigits } from './cep';
 import { toFilterDay } from './dates';
-import { legacyHttp as httpService } from './HttpService';
+import { httpService } from './HttpService';
 import {
   readComplementGroups,
   readGiftBasketProduct,
@@ -15,8 +15,9 @@ import {
   type GiftBasketProduct,
   type GiftBasketProductReply,
 } from './records/product';
-import type { CommandReply } from './records/envelopes';
-import { readText, whenAnswered } from './records/read';
+import { readCommandReply } from './records/envelopes';
+import { readText } from './records/read';
+import { parsed, readable } from './result';
 import { encodeValue, joinUrl, queryString } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'Product');
@@ -40,71 +41,64 @@ const completeGiftBasketItem = (item: GiftBasketProductReply): GiftBasketProduct
     numberOfInstallments: 3,
   });
 
+const readGiftBasketProducts = (reply: unknown): GiftBasketProduct[] | undefined =>
+  Array.isArray(reply) ? reply.flatMap((entry) => readGiftBasketProduct(entry) ?? []).map(completeGiftBasketItem) : undefined;
+
 /** The Product controller: one product, home rows, comments, builder products, complements. */
 export class ProductService {
-  /** dsSrc: the list group the product is opened from; "" from a search suggestion. */
+  /** dsSrc: the list group the product is opened from; "" from a search suggestion. A reply that is no record gives no product. */
   static getProductById(id: Id, dsSrc?: Id | null) {
     const url = joinUrl(base, 'by-id', queryString({ id, dsSrc: dsSrc ?? '' })).trim();
-    return httpService.DoRequest('GET', url).then(whenAnswered(readProductDetail));
+    return httpService.DoRequest('GET', url).then(parsed(readProductDetail));
   }
 
-  /** The first five comments; a body that is no JSON counts as no answer. */
+  /** The first five comments; a body that is no JSON counts as refused. */
   static listComments(productId: Id) {
     return httpService
       .DoRequest('GET', joinUrl(base, 'list-comments', queryString({ pages: 1, items: 5, productId })))
-      .then((reply) => (typeof reply === 'string' ? undefined : whenAnswered(readProductComments)(reply)));
+      .then(readable((reply) => (typeof reply === 'string' ? undefined : readProductComments(reply))));
   }
 
   static addComment(comment: CommentForm) {
     const { name, email, ratting, title, text, idProduct, order } = comment;
-    return httpService.DoRequest<CommandReply>('POST', joinUrl(base, 'add-comment'), {
-      name,
-      email,
-      ratting,
-      title,
-      text,
-      idProduct,
-      order,
-    });
+    return httpService
+      .DoRequest('POST', joinUrl(base, 'add-comment'), { name, email, ratting, title, text, idProduct, order })
+      .then(parsed(readCommandReply));
   }
 
   static getByIdListGroupHome(listGroupId: Id) {
     return httpService
       .DoRequest('GET', joinUrl(base, 'by-list-group-home', encodeValue(listGroupId)))
-      .then(whenAnswered(readProductRowItems));
+      .then(parsed(readProductRowItems));
   }
 
   static getProductComplements(idShippingMethod: Id) {
     return httpService
       .DoRequest('GET', joinUrl(base, 'get-product-complements', encodeValue(idShippingMethod)))
-      .then(whenAnswered(readComplementGroups));
+      .then(parsed(readComplementGroups));
   }
 
   static getRecommendedProductData({ idDept, shippingMethod }: { idDept: Id; shippingMethod: Id }) {
     return httpService
       .DoRequest('POST', joinUrl(base, 'get-recommended-product-data'), { idDept, shippingMethod })
-      .then(whenAnswered(readRecommendedProducts));
+      .then(parsed(readRecommendedProducts));
   }
 
   static saveRecommendedComplements({ idProducts, nuQuantities }: { idProducts: Id; nuQuantities: number }) {
-    return httpService.DoRequest<CommandReply>(
-      'POST',
-      joinUrl(base, 'save-recommended-complements', queryString({ idProducts, nuQuantities })),
-    );
+    return httpService
+      .DoRequest('POST', joinUrl(base, 'save-recommended-complements', queryString({ idProducts, nuQuantities })))
+      .then(parsed(readCommandReply));
   }
 
-  /** The builder's products, completed with id, price, fullPrice, name and 3 instalments; rejects on no reply. */
-  static async getProductToBuildYourCart(deptId?: unknown): Promise<GiftBasketProduct[]> {
-    const reply = await httpService.DoRequest(
-      'GET',
-      joinUrl(base, 'get-product-by-gift-basket', queryString({ deptId: readText(deptId) })),
-    );
-    if (!Array.isArray(reply)) throw new Error('no gift-basket products');
-    return reply.flatMap((entry) => readGiftBasketProduct(entry) ?? []).map(completeGiftBasketItem);
+  /** The builder's products, completed with id, price, fullPrice, name and 3 instalments; a reply that is no list counts as refused. */
+  static getProductToBuildYourCart(deptId?: unknown) {
+    return httpService
+      .DoRequest('GET', joinUrl(base, 'get-product-by-gift-basket', queryString({ deptId: readText(deptId) })))
+      .then(readable(readGiftBasketProducts));
   }
 
   static getProductByDepartment(id?: unknown) {
-    return httpService.DoRequest('GET', withSegment('by-department', readText(id))).then(whenAnswered(readProductList));
+    return httpService.DoRequest('GET', withSegment('by-department', readText(id))).then(readable(readProductList));
   }
 
   static getProductByDepartmentFilter({
@@ -122,7 +116,7 @@ export class ProductService {
         zipCode: Number(withoutNonDigits(zipCode)),
         deliveryDate: filterDay(selectedDate),
       })
-      .then(whenAnswered(readProductList));
+      .then(readable(readProductList));
   }
 
   static getByListGroupName(name: string) {

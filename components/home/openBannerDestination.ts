@@ -1,5 +1,6 @@
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { ProductService } from '../../services/ProductService';
+import { okValue } from '../../services/result';
 import type { Banner } from '../../services/records/dashboard';
 import type { ListProduct, ProductDetailData } from '../../services/records/product';
 
@@ -34,12 +35,7 @@ export function productFromBanner(product: ProductDetailData, banner: Banner): L
 }
 
 async function openProduct(banner: Banner, id: number | string, navigation: BannerNavigation): Promise<void> {
-  let product: unknown;
-  try {
-    product = await ProductService.getProductById(id, banner.dsSrc);
-  } catch {
-    return;
-  }
+  const product = okValue(await ProductService.getProductById(id, banner.dsSrc));
   if (!loadedProduct(product)) return;
   // The customer moved on (or pressed twice) while the product loaded.
   if (navigation.isFocused && !navigation.isFocused()) return;

@@ -2,6 +2,7 @@ import { navigateTo, type AppNavigation } from '../../app/navigation';
 import type { ListProduct } from '../../services/records/product';
 import type { SearchSuggestion } from '../../services/records/search';
 import { ProductService } from '../../services/ProductService';
+import { okValue } from '../../services/result';
 
 type Id = number | string;
 
@@ -24,15 +25,11 @@ export async function openSuggestion(
     imagePath: suggestion.imgProduct,
   } as ListProduct;
 
-  let detail;
-  try {
-    detail = await ProductService.getProductById(suggestion.idProduct, '');
-  } catch {
-    return;
-  }
+  const result = await ProductService.getProductById(suggestion.idProduct, '');
+  if (result.kind === 'refused') return;
   if (!stillWanted()) return;
 
-  const redirect = detail && typeof detail === 'object' ? detail.oRedirectLink : undefined;
+  const redirect = okValue(result)?.oRedirectLink;
   if (redirect && givenId(redirect.idDept)) {
     navigateTo(navigation, { name: 'DeptProductList', params: { idDept: redirect.idDept, categoryName: redirect.dsName, urlBanner: '' } });
   } else if (redirect && givenId(redirect.idListGroup)) {

@@ -20,7 +20,7 @@ const slow = { timeout: 3000 };
 
 /** Three lines of the breakfast department: 1 × first, 2 × second, 1 × third. */
 async function threeLines(): Promise<BuilderCartLine[]> {
-  const [a, b, c] = await ProductService.getProductToBuildYourCart(60);
+  const [a, b, c] = okValue(await ProductService.getProductToBuildYourCart(60)) ?? [];
   return [
     { product: a!, qty: 1 },
     { product: b!, qty: 2 },

@@ -11,6 +11,7 @@ import { useLatest } from '../../components/hooks/useLatest';
 import { HtmlText } from '../../components/html/HtmlText';
 import { configService } from '../../config/configService';
 import { ProductService } from '../../services/ProductService';
+import { okValue } from '../../services/result';
 import type { BuilderCartLine } from '../../services/records/builder';
 import type { ProductDetailData } from '../../services/records/product';
 import { cleanDescription } from '../product/productPresentation';
@@ -32,7 +33,7 @@ export function BuildYourCartProduct({ navigation, route }: ScreenProps<'BuildYo
   useEffect(() => {
     const ticket = latest.begin();
     void ProductService.getProductById(productId, '')
-      .catch(() => undefined)
+      .then(okValue)
       .then((reply) => {
         if (!latest.isCurrent(ticket) || !reply) return;
         setDetail(reply);

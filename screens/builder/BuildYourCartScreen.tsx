@@ -57,7 +57,7 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
     async (department: DepartmentItem) => {
       setLoading(true);
       const ticket = productsLatest.begin();
-      const list = await ProductService.getProductToBuildYourCart(department.idDept).catch(() => undefined);
+      const list = okValue(await ProductService.getProductToBuildYourCart(department.idDept));
       if (!productsLatest.isCurrent(ticket) || !list) return;
       setProducts(list);
       setLoading(false);

@@ -24,7 +24,7 @@ const delivery: DeliveryData = {
 
 /** 1 × first, 2 × second, 1 × third of the breakfast department, ids padded as the server sends them. */
 async function threeLines(): Promise<BasketLine[]> {
-  const products = await ProductService.getProductToBuildYourCart(60);
+  const products = okValue(await ProductService.getProductToBuildYourCart(60)) ?? [];
   return products.slice(0, 3).map((p, i) => ({ productId: p.id, productQty: i === 1 ? 2 : 1 }));
 }
 

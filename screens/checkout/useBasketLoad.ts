@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useLatest } from '../../components/hooks/useLatest';
 import { ProductService } from '../../services/ProductService';
+import { okValue } from '../../services/result';
 import type { RecipientBasket } from '../../services/records/basket';
 import type { ComplementGroup } from '../../services/records/product';
 import { basketAccessAttributes, TrackEvents } from '../../services/tracking/events';
@@ -45,8 +46,7 @@ export function useBasketLoad(leave: () => void) {
     const running = groupRequest.current;
     if (running) return running.method === String(method) ? running.answer : [];
     const answer = ProductService.getProductComplements(method).then(
-      (groups): GroupsAnswer => (Array.isArray(groups) ? groups : []),
-      (): GroupsAnswer => 'rejected',
+      (result): GroupsAnswer => (result.kind === 'refused' ? 'rejected' : (okValue(result) ?? [])),
     );
     groupRequest.current = { method: String(method), answer };
     try {

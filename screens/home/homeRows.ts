@@ -22,7 +22,7 @@ const groupIdOf = (row: DashboardRow): Id | undefined => (row.name !== '' ? row.
 async function enrichListGroupRow(row: DashboardRow): Promise<HomeRow | undefined> {
   const id = groupIdOf(row);
   if (id === undefined) return undefined;
-  const items = await ProductService.getByIdListGroupHome(id);
+  const items = okValue(await ProductService.getByIdListGroupHome(id));
   if (!items) return undefined;
   const info = okValue(await ListGroupService.getListGroupInfo(id));
   const groupName = info?.[0]?.name;
@@ -42,7 +42,7 @@ async function enrichListGroupRow(row: DashboardRow): Promise<HomeRow | undefine
  * id takes its place. A list-group row that cannot be loaded is left out.
  */
 export async function structureListGroupObject(rows: DashboardRow[]): Promise<HomeRow[]> {
-  const loaded = await Promise.all(rows.filter(isListGroupRow).map((row) => enrichListGroupRow(row).catch(() => undefined)));
+  const loaded = await Promise.all(rows.filter(isListGroupRow).map(enrichListGroupRow));
   const enriched = loaded.filter((row): row is HomeRow => row !== undefined);
   return rows
     .map((row): HomeRow => enriched.find((e) => e.name_id === row.name) ?? row)

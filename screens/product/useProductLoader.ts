@@ -5,10 +5,9 @@ import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useLatest } from '../../components/hooks/useLatest';
 import { CouponService } from '../../services/CouponService';
-import { settle } from '../../services/outcome';
 import { ProductService } from '../../services/ProductService';
+import { okValue } from '../../services/result';
 import type { ProductComment } from '../../services/records/product';
-import { readRecords } from '../../services/records/read';
 import { logViewItem } from '../../services/tracking/analytics';
 import { productAccessAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
@@ -46,19 +45,19 @@ export function useProductLoader({ routeProduct, partner, navigation, onLoaded, 
       // A refusal, no answer and a body that is no product all end the same way: no endless spinner.
       const load = async () => {
         if (routeProduct.id === '') return;
-        const product = await settle(() => ProductService.getProductById(routeProduct.id, routeProduct.idListGroup));
+        const product = okValue(await ProductService.getProductById(routeProduct.id, routeProduct.idListGroup));
         if (!latest.isCurrent(ticket)) return;
-        if (product.kind !== 'answered') return failed();
-        store.setProduct(product.reply);
+        if (!product) return failed();
+        store.setProduct(product);
         onLoaded();
         if (!viewItemSent.current) {
           viewItemSent.current = true;
-          logViewItem(product.reply);
+          logViewItem(product);
         }
-        const reviews = await settle(() => ProductService.listComments(routeProduct.id));
+        const reviews = okValue(await ProductService.listComments(routeProduct.id));
         if (!latest.isCurrent(ticket)) return;
-        if (reviews.kind !== 'answered') return failed();
-        setComments(readRecords(reviews.reply) as unknown as ProductComment[]);
+        if (!reviews) return failed();
+        setComments(reviews);
       };
       void load();
       sendTrackEventsMoEngage(TrackEvents.productAccessed, productAccessAttributes(routeProduct));

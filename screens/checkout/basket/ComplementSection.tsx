@@ -10,6 +10,7 @@ import { configService, staticProductImage } from '../../../config/configService
 import type { SelectedPeriod } from '../../../services/records/basket';
 import type { ComplementGroup, RecommendedProduct } from '../../../services/records/product';
 import { ProductService } from '../../../services/ProductService';
+import { okValue } from '../../../services/result';
 import { formatName } from '../basketLogic';
 import type { BasketChildProps } from './childProps';
 import { styles } from './ComplementSection.styles';
@@ -40,11 +41,10 @@ export function ComplementGift({ name, id, shippingMethod, onAddProduct }: Compl
     if (asked) return;
     setAsked(true);
     const ticket = latest.begin();
-    ProductService.getRecommendedProductData({ idDept: id, shippingMethod: shippingMethod?.idShippingMethod ?? '' }).then(
-      (reply) => {
-        if (latest.isCurrent(ticket)) setProducts(Array.isArray(reply) ? reply : undefined);
+    void ProductService.getRecommendedProductData({ idDept: id, shippingMethod: shippingMethod?.idShippingMethod ?? '' }).then(
+      (result) => {
+        if (latest.isCurrent(ticket)) setProducts(okValue(result));
       },
-      () => undefined,
     );
   };
 
@@ -97,11 +97,9 @@ export function ComplementSection({
   fetchCurrentBasket,
 }: ComplementSectionProps) {
   const { run: onAddProduct } = useSingleFlight(async (product: RecommendedProduct) => {
-    try {
-      await ProductService.saveRecommendedComplements({ idProducts: product.idProduct, nuQuantities: 1 });
-    } catch {
-      return;
-    }
+    const result = await ProductService.saveRecommendedComplements({ idProducts: product.idProduct, nuQuantities: 1 });
+    // After an error status nothing reloads.
+    if (result.kind === 'refused') return;
     setCarregando(true);
     await fetchCurrentBasket(true);
   });

@@ -18,9 +18,9 @@ function load(request: ProductsRequest): Promise<ListProduct[] | undefined> {
     case 'listGroup':
       return ListGroupService.getByListGroup(request.listGroupId).then(okValue);
     case 'departmentFilter':
-      return ProductService.getProductByDepartmentFilter(request);
+      return ProductService.getProductByDepartmentFilter(request).then(okValue);
     case 'department':
-      return ProductService.getProductByDepartment(request.departmentId);
+      return ProductService.getProductByDepartment(request.departmentId).then(okValue);
   }
 }
 
@@ -48,7 +48,7 @@ export function useProductGrid(kind: GridKind, params: Partial<ProductListParams
     }
     void applyLatest(
       latest,
-      () => load(request).catch(() => undefined),
+      () => load(request),
       (products) => {
         setAll(products ?? []);
         setShown(products ?? []);
