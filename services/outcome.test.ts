@@ -1,7 +1,11 @@
 import { dropNext, failNext, signIn } from '../test/contract';
 import { CouponService } from './CouponService';
-import { answeredReply, commandOutcome, replyOutcome, settle, type Outcome } from './outcome';
+import { commandOutcome } from './outcome';
 import { readCommandReply } from './records/envelopes';
+
+/** A command reply as its client reads it; undefined stands for no answer. */
+const outcomeOf = (reply: unknown) =>
+  commandOutcome(reply === undefined ? { kind: 'noAnswer' } : { kind: 'ok', value: readCommandReply(reply) }, 'Texto da tela');
 
 describe('reading a command reply', () => {
   it.each([
@@ -17,8 +21,7 @@ describe('reading a command reply', () => {
     ['a bare text', 'ok', false],
     ['fgSuccess as the text "false"', { fgSuccess: 'false' }, false],
   ])('%s: refused %s', (_, reply, refused) => {
-    expect(replyOutcome(reply, 'Texto da tela').ok).toBe(!refused);
-    if (reply !== undefined) expect(readCommandReply(reply).fgSuccess).toBe(!refused);
+    expect(outcomeOf(reply).ok).toBe(!refused);
   });
 
   it.each([
@@ -28,7 +31,7 @@ describe('reading a command reply', () => {
     ['of the wrong type', { oResponseDefault: { fgSuccess: false, dsMessageError: { x: 1 } } }, 'Texto da tela'],
     ['missing', undefined, 'Texto da tela'],
   ])('the message, %s', (_, reply, message) => {
-    expect(replyOutcome(reply, 'Texto da tela')).toEqual({ ok: false, message });
+    expect(outcomeOf(reply)).toEqual({ ok: false, message });
   });
 });
 
@@ -64,30 +67,5 @@ describe('a command applied through its client', () => {
     await signIn();
     disrupt();
     await expect(applyCoupon('CUPOM-QUE-NAO-EXISTE')).resolves.toMatchObject(expected);
-  });
-});
-
-describe('settle', () => {
-  it('keeps a null reply: the server answered with nothing to list', async () => {
-    await expect(settle(async () => null)).resolves.toEqual({ kind: 'answered', reply: null });
-  });
-
-  it('catches a request that throws before it is sent', async () => {
-    const failure = new Error('no storage');
-    await expect(
-      settle(() => {
-        throw failure;
-      }),
-    ).resolves.toEqual({ kind: 'refused', reply: failure, errorStatus: true });
-  });
-});
-
-describe('answeredReply', () => {
-  it.each([
-    [{ kind: 'answered', reply: { fgSuccess: false } }, { fgSuccess: false }],
-    [{ kind: 'refused', reply: { message: 'falhou' }, errorStatus: true }, undefined],
-    [{ kind: 'noAnswer' }, undefined],
-  ] as const)('reads %j as %j', (outcome, expected) => {
-    expect(answeredReply(outcome as Outcome<unknown>)).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
-import { readCommandReply, type CommandResponse, type ResponseDefault } from './records/envelopes';
-import { NO_ANSWER, ok, type ApiResult } from './result';
+import type { CommandResponse, ResponseDefault } from './records/envelopes';
+import type { ApiResult } from './result';
 
 /** The text to show: the server's when it gave one, else the screen's own. */
 export const serverMessage = (fromServer: string | null | undefined, fallback: string): string =>
@@ -7,7 +7,7 @@ export const serverMessage = (fromServer: string | null | undefined, fallback: s
 
 type WithStatus = { oResponseDefault?: Partial<Pick<ResponseDefault, 'fgSuccess'>> | null };
 
-/** Same rule for replies that carry their status under oResponseDefault. */
+/** A read succeeded only when its status record under oResponseDefault says fgSuccess true. */
 export const replySucceeded = <Reply extends WithStatus>(
   reply: Reply | null | undefined,
 ): reply is Reply & { oResponseDefault: { fgSuccess: true } } => reply?.oResponseDefault?.fgSuccess === true;
@@ -31,40 +31,3 @@ export function readFailureText(result: ApiResult<{ oResponseDefault: ResponseDe
   if (result.kind === 'ok') return serverMessage(result.value.oResponseDefault.dsMessageError, fallback);
   return serverMessage(result.kind === 'refused' ? result.message : undefined, fallback);
 }
-
-/** The same for a reply of a client still in the older promise form. */
-export const replyOutcome = (reply: unknown, fallback: string): CommandOutcome =>
-  commandOutcome(reply === undefined ? NO_ANSWER : ok(readCommandReply(reply)), fallback);
-
-/**
- * What became of a request, at one boundary: answered (and, when a check is
- * given, accepted by it), refused (an error status, or a reply the check
- * turns down), or no answer at all.
- */
-export type Outcome<T> =
-  | { kind: 'answered'; reply: T }
-  | { kind: 'refused'; reply: unknown; errorStatus: boolean }
-  | { kind: 'noAnswer' };
-
-/**
- * Runs a request of the request layer (which resolves to nothing for no answer
- * and rejects with the error body on an error status) and says what became of it.
- */
-export async function settle<T, Accepted extends T = T>(
-  request: () => Promise<T | undefined>,
-  accepted?: (reply: T) => reply is Accepted,
-): Promise<Outcome<Accepted>> {
-  let reply: T | undefined;
-  try {
-    reply = await request();
-  } catch (rejection) {
-    return { kind: 'refused', reply: rejection, errorStatus: true };
-  }
-  if (reply === undefined) return { kind: 'noAnswer' };
-  if (accepted && !accepted(reply)) return { kind: 'refused', reply, errorStatus: false };
-  return { kind: 'answered', reply: reply as Accepted };
-}
-
-/** The reply of a request the server answered; undefined for no answer or an error status. */
-export const answeredReply = <T>(outcome: Outcome<T>): T | undefined =>
-  outcome.kind === 'answered' ? outcome.reply : undefined;

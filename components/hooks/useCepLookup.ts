@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { answeredReply, settle } from '../../services/outcome';
 import { useLatest } from './useLatest';
 
 /**
  * A CEP look-up where the newest request wins and its reply is applied only while
- * the field still holds the CEP it was asked for. A look-up that fails or is
- * refused hands `undefined` to apply.
+ * the field still holds the CEP it was asked for. `load` gives `undefined` for a look-up
+ * that fails or is refused.
  */
 export function useCepLookup<Reply>(load: (cep: string) => Promise<Reply | undefined>) {
   const latest = useLatest();
@@ -20,7 +19,7 @@ export function useCepLookup<Reply>(load: (cep: string) => Promise<Reply | undef
   const lookUp = useCallback(
     async (cep: string, apply: (reply: Reply | undefined) => void) => {
       const ticket = latest.begin();
-      const reply = answeredReply(await settle(() => load(cep)));
+      const reply = await load(cep);
       if (latest.isCurrent(ticket) && inField.current === cep) apply(reply);
     },
     [latest, load],
