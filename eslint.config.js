@@ -1,9 +1,23 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
+const path = require('path');
+
+// Screens never import another area's screens: what two areas share lives in components/<area>/.
+const screenAreas = fs
+  .readdirSync(path.join(__dirname, 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const oneWayScreens = screenAreas.map((area) => ({
+  target: `./screens/${area}`,
+  from: './screens',
+  except: [`./${area}`],
+  message: `Move what screens/${area} shares with another area to components/<area>/.`,
+}));
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'public/*', 'node_modules/*', '.expo/*', 'bench/out/*'] },
+  { ignores: ['dist/*', 'public/*', 'node_modules/*', '.expo/*', 'bench/out/*', '.tmp/*'] },
   {
     rules: {
       'no-console': 'error',
@@ -46,6 +60,7 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'import/no-restricted-paths': ['error', { zones: oneWayScreens }],
     },
   },
   {

@@ -8,8 +8,8 @@ import type { ProductDetailData } from '../../services/records/product';
 import { logAddToCart } from '../../services/tracking/analytics';
 import { addToBasketAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
-import { basketRequest, hasPeriod } from './deliveryChoice';
-import { useDeliverySchedule } from './useDeliverySchedule';
+import { basketRequest, hasPeriod } from '../../components/product/deliveryChoice';
+import { useDeliverySchedule } from '../../components/product/useDeliverySchedule';
 
 export const BASKET_FAILED = 'Erro ao enviar pedido';
 

@@ -12,7 +12,7 @@ import { readRecords } from '../../services/records/read';
 import { logViewItem } from '../../services/tracking/analytics';
 import { productAccessAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
-import { partnerToApply, type RouteProduct } from './productPresentation';
+import { partnerToApply, type RouteProduct } from '../../components/product/productPresentation';
 import { useProductStore } from './useProductStore';
 
 interface Options {

@@ -1,10 +1,10 @@
-import Ionicons from '../../components/icons/Ionicons';
+import Ionicons from '../icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
 import { ActionSheetIOS, Text, TouchableOpacity, View } from 'react-native';
 
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative } from '../accessibility/a11y';
 import { platformName } from '../../platform/platformName';
-import { styles } from './ProductDetailScreen.styles';
+import { styles } from './PeriodChooser.styles';
 
 export interface Choice {
   label: string;

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
-import { showAlert } from '../../components/feedback/showAlert';
-import { useLatest } from '../../components/hooks/useLatest';
+import { showAlert } from '../feedback/showAlert';
+import { useLatest } from '../hooks/useLatest';
 import { AddressService } from '../../services/AddressService';
 import { CalendarService } from '../../services/CalendarService';
 import { withoutFirstHyphenAndBlank } from '../../services/cep';

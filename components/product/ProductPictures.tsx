@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 
-import { a11yPicture } from '../../components/accessibility/a11y';
+import { a11yPicture } from '../accessibility/a11y';
 import { pictureUrl } from './productPresentation';
-import { styles } from './ProductDetailScreen.styles';
+import { styles } from './ProductPictures.styles';
 
 interface Props {
   imagePaths: string[];

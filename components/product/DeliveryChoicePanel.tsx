@@ -2,13 +2,13 @@ import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
 
 import type { AppNavigation } from '../../app/navigation';
-import { a11yButton, a11yField, a11yLink } from '../../components/accessibility/a11y';
-import { DeliveryCalendar } from '../../components/delivery/DeliveryCalendar';
+import { a11yButton, a11yField, a11yLink } from '../accessibility/a11y';
+import { DeliveryCalendar } from '../delivery/DeliveryCalendar';
 import { CEP_SEARCH_URL } from '../../config/settings';
 import { openUrl } from '../../platform/urls';
 import { periodLabel } from './deliveryChoice';
 import { PeriodChooser } from './PeriodChooser';
-import { styles } from './ProductDetailScreen.styles';
+import { styles } from './DeliveryChoicePanel.styles';
 import type { DeliverySchedule } from './useDeliverySchedule';
 
 interface Props {

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { configService } from '../../config/configService';
+
+const { primary } = configService.color;
+
+export const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    left: 0,
+    top: 285,
+    width: 65,
+    height: 65,
+    backgroundColor: primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});
