@@ -1,6 +1,6 @@
 import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
-import { readCurrentBasket } from './records/basket';
+import { readRecipientBaskets } from './records/basket';
 import {
   readFreeGift,
   readOrderDetail,
@@ -33,7 +33,7 @@ export class OrderService {
   }
 
   static getCurrentBasket() {
-    return httpService.DoRequest('GET', at('get-current-basket')).then(readCurrentBasket);
+    return httpService.DoRequest('GET', at('get-current-basket')).then(readRecipientBaskets);
   }
 
   static complementBasket(list: BasketComplement[]) {

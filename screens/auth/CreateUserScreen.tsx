@@ -18,7 +18,7 @@ import { PasswordInputText } from '../../components/PasswordInputText';
 import { configService } from '../../config/configService';
 import type { RegistrationForm } from '../../services/records/customer';
 import { styles } from './CreateUserScreen.styles';
-import { cleanFieldsDocument, getValidationMessages, toNewUserData, type CustomerKind } from './newUser';
+import { cleanFieldsDocument, getValidationMessages, toNewUserData, type CustomerKindCode } from './newUser';
 
 const AREA_CODE_MASK = [/\d/, /\d/];
 const PHONE_NUMBER_MASK = Array.from({ length: 9 }, () => /\d/);
@@ -85,10 +85,10 @@ function CompanyFields({ form, write }: { form: RegistrationForm; write: Write }
 /** Registration, first step: account, identity as a person or a company, and phone. */
 export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'>) {
   const [form, setForm] = useState<RegistrationForm>({});
-  const [kind, setKind] = useState<CustomerKind>('F');
+  const [kind, setKind] = useState<CustomerKindCode>('F');
   const write: Write = (field, value) => setForm((current) => ({ ...current, [field]: value }));
 
-  const choose = (chosen: CustomerKind) => {
+  const choose = (chosen: CustomerKindCode) => {
     setKind(chosen);
     setForm(cleanFieldsDocument);
   };

@@ -64,7 +64,8 @@ export interface SelectedFilters {
   deliveryDate: string;
 }
 
-export interface ShippingDateOption {
+/** A delivery day the list filters offer. */
+export interface FilterShippingDate {
   dtDeliveryDay: string;
   fgIsToday: boolean;
   fgIsTomorrow: boolean;
@@ -96,7 +97,7 @@ export interface PriceOption extends PriceRange {
 /** The filters offered and in force. */
 export interface FilterPanel {
   oFilterAPPSelected: SelectedFilters;
-  lstFilterShippingDateAPP: ShippingDateOption[];
+  lstFilterShippingDateAPP: FilterShippingDate[];
   lstDeptFilter: DeptFilterGroup[];
   lstProductFilterColor: ColorOption[];
   lstProductFilterPrice: PriceOption[];

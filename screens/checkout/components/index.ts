@@ -2,4 +2,4 @@
 export { BasketTotals, type BasketTotalsProps } from './BasketTotals';
 export { BreadCrumbSlider, type CheckoutPage } from './BreadCrumbSlider';
 export { FreeGiftLine, type FreeGiftLineProps } from './FreeGiftLine';
-export { getInstallmentValue, NavButton, type NavButtonProps } from './TotalButton';
+export { getInstallmentValue, NavButton, type NavButtonProps } from './NavButton';

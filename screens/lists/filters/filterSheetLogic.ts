@@ -5,7 +5,7 @@ import {
   type FilteredListQuery,
   type FilteredProductList,
   type SelectedDeptFilter,
-  type ShippingDateOption,
+  type FilterShippingDate,
 } from '../../../services/records/filteredList';
 import { readText } from '../../../services/records/read';
 import { dateFilter, type ListKind } from '../filteredListLogic';
@@ -169,7 +169,7 @@ export interface DateBox {
 
 /** The "Entrega Hoje" and "Entrega Amanhã" boxes; undefined when neither day is offered. */
 export function dateBoxes(
-  days: readonly ShippingDateOption[],
+  days: readonly FilterShippingDate[],
   selectedDay: string,
 ): { today: DateBox; tomorrow: DateBox } | undefined {
   const todayOption = days.find((d) => d.fgIsToday === true && d.fgActive === true);

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { a11yButton } from '../../../components/accessibility/a11y';
 import { Formatter } from '../../../services/Formatter';
 import { readAmount } from '../../../services/money';
-import { styles } from './TotalButton.styles';
+import { styles } from './NavButton.styles';
 
 export interface NavButtonProps {
   label: string;
