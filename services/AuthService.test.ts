@@ -4,7 +4,7 @@ import { captureRequests, failNext, signIn } from '../test/contract';
 import { AuthService } from './AuthService';
 import type { NewCustomer } from './records/customer';
 import { TokenService } from './TokenService';
-import { paulistaAddress } from '../test/newCustomer';
+import { paulistaAddress, personRegistration } from '../test/newCustomer';
 
 const { person, company } = testCustomers;
 
@@ -61,23 +61,7 @@ describe('AuthService.login', () => {
 
 describe('AuthService registration and profile', () => {
   const address = paulistaAddress;
-  const personForm: NewCustomer = {
-    fullName: 'João Batista Lima',
-    email: 'joao.lima@exemplo.com.br',
-    phone: { areaCode: '11', number: '912345678' },
-    password: 'segredo1',
-    cpf: '061.483.547-05',
-    confirmPassword: 'segredo1',
-    wantNewsletter: true,
-    os: 'android',
-    namePj: '',
-    responsibleNamePj: '',
-    cnpj: '',
-    txtIE: '',
-    cbxIE: false,
-    dsCpfCnpj: 'F',
-    address,
-  };
+  const personForm = personRegistration({ switchedKinds: true });
   const companyForm: NewCustomer = {
     email: 'contato@cestasdosul.com.br',
     phone: { areaCode: '51', number: '33224455' },
