@@ -4,28 +4,28 @@ import { reportRefusedToken } from './session';
 import { TokenService } from './TokenService';
 import { joinUrl } from './urls';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
-export type Headers = Record<string, string>;
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Headers = Record<string, string>;
 
 /** What an error status rejects with when the server sent no body. */
-export interface EmptyErrorResponse {
+interface EmptyErrorResponse {
   status: number;
   headers: Headers;
 }
 
 /** The location search's reply, with where it came from. */
-export type WithStatus<T> = T & { provider: string; statusRequest: number };
+type WithStatus<T> = T & { provider: string; statusRequest: number };
 
 const TIMEOUT_MS = 30_000;
 
-export interface RequestOptions {
+interface RequestOptions {
   /** How long to wait for an answer; 30 s unless the request needs longer. */
   timeoutMs?: number;
 }
 const jsonHeaders: Headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 /** Same origin, and the path at or below the base's path on a "/" boundary. */
-export function isUnder(base: string, url: string): boolean {
+function isUnder(base: string, url: string): boolean {
   try {
     const b = new URL(base);
     const u = new URL(url);
@@ -47,7 +47,7 @@ const datePart = (value: unknown): string | undefined => {
 };
 
 /** The per-day key; undefined when the date reply lacks a whole day, month or year. */
-export function requestKey(date: unknown): string | undefined {
+function requestKey(date: unknown): string | undefined {
   if (!isRecord(date)) return undefined;
   const [day, month, year] = [date.day, date.month, date.year].map(datePart);
   if (day === undefined || month === undefined || year === undefined) return undefined;
@@ -121,7 +121,7 @@ async function withToken(url: string, headers: Headers): Promise<Headers> {
 }
 
 /** The request object of every client class. */
-export class HttpService {
+class HttpService {
   async DoRequest<T = unknown>(
     method: HttpMethod,
     url: string,

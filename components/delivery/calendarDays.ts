@@ -19,7 +19,7 @@ export interface DayRecord {
   messageGiftProduct?: unknown;
 }
 
-export const COLORS = { available: '#90ee90', alternative: '#F9F16C', other: '#ccc' } as const;
+const COLORS = { available: '#90ee90', alternative: '#F9F16C', other: '#ccc' } as const;
 
 export const legends = [
   { text: 'Data selecionada', color: '#fff' },

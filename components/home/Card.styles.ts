@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { configService } from '../../config/configService';
 import { LABEL_HEIGHT } from './bannerCards';
 
-export const LIST_PRICE_BLUE = '#1a2a5e';
+const LIST_PRICE_BLUE = '#1a2a5e';
 
 export const styles = StyleSheet.create({
   box: {

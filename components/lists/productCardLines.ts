@@ -7,7 +7,7 @@ export const isPresentId = (id: unknown): id is number | string =>
   (typeof id === 'string' && id.trim() !== '' && id.trim() !== '0');
 
 /** Money on the list cards: "R$" and the amount, no blank. */
-export const cardMoney = (amount: number): string => `R$${Formatter.formatCurrency(amount)}`;
+const cardMoney = (amount: number): string => `R$${Formatter.formatCurrency(amount)}`;
 
 const amountOf = (value: unknown): number | undefined => {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

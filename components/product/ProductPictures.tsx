@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** "Rosas", or "Rosas, foto 2 de 3" when there are more. */
-export const pictureName = (name: string | undefined, index: number, count: number): string | undefined =>
+const pictureName = (name: string | undefined, index: number, count: number): string | undefined =>
   count > 1 && name ? `${name}, foto ${index + 1} de ${count}` : name;
 
 /** The product's pictures, one page each, with the discount badge when there is one. */

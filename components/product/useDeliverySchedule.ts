@@ -12,8 +12,8 @@ import { TokenService } from '../../services/TokenService';
 import { useAddressStore } from '../../store/useAddressStore';
 import { continueProblem, dayQuery, enabledPeriods, hourLoaderFor, HOUR_PLACEHOLDER_DATE, HOUR_PLACEHOLDER_PERIOD } from './deliveryChoice';
 
-export const CEP_SECTION_Y = 530;
-export const PERIODS_Y = 650;
+const CEP_SECTION_Y = 530;
+const PERIODS_Y = 650;
 
 interface Options {
   /** The product whose days and periods are asked for; none yet while it loads. */

@@ -13,8 +13,8 @@ export interface SearchBarProps {
 
 // Read once, when the bar's module loads.
 const windowWidth = Dimensions.get('window').width;
-export const WIDE = windowWidth - 20;
-export const NARROW = windowWidth - 110;
+const WIDE = windowWidth - 20;
+const NARROW = windowWidth - 110;
 
 const placeholder = 'busque seu produto aqui';
 

@@ -35,8 +35,8 @@ const phoneChecks: readonly Check[] = [
 const firstFailure = (form: RegistrationForm, checks: readonly Check[]) =>
   checks.find(([passes]) => !passes(form))?.[1];
 
-export const isValidPF = (form: RegistrationForm) => firstFailure(form, personChecks);
-export const isValidPJ = (form: RegistrationForm) => firstFailure(form, companyChecks);
+const isValidPF = (form: RegistrationForm) => firstFailure(form, personChecks);
+const isValidPJ = (form: RegistrationForm) => firstFailure(form, companyChecks);
 
 /** The message of the first check that fails, in the form's order; undefined when all pass. */
 export function getValidationMessages(form: RegistrationForm, kind: CustomerKindCode): string | undefined {

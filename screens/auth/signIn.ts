@@ -12,7 +12,7 @@ import { identifySignedInCustomer } from '../../services/tracking/profile';
 import { useAddressStore } from '../../store/useAddressStore';
 import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
 
-export const ATTENTION = 'ATENÇÃO';
+const ATTENTION = 'ATENÇÃO';
 export const SIGN_IN_REFUSED = 'Não foi possível entrar. Verifique seu e-mail ou CPF e sua senha.';
 export const SIGN_IN_NO_ANSWER = 'Não foi possível entrar agora. Verifique sua conexão e tente novamente.';
 
@@ -25,7 +25,7 @@ export interface SignInForm {
 type SignInNavigation = Pick<AppNavigation, 'dispatch' | 'canGoBack' | 'goBack'>;
 
 /** A sign-in counts only with success true and a token to keep. */
-export const acceptedSignIn = (reply: AuthResponse): reply is AuthResponse => reply.success && reply.token.trim() !== '';
+const acceptedSignIn = (reply: AuthResponse): reply is AuthResponse => reply.success && reply.token.trim() !== '';
 
 const refusalText = (reply: unknown): string =>
   serverMessage((reply as Partial<AuthResponse> | null | undefined)?.errorMessage, SIGN_IN_REFUSED);

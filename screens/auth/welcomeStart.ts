@@ -8,7 +8,7 @@ type Partner = string | number | null | undefined;
  * start the flag is stored and a stored token is deleted, then sign-in opens.
  * Resolves true when it opened sign-in.
  */
-export async function resetToken(openLogin: () => void): Promise<boolean> {
+async function resetToken(openLogin: () => void): Promise<boolean> {
   try {
     if ((await TokenService.getCleanUp()) !== null) return false;
     await TokenService.saveClean('true');
@@ -27,7 +27,7 @@ export const hasPartnerCode = (partner: Partner): partner is string | number =>
   partner !== undefined && partner !== null && partner !== 0;
 
 /** Applies a partner code from a link; its reply is not read and a failure holds nothing up. */
-export async function applyPartnerCode(partner: Partner): Promise<void> {
+async function applyPartnerCode(partner: Partner): Promise<void> {
   if (!hasPartnerCode(partner)) return;
   try {
     await CouponService.setPartnerCodePromotional(partner);

@@ -50,13 +50,13 @@ import {
 import { styles } from './PaymentOptionsScreen.styles';
 import { readCurrentBasket } from './readCurrentBasket';
 
-export const OPTIONS_FAILED = 'Erro interno - por favor entre em contato com o suporte';
-export const ORDER_FAILED = 'Erro ao finalizar a sua compra.';
+const OPTIONS_FAILED = 'Erro interno - por favor entre em contato com o suporte';
+const ORDER_FAILED = 'Erro ao finalizar a sua compra.';
 export const ORDER_NOT_PLACED = 'Não tivemos resposta e o seu pedido não foi feito. Toque em “CONCLUIR PEDIDO” para tentar de novo.';
 export const ORDER_UNCONFIRMED =
   'Não conseguimos confirmar o seu pedido. Verifique a sua conexão e toque em “CONCLUIR PEDIDO”: consultaremos o pedido antes de enviar outro.';
-export const ORDER_TAKEN = 'Recebemos o seu pedido. Ele aparecerá em “Meus Pedidos” em instantes.';
-export const ORDER_RUNNING = 'Processando o seu pedido. Aguarde, não feche o aplicativo.';
+const ORDER_TAKEN = 'Recebemos o seu pedido. Ele aparecerá em “Meus Pedidos” em instantes.';
+const ORDER_RUNNING = 'Processando o seu pedido. Aguarde, não feche o aplicativo.';
 
 const cardPicture: ImageSourcePropType = require('../../assets/images/payment.png');
 const pixPicture: ImageSourcePropType = require('../../assets/images/pix.png');

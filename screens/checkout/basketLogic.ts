@@ -94,7 +94,7 @@ const emoji = new RegExp(
 export const removeEmojis = (typed: string): string => typed.replace(emoji, '');
 
 /** The WhatsApp number: area code and number joined, an absent part counting as empty. */
-export const whatsAppNumber = (basket: Partial<RecipientBasket>): string => text(basket.dsDDDSms) + text(basket.dsSmsNumber);
+const whatsAppNumber = (basket: Partial<RecipientBasket>): string => text(basket.dsDDDSms) + text(basket.dsSmsNumber);
 
 /** The record as "CONTINUAR" sends it; after "Não quero cartão" no card message goes. */
 export const toBasketComplement = (basket: Partial<RecipientBasket>): BasketComplement => ({

@@ -13,7 +13,7 @@ export type CurrentBasket =
   | { kind: 'failed'; failure: unknown };
 
 /** A list of recipient baskets, else undefined. */
-export const basketListOf = (reply: unknown): RecipientBasket[] | undefined =>
+const basketListOf = (reply: unknown): RecipientBasket[] | undefined =>
   Array.isArray(reply) && reply.every((b) => isRecord(b) && Array.isArray(b.products)) ? (reply as RecipientBasket[]) : undefined;
 
 /**

@@ -13,7 +13,7 @@ import { useRecipientStore } from './useRecipientStore';
 
 const { primary } = configService.color;
 
-export const CONTACTS_REFUSED = 'Sem acesso aos contatos: digite o nome e o telefone do destinatário.';
+const CONTACTS_REFUSED = 'Sem acesso aos contatos: digite o nome e o telefone do destinatário.';
 const SHOW_ALL = 'Mostrar todos os contatos';
 const HIDE_ALL = 'Esconder contatos';
 

@@ -11,7 +11,7 @@ import { useTracking } from '../../services/tracking/useTracking';
 import { basketRequest, hasPeriod } from '../../components/product/deliveryChoice';
 import { useDeliverySchedule } from '../../components/product/useDeliverySchedule';
 
-export const BASKET_FAILED = 'Erro ao enviar pedido';
+const BASKET_FAILED = 'Erro ao enviar pedido';
 
 interface Options {
   product: ProductDetailData | null;
@@ -46,5 +46,3 @@ export function useDeliveryChoice({ product, categoryName, navigation, scrollTo 
 
   return { ...schedule, continueToBasket, isLoading };
 }
-
-export type DeliveryChoice = ReturnType<typeof useDeliveryChoice>;

@@ -60,7 +60,7 @@ export interface RecipientBasket {
 
 const flag = (value: unknown): boolean => readFlag(value) ?? false;
 
-export function readBasketProduct(value: unknown): BasketProduct | undefined {
+function readBasketProduct(value: unknown): BasketProduct | undefined {
   if (!isRecord(value)) return undefined;
   return {
     ...value,
@@ -77,7 +77,7 @@ export function readBasketProduct(value: unknown): BasketProduct | undefined {
   };
 }
 
-export function readSelectedPeriod(value: unknown): SelectedPeriod | undefined {
+function readSelectedPeriod(value: unknown): SelectedPeriod | undefined {
   if (!isRecord(value)) return undefined;
   return {
     ...value,

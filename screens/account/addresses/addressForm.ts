@@ -16,7 +16,7 @@ export type TextField =
   | 'phone';
 
 /** The parts that only a CEP look-up fills; each opens to the customer once a look-up leaves it blank. */
-export type LookedUp = 'type' | 'state' | 'street' | 'district' | 'city';
+type LookedUp = 'type' | 'state' | 'street' | 'district' | 'city';
 
 export interface AddressFormState {
   fields: Record<TextField, string>;

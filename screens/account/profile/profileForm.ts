@@ -58,9 +58,9 @@ export function readCurrentUser(reply: CurrentUserResponse | undefined): Profile
 export const replyError = (reply: unknown): string | undefined =>
   isRecord(reply) ? readTextOrNone(reply.dsMessageError) : undefined;
 
-export type CustomerKind = 'person' | 'company' | undefined;
+type CustomerKind = 'person' | 'company' | undefined;
 
-export const kindOf = (dsCpfCnpj: string | undefined): CustomerKind =>
+const kindOf = (dsCpfCnpj: string | undefined): CustomerKind =>
   dsCpfCnpj === 'F' ? 'person' : dsCpfCnpj === 'J' ? 'company' : undefined;
 
 const emptyOrAbsent = (text: string | undefined) => text === undefined || text === '';

@@ -29,7 +29,7 @@ interface ComplementGiftProps {
 }
 
 /** One complement group: its products are asked for on the first opening. */
-export function ComplementGift({ name, id, shippingMethod, onAddProduct }: ComplementGiftProps) {
+function ComplementGift({ name, id, shippingMethod, onAddProduct }: ComplementGiftProps) {
   const [open, setOpen] = useState(false);
   const [asked, setAsked] = useState(false);
   const [products, setProducts] = useState<RecommendedProduct[] | undefined>([]);

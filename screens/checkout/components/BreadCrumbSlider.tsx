@@ -21,7 +21,7 @@ const stepOf = (page: string) => (Object.hasOwn(progress, page) ? progress[page 
 const stepNames = ['Sacola', 'Confirmação', 'Pagamento'];
 
 /** "Etapa 2 de 3: Confirmação", as screen readers tell the steps. */
-export const stepText = (reached: number): string =>
+const stepText = (reached: number): string =>
   reached > 0 ? `Etapa ${reached} de 3: ${stepNames[reached - 1]}` : 'Etapa 0 de 3';
 
 /** The three checkout steps: "Sacola", "Confirmação", "Pagamento ". */

@@ -15,7 +15,7 @@ export interface NavButtonProps {
 }
 
 /** One instalment of the amount, as the button writes it. */
-export const getInstallmentValue = (amount: number, installments: number): string =>
+const getInstallmentValue = (amount: number, installments: number): string =>
   Formatter.formatCurrency((readAmount(amount) ?? 0) / installments);
 
 /**
