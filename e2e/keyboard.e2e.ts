@@ -89,6 +89,16 @@ const sheets: SheetCase[] = [
     },
   },
   {
+    sheet: 'the filter sheet',
+    testId: 'apply-sheet',
+    reach: async (page) => {
+      await page.getByAltText('Amor e Romance', { exact: true }).click();
+      await page.getByText(/^Encontramos 20\/\d+ produtos especiais para você$/).waitFor();
+      await page.getByRole('button', { name: /Filtros \(0\)/ }).filter({ visible: true }).focus();
+      return /Filtros \(0\)/;
+    },
+  },
+  {
     sheet: 'the builder cart panel',
     testId: 'cart-sheet',
     reach: async (page) => {

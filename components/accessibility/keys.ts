@@ -29,14 +29,6 @@ export function radioKeyIntent(key: string, index: number, count: number): KeyIn
 /** A check box answers Space only; its arrows are the page's. */
 export const checkKeyIntent = (key: string): KeyIntent | undefined => (isSpace(key) ? { kind: 'press' } : undefined);
 
-/** The next element of `items` after (or, backwards, before) `current`, wrapping around. */
-export function cycleTarget<T>(items: readonly T[], current: T | undefined, backwards: boolean): T | undefined {
-  if (items.length === 0) return undefined;
-  const at = current === undefined ? -1 : items.indexOf(current);
-  if (at < 0) return backwards ? items[items.length - 1] : items[0];
-  return items[(at + (backwards ? -1 : 1) + items.length) % items.length];
-}
-
 /** What a key does inside an open sheet: close it, move the focus to the control at `to`, or nothing. */
 export type SheetKeyAction = { kind: 'close' } | { kind: 'focus'; to: number };
 
