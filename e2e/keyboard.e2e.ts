@@ -34,6 +34,13 @@ describe('the home search and the keyboard', () => {
     expect(await page.getByText('Buscar por endereço de entrega').count()).toBe(0);
     expect(await focusedName(page)).toBe('busque seu produto aqui');
   });
+
+  it('a press on the field enters the search', async () => {
+    const page = await openHome();
+    await page.getByPlaceholder('busque seu produto aqui').click();
+    await page.getByTestId('search-back').waitFor();
+    expect(await page.getByText('Buscar por endereço de entrega').count()).toBe(0);
+  });
 });
 
 describe('radios and check boxes', () => {

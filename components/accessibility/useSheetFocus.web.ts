@@ -41,7 +41,7 @@ export function useSheetFocus(onEscape?: () => void): (node: unknown) => void {
       if (first) {
         first.focus();
       } else {
-        sheet.tabIndex = -1;
+        sheet.setAttribute('tabindex', '-1');
         sheet.focus();
       }
     }
