@@ -39,10 +39,10 @@ export function useSheetFocus(onEscape?: () => void): (node: unknown) => void {
     if (!sheet.contains(document.activeElement)) {
       const first = controlsOf(sheet)[0];
       if (first) {
-        first.focus();
+        first.focus({ preventScroll: true });
       } else {
         sheet.setAttribute('tabindex', '-1');
-        sheet.focus();
+        sheet.focus({ preventScroll: true });
       }
     }
     const onKey = (event: KeyboardEvent) => {
