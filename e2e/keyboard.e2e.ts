@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openWithoutRatePrompt } from './browser';
+import { launchBrowser, openApp, openWithoutRatePrompt, signInFromWelcome } from './browser';
 import { focusedChecked, focusedName, focusedRole, focusIsIn, focusReaches, tabTo } from './keyboardWalk';
 
 let browser: Browser;
@@ -137,5 +137,31 @@ describe.each(sheets)('$sheet and the keyboard', ({ testId, reach }) => {
     await page.keyboard.press('Escape');
     await shown(page, testId).waitFor({ state: 'detached' });
     await focusReaches(page, opener);
+  });
+});
+
+describe('a screen that comes to the front', () => {
+  it('takes the focus to its title, and back on a screen with an open sheet the sheet has it again', async () => {
+    // The test customer has no delivery place yet: the home opens with the sheet forced.
+    const page = await openWithoutRatePrompt(browser, '/');
+    await signInFromWelcome(page);
+    await page.getByText('Endereços salvos em compras anteriores').waitFor();
+    await focusReaches(page, 'Busque por um endereço ou CEP');
+    expect(await focusIsIn(page, 'apply-sheet')).toBe(true);
+    // Escape does nothing to a sheet that has no "Cancelar".
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await focusIsIn(page, 'apply-sheet')).toBe(true);
+
+    await tabTo(page, /Novo endereço/, { back: true, most: 3 });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('new-address-select').waitFor();
+    await focusReaches(page, 'Selecione o endereço');
+    expect(await focusedRole(page)).toBe('heading');
+
+    await tabTo(page, 'Voltar', { back: true, most: 3 });
+    await page.keyboard.press('Enter');
+    await focusReaches(page, /Novo endereço/);
+    expect(await focusIsIn(page, 'apply-sheet')).toBe(true);
   });
 });

@@ -1,16 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { controlsOf, focusOn, HOLDS_FOCUS } from './focusables';
 import { sheetKeyAction } from './keys';
-
-const CONTROLS =
-  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="radio"], [role="checkbox"], [role="link"]';
-
-const isShown = (element: HTMLElement) =>
-  element.getClientRects().length > 0 && element.getAttribute('aria-disabled') !== 'true' && element.tabIndex >= 0;
-
-/** The sheet's controls that the keyboard can reach, in document order. */
-const controlsOf = (sheet: HTMLElement) =>
-  Array.from(sheet.querySelectorAll<HTMLElement>(CONTROLS)).filter(isShown);
 
 /**
  * While its sheet is open: the focus goes to the sheet's first control, Tab and Shift+Tab
@@ -36,15 +27,8 @@ export function useSheetFocus(onEscape?: () => void): (node: unknown) => void {
 
   useEffect(() => {
     if (!sheet) return;
-    if (!sheet.contains(document.activeElement)) {
-      const first = controlsOf(sheet)[0];
-      if (first) {
-        first.focus({ preventScroll: true });
-      } else {
-        sheet.setAttribute('tabindex', '-1');
-        sheet.focus({ preventScroll: true });
-      }
-    }
+    sheet.setAttribute(HOLDS_FOCUS, '');
+    if (!sheet.contains(document.activeElement)) focusOn(controlsOf(sheet)[0] ?? sheet);
     const onKey = (event: KeyboardEvent) => {
       const active = document.activeElement;
       if (active && active !== document.body && !sheet.contains(active)) return;
@@ -63,7 +47,10 @@ export function useSheetFocus(onEscape?: () => void): (node: unknown) => void {
       }
     };
     document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      sheet.removeAttribute(HOLDS_FOCUS);
+    };
   }, [sheet]);
 
   return useCallback((node: unknown) => setSheet(node instanceof HTMLElement ? node : null), []);
