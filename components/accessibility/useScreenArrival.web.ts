@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { controlsOf, focusOn, HOLDS_FOCUS } from './focusables';
 import type { FocusEvents } from './useScreenArrival';
 
-const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 // The screen's content may still be drawing: look again for a short while.
 const ATTEMPTS = 30;
 
 const isShown = (element: Element) => element.getClientRects().length > 0;
 
-/** The screen's title (its first heading), else its first control. */
+/** An open sheet's first control, else the screen's title (its first heading), else its first control. */
 export function arrivalTarget(screen: HTMLElement): HTMLElement | undefined {
+  const sheet = screen.querySelector<HTMLElement>(`[${HOLDS_FOCUS}]`);
+  if (sheet) return controlsOf(sheet)[0] ?? sheet;
   const title = Array.from(screen.querySelectorAll<HTMLElement>('[role="heading"]')).find(isShown);
-  if (title) return title;
-  return Array.from(screen.querySelectorAll<HTMLElement>(CONTROLS)).find(isShown);
+  return title ?? controlsOf(screen)[0];
 }
 
 /** Whether something already holds the focus that must keep it: the screen itself (a sheet of it) or a dialog. */
@@ -25,7 +26,8 @@ function focusIsTaken(screen: HTMLElement): boolean {
 /**
  * Each time its screen comes to the front, the focus goes to the screen's title, or to its
  * first control where it has none, so that screen readers announce the new screen and Tab
- * starts from its top. A sheet or an alert that already took the focus keeps it.
+ * starts from its top. A sheet or an alert that already took the focus keeps it, and a sheet
+ * left open on a screen that comes back gets it again.
  */
 export function useScreenArrival(navigation: FocusEvents): (node: unknown) => void {
   const screen = useRef<HTMLElement | null>(null);
@@ -40,9 +42,7 @@ export function useScreenArrival(navigation: FocusEvents): (node: unknown) => vo
         if (!node || focusIsTaken(node)) return;
         const target = arrivalTarget(node);
         if (target) {
-          // A title takes the focus from code only; a control keeps its place in the Tab order.
-          if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-          target.focus({ preventScroll: true });
+          focusOn(target);
         } else if (--left > 0) {
           frame = requestAnimationFrame(attempt);
         }
