@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, useWindowDimensions, View
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton } from '../../components/accessibility/a11y';
+import { a11yButton, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
@@ -58,7 +58,7 @@ export function MyOrdersScreen({ navigation }: ScreenProps<'MyOrders'>) {
       </View>
       {!orders ? (
         <View style={styles.list}>
-          <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="orders-loading" />
+          <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="orders-loading" {...a11ySpinner()} />
         </View>
       ) : (
         <FlatList

@@ -7,7 +7,7 @@ import { goBack, navigateTo } from '../../app/navigation';
 import { returnsToLastContainer } from '../../app/routeParams';
 import type { ScreenProps } from '../../app/routes';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
-import { a11yCheckbox, a11yDecorative, a11yRadio } from '../../components/accessibility/a11y';
+import { a11yCheckbox, a11yDecorative, a11yRadio, a11yRadioGroup } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { fieldBox } from '../../components/fieldBox.styles';
@@ -146,7 +146,7 @@ export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'
   const renderMyData = () => (
     <View style={styles.block}>
       <PageSeparation description="Meu Cadastro" iconName="user" />
-      <View style={styles.kinds} accessibilityRole="radiogroup">
+      <View style={styles.kinds} {...a11yRadioGroup()}>
         <KindButton label="Pessoa Física" chosen={kind === 'F'} onPress={() => choose('F')} />
         <KindButton label="Pessoa Jurídica" chosen={kind === 'J'} onPress={() => choose('J')} />
       </View>

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11yButton, a11yDecorative, a11yRadioGroup } from '../../components/accessibility/a11y';
 import { useLatest } from '../../components/hooks/useLatest';
 import { Card } from '../../components/home/Card';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
@@ -44,7 +45,7 @@ export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'Deliv
         <View style={styles.band}>
           <ShoppingHeader label="Quando deve chegar?" navigation={navigation} onBack={() => navigation.pop()} />
         </View>
-        <View style={styles.days} accessibilityRole="radiogroup">
+        <View style={styles.days} {...a11yRadioGroup('Quando deve chegar?')}>
           {days.map((day) => (
             <View key={day.value} style={styles.day}>
               <RadioButton checked={chosen?.value === day.value} onPress={() => chooseDay(day)} accessibilityLabel={day.text} />
@@ -58,10 +59,9 @@ export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'Deliv
             <Pressable
               style={styles.toggle}
               onPress={() => setOccasionsOpen((open) => !open)}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: occasionsOpen }}>
+              {...a11yButton(undefined, { expanded: occasionsOpen })}>
               <Text style={styles.toggleText}>Ver todas</Text>
-              <Ionicons name={occasionsOpen ? 'chevron-up' : 'chevron-down'} size={18} color="#555" />
+              <Ionicons name={occasionsOpen ? 'chevron-up' : 'chevron-down'} size={18} color="#555" {...a11yDecorative} />
             </Pressable>
           </View>
         ) : null}
@@ -76,7 +76,7 @@ export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'Deliv
                   source={{ uri: `${occasion.image}?ims=100x` }}
                   style={styles.occasionPicture}
                   contentFit="contain"
-                  accessible={false}
+                  {...a11yDecorative}
                 />
               </Card>
             ))}

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { a11yRadio } from '../../components/accessibility/a11y';
 import { styles } from './DeliveryScheduleScreen.styles';
 
 interface Props {
@@ -14,10 +15,8 @@ export function RadioButton({ checked, onPress, accessibilityLabel }: Props) {
     <Pressable
       style={styles.ring}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={6}>
+      hitSlop={6}
+      {...a11yRadio(accessibilityLabel, checked)}>
       {checked ? <View style={styles.dot} /> : null}
     </Pressable>
   );

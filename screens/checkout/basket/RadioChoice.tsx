@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { a11yDecorative, a11yRadio } from '../../../components/accessibility/a11y';
+import { a11yDecorative, a11yRadio, a11yRadioGroup } from '../../../components/accessibility/a11y';
 import { styles } from './DeliveryPanels.styles';
 
 interface Option<T> {
@@ -11,7 +11,7 @@ interface Option<T> {
 /** A row of radio buttons; the one whose value is `selected` shows filled. */
 export function RadioChoice<T>({ options, selected, onSelect }: { options: Option<T>[]; selected: T; onSelect: (value: T) => void }) {
   return (
-    <View style={styles.radioRow} accessibilityRole="radiogroup">
+    <View style={styles.radioRow} {...a11yRadioGroup()}>
       {options.map((option) => {
         const checked = option.value === selected;
         return (

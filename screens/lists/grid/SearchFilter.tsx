@@ -3,6 +3,7 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yButton, a11yDecorative, a11yRadio } from '../../../components/accessibility/a11y';
 import { configService } from '../../../config/configService';
 import { PRICE_MAX, PRICE_STEP, sortRows, type GridChoice } from './productGridLogic';
 import { styles } from './SearchFilter.styles';
@@ -37,10 +38,9 @@ export function SearchFilter({ filterApplied, onClose, onReset, onFilterChanged 
           key={row.orderBy}
           style={styles.row}
           onPress={() => setChoice((c) => ({ ...c, orderBy: row.orderBy }))}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosen }}>
+          {...a11yRadio(row.text, chosen)}>
           <Text style={[styles.rowText, chosen && styles.rowChosen]}>{row.text}</Text>
-          {chosen ? <Ionicons name="checkmark" size={20} color={configService.color.primary} /> : null}
+          {chosen ? <Ionicons name="checkmark" size={20} color={configService.color.primary} {...a11yDecorative} /> : null}
         </Pressable>
       );
     });
@@ -49,11 +49,11 @@ export function SearchFilter({ filterApplied, onClose, onReset, onFilterChanged 
     <View style={styles.sheet} testID="sort-panel">
       <View style={styles.handle} />
       <View style={styles.titleRow}>
-        <Pressable onPress={reset} accessibilityRole="button" hitSlop={8}>
+        <Pressable onPress={reset} hitSlop={8} {...a11yButton()}>
           <Text style={styles.reset}>Limpar</Text>
         </Pressable>
         <Text style={styles.title}>Filtros</Text>
-        <Pressable onPress={apply} accessibilityRole="button" hitSlop={8}>
+        <Pressable onPress={apply} hitSlop={8} {...a11yButton()}>
           <Text style={styles.apply}>Aplicar</Text>
         </Pressable>
       </View>
@@ -83,8 +83,8 @@ export function SearchFilter({ filterApplied, onClose, onReset, onFilterChanged 
 /** The grid's filter button: opens or closes the panel. */
 export function HamburgerMenu({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={styles.menu} onPress={onPress} accessibilityRole="button" accessibilityLabel="Filtros" testID="grid-filter-button">
-      <Ionicons name="filter" size={24} color="#000" />
+    <Pressable style={styles.menu} onPress={onPress} testID="grid-filter-button" {...a11yButton('Filtros')}>
+      <Ionicons name="filter" size={24} color="#000" {...a11yDecorative} />
     </Pressable>
   );
 }
