@@ -78,6 +78,15 @@ export const a11yAlert: A11yProps = { accessibilityRole: 'alert' };
 /** A spinner while something loads: the web reads it as a progress bar, which needs a name. */
 export const a11ySpinner = (label = 'Carregando'): A11yProps => ({ accessibilityLabel: label });
 
+/** A slider: its name and where it stands, for the phones and the web (which requires the value). */
+export const a11ySlider = (label: string, now: number, min: number, max: number): A11yProps => ({
+  accessibilityLabel: label,
+  accessibilityValue: { min, max, now },
+  'aria-valuemin': min,
+  'aria-valuemax': max,
+  'aria-valuenow': now,
+});
+
 /** How far a task has come, as a step of a few ("Etapa 2 de 3: Confirmação"). */
 export const a11yProgress = (label: string, now: number, max: number, text: string): A11yProps => ({
   accessible: true,

@@ -153,7 +153,7 @@ describe('the grid lists: the sort and price panel', () => {
     expect(screen.getByTestId('grid-banner').props).toMatchObject({ accessibilityLabel: 'Amor', 'aria-label': 'Amor' });
   });
 
-  it('states the working sort row for phones and the web alike', async () => {
+  it('states the working sort row and the slider\'s value for phones and the web alike', async () => {
     await openList({ categoryName: 'Amor', listGroupId: 141 });
     await loaded();
     fireEvent.press(screen.getByTestId('grid-filter-button'));
@@ -166,6 +166,10 @@ describe('the grid lists: the sort and price panel', () => {
       ['Menor Preço', true, true],
       ['Maior Preço', false, false],
     ]);
+    fireEvent(screen.getByTestId('price-slider'), 'valueChange', 90);
+    await settle();
+    expect(webAria(screen.getByTestId('price-slider'), 'aria-valuenow')).toBe(90);
+    expect(screen.getByTestId('price-slider').props.accessibilityValue).toMatchObject({ min: 0, max: 600, now: 90 });
   });
 
   it('a card opens the product page with the day, the CEP and the list', async () => {

@@ -3,7 +3,7 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { a11yButton, a11yDecorative, a11yRadio } from '../../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative, a11yRadio, a11ySlider } from '../../../components/accessibility/a11y';
 import { configService } from '../../../config/configService';
 import { PRICE_MAX, PRICE_STEP, sortRows, type GridChoice } from './productGridLogic';
 import { styles } from './SearchFilter.styles';
@@ -72,8 +72,8 @@ export function SearchFilter({ filterApplied, onClose, onReset, onFilterChanged 
         }}
         minimumTrackTintColor={configService.color.primary}
         thumbTintColor={configService.color.primary}
-        accessibilityLabel="Preço máximo"
         testID="price-slider"
+        {...a11ySlider('Preço máximo', sliderValue, 0, PRICE_MAX)}
       />
       {sliderValue > 0 ? <Text style={styles.sliderValue}>{`R$ ${sliderValue},00`}</Text> : null}
     </View>
