@@ -182,6 +182,14 @@ describe('sheets, pop-ups and passing states pass axe', () => {
     if (await page.getByTestId('alert').isVisible()) await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
   });
 
+  it('the order detail with its timeline folded out', async () => {
+    const order = { id: '47980', status: 'pendente', date: '2026-12-31T14:30:00.000Z', price: 1249.5 };
+    await openRoute(page, 'OrderDetail', { order });
+    await shown(page.getByText('detalhes', { exact: true })).click();
+    await shown(page.getByText('Pagamento pré-provado - Aguarde Liberação')).waitFor();
+    await check(page, 'order detail timeline');
+  });
+
   it('the builder cart panel', async () => {
     await openRoute(page, 'BuildYourCartScreen');
     const bread = shown(page.getByTestId('builder-product').filter({ hasText: 'Pão Italiano' }));
