@@ -7,7 +7,7 @@ import { goBack, navigateTo } from '../../app/navigation';
 import { returnsToLastContainer } from '../../app/routeParams';
 import type { ScreenProps } from '../../app/routes';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
-import { a11yCheckbox, a11yDecorative, a11yRadio } from '../../components/accessibility/a11y';
+import { a11yCheckbox, a11yDecorative, a11yRadio, a11yRadioGroup } from '../../components/accessibility/a11y';
 import { checkKeys, useRadioKeys, type WebKeyProps } from '../../components/accessibility/useRadioKeys';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
@@ -149,7 +149,7 @@ export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'
   const renderMyData = () => (
     <View style={styles.block}>
       <PageSeparation description="Meu Cadastro" iconName="user" />
-      <View style={styles.kinds} accessibilityRole="radiogroup">
+      <View style={styles.kinds} {...a11yRadioGroup()}>
         <KindButton label="Pessoa Física" chosen={kind === 'F'} onPress={() => choose('F')} keys={kindKeys(0)} />
         <KindButton label="Pessoa Jurídica" chosen={kind === 'J'} onPress={() => choose('J')} keys={kindKeys(1)} />
       </View>

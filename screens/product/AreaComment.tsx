@@ -2,7 +2,7 @@ import FontAwesome from '../../components/icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { a11yRadio } from '../../components/accessibility/a11y';
+import { a11yRadio, a11yRadioGroup } from '../../components/accessibility/a11y';
 import { useRadioKeys } from '../../components/accessibility/useRadioKeys';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { showAlert } from '../../components/feedback/showAlert';
@@ -42,7 +42,7 @@ export function AreaComment({ product, onConfirmSendComment }: Props) {
   return (
     <View style={styles.form} testID="comment-form">
       <Text style={styles.question}>Como você avalia esse produto ?</Text>
-      <View style={styles.stars} accessibilityRole="radiogroup">
+      <View style={styles.stars} {...a11yRadioGroup()}>
         {values.map((value, index) => (
           <Pressable
             key={value}

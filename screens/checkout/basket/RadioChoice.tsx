@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { a11yDecorative, a11yRadio } from '../../../components/accessibility/a11y';
+import { a11yDecorative, a11yRadio, a11yRadioGroup } from '../../../components/accessibility/a11y';
 import { useRadioKeys } from '../../../components/accessibility/useRadioKeys';
 import { styles } from './DeliveryPanels.styles';
 
@@ -16,7 +16,7 @@ export function RadioChoice<T>({ options, selected, onSelect }: { options: Optio
     if (option) onSelect(option.value);
   });
   return (
-    <View style={styles.radioRow} accessibilityRole="radiogroup">
+    <View style={styles.radioRow} {...a11yRadioGroup()}>
       {options.map((option, index) => {
         const checked = option.value === selected;
         return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
 
-import { a11yDecorative, a11yField, a11yPicture, a11yRadio } from '../../../components/accessibility/a11y';
+import { a11yDecorative, a11yField, a11yPicture, a11yRadio, a11yRadioGroup } from '../../../components/accessibility/a11y';
 
 import { useRadioKeys } from '../../../components/accessibility/useRadioKeys';
 import { cardFlags, verifyCreditCard, type CardBrand } from './cardBrand';
@@ -120,7 +120,7 @@ export function CreditCardForm({ cardInfo, setCardInfo, setSelectedFlag, install
         <DigitField value={card.cvc} onChange={(v) => write('cvc', v)} placeholder="Cód. Segurança" label="Código de segurança" maxLength={4} style={styles.cvc} testID="card-cvc" />
       </View>
       <Text style={styles.label}>Parcelas:</Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Parcelas">
+      <View {...a11yRadioGroup('Parcelas')}>
         {installments.map((option, index) => {
           const checked = option.value === parcel;
           return (
