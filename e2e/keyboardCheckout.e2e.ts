@@ -31,12 +31,17 @@ describe('a card order with the keyboard alone', () => {
 
     // The rate prompt comes over the home and holds the focus: later.
     await page.getByText('Avaliar o aplicativo!').waitFor();
+    // Tab only once the prompt holds the focus: before its fade ends the home still has it.
+    await focusReaches(page, /^(AVALIAR AGORA|AVALIAR MAIS TARDE|NÃO, OBRIGADO)$/);
     await tabTo(page, 'AVALIAR MAIS TARDE', { most: 5 });
     await page.keyboard.press('Enter');
     await page.getByText('Avaliar o aplicativo!').waitFor({ state: 'detached' });
 
     // The delivery place the app asks for after sign-in: the sheet holds the focus.
     await page.getByTestId('apply-sheet').filter({ visible: true }).waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="apply-sheet"]')).some((sheet) => sheet.contains(document.activeElement)),
+    );
     await tabTo(page, 'Busque por um endereço ou CEP', { most: 10 });
     await page.keyboard.type('01310-100');
     await page.keyboard.press('Enter');
