@@ -1,12 +1,10 @@
-// The list-group query of a first page, as the tests of the lists expect it.
+// The list queries of a first page, as the tests of the lists expect them.
 
 import type { FilteredListQuery } from '../services/records/filteredList';
 
-/** A first page of a list group with no filters, CEP or date. */
-export const firstListGroupPage = (idListGroup: string, changes: Partial<FilteredListQuery> = {}): FilteredListQuery => ({
+// What a first page of either list kind carries besides the list's id.
+const firstPage = {
   currentPage: 0,
-  idListGroupFrom: idListGroup,
-  idListGroupTo: idListGroup,
   idProfile: 1,
   idCatalog: 1,
   sortOrder: 0,
@@ -20,8 +18,22 @@ export const firstListGroupPage = (idListGroup: string, changes: Partial<Filtere
   precoAte: 0,
   monthShowCalendar: 0,
   yearShowCalendar: 0,
+};
+
+/** A first page of a list group with no filters, CEP or date. */
+export const firstListGroupPage = (idListGroup: string, changes: Partial<FilteredListQuery> = {}): FilteredListQuery => ({
+  ...firstPage,
+  idListGroupFrom: idListGroup,
+  idListGroupTo: idListGroup,
   ismktp: 0,
   nocache: '',
+  ...changes,
+});
+
+/** A first page of a department with no filters, CEP or date. */
+export const firstDeptPage = (idDept: number, changes: Partial<FilteredListQuery> = {}): FilteredListQuery => ({
+  idDept,
+  ...firstPage,
   ...changes,
 });
 
