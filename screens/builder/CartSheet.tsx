@@ -8,7 +8,7 @@ import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { showAlert } from '../../components/feedback/showAlert';
 import { configService } from '../../config/configService';
 import type { CartService } from '../../services/CartService';
-import { builderPicture, MINIMUM_NOTICE, panelTexts } from './builderTexts';
+import { builderPicture, panelTexts } from './builderTexts';
 import { styles } from './CartSheet.styles';
 import type { CartOperations } from './ProductSimple';
 
@@ -76,7 +76,7 @@ export function CartSheet({ cart, navigation, onClose, changeProductQty, removeP
           <ConfirmationButton buttonText="Continuar" onPress={goOn} />
         </View>
         <View style={styles.notice}>
-          <Text style={styles.noticeText}>{MINIMUM_NOTICE}</Text>
+          <Text style={styles.noticeText}>{texts.minimumNotice}</Text>
         </View>
       </ScrollView>
     </View>

@@ -16,7 +16,7 @@ export interface NavButtonProps {
 
 /** One instalment of the amount, as the button writes it. */
 export const getInstallmentValue = (amount: number, installments: number): string =>
-  Formatter.formatCurrency((readAmount(amount) ?? 0) / installments);
+  Formatter.formatMoney((readAmount(amount) ?? 0) / installments);
 
 /**
  * The checkout's bottom button: the order total with the step's action. Taps reach
@@ -24,8 +24,8 @@ export const getInstallmentValue = (amount: number, installments: number): strin
  */
 export function NavButton({ label, amount, numberOfInstallments, onPress, isLoading = false }: NavButtonProps) {
   const installments = Number(numberOfInstallments) || 0;
-  const total = `Total - R$ ${Formatter.formatCurrency(amount)}`;
-  const inInstallments = installments > 0 ? `ou em até ${installments}x de R$ ${getInstallmentValue(amount, installments)}` : '';
+  const total = `Total - ${Formatter.formatMoney(amount)}`;
+  const inInstallments = installments > 0 ? `ou em até ${installments}x de ${getInstallmentValue(amount, installments)}` : '';
   // Named by what it shows; by the action alone while the spinner shows.
   return (
     <Pressable

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { configService } from '../../../config/configService';
+import { Formatter } from '../../../services/Formatter';
 import { PriceSlider } from './PriceSlider';
-import { priceText } from './priceSliderKeys';
 import { sortRows, type GridChoice } from './productGridLogic';
 import { styles } from './SearchFilter.styles';
 
@@ -68,7 +68,7 @@ export function SearchFilter({ filterApplied, onClose, onReset, onFilterChanged 
           setChoice((c) => ({ ...c, maxPrice: value }));
         }}
       />
-      {sliderValue > 0 ? <Text style={styles.sliderValue}>{priceText(sliderValue)}</Text> : null}
+      {sliderValue > 0 ? <Text style={styles.sliderValue}>{Formatter.formatMoney(sliderValue)}</Text> : null}
     </View>
   );
 }
