@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { onDemand } from '../components/onDemand/onDemand';
+import { colors } from '../components/theme/colors';
 
 // Each screen off the start road is fetched the first time it opens.
 // Keep this list the same as laterScreens.ts.
@@ -57,5 +58,5 @@ export const BuildYourCartCalendarScreen = later(() =>
 );
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
 });

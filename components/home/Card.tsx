@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { a11yButton } from '../accessibility/a11y';
+import { colors } from '../theme/colors';
 import { labelLayout, priceLines, wholeNumber } from './bannerCards';
 import { styles } from './Card.styles';
 
@@ -45,8 +46,8 @@ export class Card extends Component<CardProps> {
       minHeight,
       width,
       borderRadius,
-      backgroundColor = '#fff',
-      fontColor = '#444',
+      backgroundColor = colors.background,
+      fontColor = colors.palette.gray44,
       fontSize,
       shadow = false,
     } = this.props;

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 /**
@@ -49,5 +51,5 @@ export function onDemand<P extends object>(load: Loader<P>, waiting: () => React
 
 const styles = StyleSheet.create({
   retry: { padding: 16, alignItems: 'center' },
-  retryText: { color: '#555', textAlign: 'center' },
+  retryText: { color: colors.textDim, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { showAlert } from '../../components/feedback/showAlert';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import type { CartService } from '../../services/CartService';
 import { builderPicture, panelTexts } from './builderTexts';
@@ -36,9 +37,9 @@ export function CartSheet({ cart, navigation, onClose, changeProductQty, removeP
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{cart.getTotalQty()}</Text>
         </View>
-        <Ionicons name="cart-outline" size={24} color="#fff" {...a11yDecorative} />
+        <Ionicons name="cart-outline" size={24} color={colors.textInverse} {...a11yDecorative} />
         <Text style={styles.headText}>VER CARRINHO</Text>
-        <Ionicons name="chevron-down" size={22} color="#fff" {...a11yDecorative} />
+        <Ionicons name="chevron-down" size={22} color={colors.textInverse} {...a11yDecorative} />
       </TouchableOpacity>
       <ScrollView style={styles.scroll}>
         {cart.items.map((line) => (

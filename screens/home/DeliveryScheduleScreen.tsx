@@ -10,6 +10,7 @@ import { ListFailure } from '../../components/lists/ListFailure';
 import { Card } from '../../components/home/Card';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { PageLayout } from '../../components/pageLayout/PageLayout';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { CalendarService } from '../../services/CalendarService';
 import type { DeliveryDayOption } from '../../services/records/shipping';
@@ -56,7 +57,7 @@ export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'Deliv
               accessibilityRole="button"
               accessibilityState={{ expanded: occasionsOpen }}>
               <Text style={styles.toggleText}>Ver todas</Text>
-              <Ionicons name={occasionsOpen ? 'chevron-up' : 'chevron-down'} size={18} color="#555" />
+              <Ionicons name={occasionsOpen ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textDim} />
             </Pressable>
           </View>
         ) : null}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { a11yButton } from '../../../components/accessibility/a11y';
+import { colors } from '../../../components/theme/colors';
 import { Formatter } from '../../../services/Formatter';
 import { readAmount } from '../../../services/money';
 import { styles } from './TotalButton.styles';
@@ -36,7 +37,7 @@ export function NavButton({ label, amount, numberOfInstallments, onPress, isLoad
     >
       {isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color={colors.textInverse} />
         </View>
       ) : (
         <View style={styles.content}>

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../../components/theme/colors';
 import { popupStyles } from '../components/PopupVeil.styles';
 
-const DARK_RED = '#8A0817';
+const DARK_RED = colors.palette.wine;
 
 export const styles = StyleSheet.create({
   veil: popupStyles.veil,

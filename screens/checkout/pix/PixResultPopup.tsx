@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { navigateTo, type AppNavigation } from '../../../app/navigation';
 import { a11yButton, a11yDecorative } from '../../../components/accessibility/a11y';
 import { ScreenOverlay } from '../../../components/overlay/ScreenOverlay';
+import { colors } from '../../../components/theme/colors';
 import { CheckCircleOutline } from '../../../src/assets/images/checkCircle';
 import { styles } from './PixResultPopup.styles';
 
@@ -13,7 +14,7 @@ interface Props {
   orderId: number | string;
 }
 
-const PAID_GREEN = 'rgba(16,202,136,1)';
+const PAID_GREEN = colors.palette.mint;
 
 /** How a PIX payment ended; both forms lead to the home. */
 export function PixResultPopup({ navigation, status, orderId }: Props) {

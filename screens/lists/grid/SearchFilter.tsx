@@ -2,6 +2,7 @@ import Ionicons from '../../../components/icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { colors } from '../../../components/theme/colors';
 import { configService } from '../../../config/configService';
 import { Formatter } from '../../../services/Formatter';
 import { PriceSlider } from './PriceSlider';
@@ -77,7 +78,7 @@ export function SearchFilter({ filterApplied, onClose, onReset, onFilterChanged 
 export function HamburgerMenu({ onPress }: { onPress: () => void }) {
   return (
     <Pressable style={styles.menu} onPress={onPress} accessibilityRole="button" accessibilityLabel="Filtros" testID="grid-filter-button">
-      <Ionicons name="filter" size={24} color="#000" />
+      <Ionicons name="filter" size={24} color={colors.palette.black} />
     </Pressable>
   );
 }

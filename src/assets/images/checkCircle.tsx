@@ -1,3 +1,4 @@
+import { colors } from '../../../components/theme/colors';
 import { Path, Svg } from './svgShapes';
 
 interface Props {
@@ -20,8 +21,8 @@ function CheckCircle({ size = 25, color, testID }: Props) {
   );
 }
 
-const SUCCESS_GREEN = '#5C9A21';
-const NEUTRAL_GREY = '#979797';
+const SUCCESS_GREEN = colors.palette.green;
+const NEUTRAL_GREY = colors.palette.gray97;
 
 /** The check-circle of a delivered order. */
 export const CheckCircleOutlineSuccess = (props: Omit<Props, 'color'>) => <CheckCircle {...props} color={SUCCESS_GREEN} />;
