@@ -49,6 +49,39 @@ module.exports = defineConfig([
     },
   },
   {
+    // Neutral and status colours come from components/theme/colors, brand colours from configService.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    ignores: [
+      'components/theme/colors.ts',
+      'config/**',
+      'sandbox/**',
+      'test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testkit.ts',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Name the colour in components/theme/colors (brand colours: configService).',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Name the colour in components/theme/colors (brand colours: configService).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: 'Name the colour in components/theme/colors (brand colours: configService).',
+        },
+      ],
+    },
+  },
+  {
     // the web build draws SVG through the package entry
     files: ['src/assets/images/svgShapes.web.ts'],
     rules: { 'no-restricted-imports': 'off' },
