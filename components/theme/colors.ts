@@ -109,6 +109,15 @@ export const colors = {
   shadow: palette.black,
   overlay: palette.overlay40,
 
+  /** The hairline rules between the rows of the account lists. */
+  rule: palette.gray9B,
+
   success: palette.mint,
   successBackground: palette.mint100,
+  /** An order step that went wrong. */
+  danger: palette.red,
+  /** An order step still under way. */
+  warning: palette.yellow,
+  /** A notice that something cannot be had, as the product page's unavailable box. */
+  error: palette.red600,
 } as const;

@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
   listContent: { padding: 12, gap: 12 },
   card: { backgroundColor: colors.background, borderRadius: 8, padding: 14 },
   cardTitle: { fontWeight: 'bold', fontSize: 16, color: colors.textStrong },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.palette.gray9B, marginVertical: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule, marginVertical: 8 },
   bold: { fontWeight: 'bold', color: colors.text },
   line: { color: colors.text, marginTop: 2 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 10 },

@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
   empty: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginTop: 20, color: colors.textStrong },
   card: { backgroundColor: colors.background, borderRadius: 8, padding: 14 },
   cardTitle: { fontWeight: 'bold', fontSize: 16, color: colors.textStrong },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.palette.gray9B, marginVertical: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.rule, marginVertical: 8 },
   line: { color: colors.text, marginTop: 2 },
   bold: { fontWeight: 'bold' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 10 },

@@ -108,17 +108,16 @@ export interface StepLook {
   band: boolean;
 }
 
-const GREY = colors.palette.grayA6;
 const stepLooks: Record<string, StepLook> = {
   'Etapa Completa': { color: colors.palette.olive, band: true },
-  'Etapa Cancelada': { color: colors.palette.red, band: true },
-  'Problema na Entrega': { color: colors.palette.red, band: true },
-  'Em Andamento': { color: colors.palette.yellow, band: true },
-  'Pagamento pré-provado - Aguarde Liberação': { color: colors.palette.yellow, band: true },
-  Pendente: { color: GREY, band: false },
-  '': { color: GREY, band: false },
+  'Etapa Cancelada': { color: colors.danger, band: true },
+  'Problema na Entrega': { color: colors.danger, band: true },
+  'Em Andamento': { color: colors.warning, band: true },
+  'Pagamento pré-provado - Aguarde Liberação': { color: colors.warning, band: true },
+  Pendente: { color: colors.palette.grayA6, band: false },
+  '': { color: colors.palette.grayA6, band: false },
 };
 
 /** A status the app does not know still shows its band, in the neutral grey. */
 export const stepLook = (status: string): StepLook =>
-  Object.hasOwn(stepLooks, status) ? stepLooks[status]! : { color: GREY, band: true };
+  Object.hasOwn(stepLooks, status) ? stepLooks[status]! : { color: colors.palette.grayA6, band: true };

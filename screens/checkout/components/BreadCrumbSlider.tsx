@@ -8,8 +8,6 @@ import { styles } from './BreadCrumbSlider.styles';
 
 export type CheckoutPage = 'Basket' | 'Confirmation' | 'PaymentOptions';
 
-const grey = colors.palette.grayC4;
-
 /** How many steps are reached, and where the track's fill ends. */
 const progress: Record<CheckoutPage, { reached: number; value: number }> = {
   Basket: { reached: 1, value: 45.5 },
@@ -28,7 +26,7 @@ export const stepText = (reached: number): string =>
 /** The three checkout steps: "Sacola", "Confirmação", "Pagamento ". */
 export function BreadCrumbSlider({ page }: { page: CheckoutPage | string }) {
   const { reached, value } = stepOf(page);
-  const dot = (n: number) => (n <= reached ? configService.color.primary : grey);
+  const dot = (n: number) => (n <= reached ? configService.color.primary : colors.palette.grayC4);
   return (
     <View
       style={styles.wrap}

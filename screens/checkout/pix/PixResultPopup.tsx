@@ -14,8 +14,6 @@ interface Props {
   orderId: number | string;
 }
 
-const PAID_GREEN = colors.palette.mint;
-
 /** How a PIX payment ended; both forms lead to the home. */
 export function PixResultPopup({ navigation, status, orderId }: Props) {
   const paid = Number(status) === 2 && String(status).trim() !== '';
@@ -26,7 +24,7 @@ export function PixResultPopup({ navigation, status, orderId }: Props) {
       <View style={styles.veil} onStartShouldSetResponder={() => true} testID="pix-result-popup" accessibilityViewIsModal>
         <View style={[styles.card, paid ? styles.paid : styles.expired]}>
           {paid ? (
-            <CheckCircleOutline size={124} color={PAID_GREEN} testID="pix-paid-mark" />
+            <CheckCircleOutline size={124} color={colors.success} testID="pix-paid-mark" />
           ) : (
             <Image source={require('../../../assets/images/cancelar.png')} style={styles.picture} resizeMode="contain" {...a11yDecorative} />
           )}
@@ -55,7 +53,7 @@ function PaidUnconfirmed({ navigation, orderId }: Omit<Props, 'status'>) {
     <ScreenOverlay>
       <View style={styles.veil} onStartShouldSetResponder={() => true} testID="pix-result-popup" accessibilityViewIsModal>
         <View style={[styles.card, styles.paid]}>
-          <CheckCircleOutline size={124} color={PAID_GREEN} />
+          <CheckCircleOutline size={124} color={colors.success} />
           <Text style={styles.headline}>Pagamento recebido!</Text>
           <Text style={styles.text}>{PIX_UNCONFIRMED}</Text>
           <Text style={styles.number}>{`Nº ${orderId}.`}</Text>

@@ -5,7 +5,6 @@ import { shadow } from '../../../components/theme/sharedStyles';
 import { configService } from '../../../config/configService';
 
 const { primary, background } = configService.color;
-const line = colors.palette.grayE5;
 
 export const styles = StyleSheet.create({
   busy: { marginTop: 100 },
@@ -28,7 +27,7 @@ export const styles = StyleSheet.create({
     marginTop: 12,
   },
   clearText: { color: colors.textInverse, fontWeight: 'bold', textTransform: 'uppercase' },
-  line: { height: 1, backgroundColor: line, marginVertical: 15 },
+  line: { height: 1, backgroundColor: colors.palette.grayE5, marginVertical: 15 },
   heading: { fontSize: 20, fontWeight: 'bold', color: primary, marginBottom: 5 },
   sectionTitle: { fontWeight: 'bold', textTransform: 'uppercase', marginVertical: 15 },
   options: { flexDirection: 'row', flexWrap: 'wrap' },

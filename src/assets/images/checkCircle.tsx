@@ -21,13 +21,10 @@ function CheckCircle({ size = 25, color, testID }: Props) {
   );
 }
 
-const SUCCESS_GREEN = colors.palette.green;
-const NEUTRAL_GREY = colors.palette.gray97;
-
 /** The check-circle of a delivered order. */
-export const CheckCircleOutlineSuccess = (props: Omit<Props, 'color'>) => <CheckCircle {...props} color={SUCCESS_GREEN} />;
+export const CheckCircleOutlineSuccess = (props: Omit<Props, 'color'>) => <CheckCircle {...props} color={colors.palette.green} />;
 
 /** The plain check-circle. */
 export const CheckCircleOutline = (props: Omit<Props, 'color'> & { color?: string }) => (
-  <CheckCircle {...props} color={props.color ?? NEUTRAL_GREY} />
+  <CheckCircle {...props} color={props.color ?? colors.palette.gray97} />
 );
