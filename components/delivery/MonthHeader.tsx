@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   arrow: { padding: 10 },
   title: { fontSize: 16, fontWeight: 'bold', margin: 10 },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
-  dayName: { flex: 1, marginBottom: 7, textAlign: 'center', fontSize: 13, color: colors.palette.gray76 },
+  dayName: { flex: 1, marginBottom: 7, textAlign: 'center', fontSize: 13, color: colors.mutedText },
 });

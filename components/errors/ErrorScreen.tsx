@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { a11yHeader } from '../accessibility/a11y';
+
 import { ConfirmationButton } from '../ConfirmationButton';
 import { colors } from '../theme/colors';
 
@@ -16,7 +18,7 @@ export interface ErrorScreenProps {
 export function ErrorScreen({ onRetry, onHome }: ErrorScreenProps) {
   return (
     <View style={styles.screen} testID="error-screen">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...a11yHeader}>
         {ERROR_TITLE}
       </Text>
       <ConfirmationButton buttonText={RETRY} onPress={onRetry} />

@@ -13,8 +13,8 @@ const palette = {
   gray4A: '#4a4a4a',
   gray55: '#555555',
   gray61: '#616161',
+  gray75: '#757575',
   gray76: '#767676',
-  gray77: '#777777',
   gray7D: '#7d7d7d',
   gray80: '#808080',
   gray88: '#888888',
@@ -88,7 +88,7 @@ export const colors = {
   textMedium: palette.gray4A,
   /** Secondary lines: captions, hints, prices' companions. */
   textDim: palette.gray55,
-  mutedText: palette.gray77,
+  mutedText: palette.gray76,
   /** Text and icons on a dark or brand-coloured ground. */
   textInverse: palette.white,
 

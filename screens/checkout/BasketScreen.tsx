@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative, a11ySpinner } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { configService } from '../../config/configService';
@@ -187,7 +187,7 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
       standIn={
         busy ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={configService.color.primary} testID="basket-busy" />
+            <ActivityIndicator size="large" color={configService.color.primary} testID="basket-busy" {...a11ySpinner()} />
           </View>
         ) : baskets ? undefined : null
       }
