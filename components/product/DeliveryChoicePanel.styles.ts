@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { configService } from '../../config/configService';
+import { colors } from '../theme/colors';
 
 const { primary } = configService.color;
 
@@ -25,6 +26,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { color: '#fff', fontWeight: 'bold' },
+  okText: { color: colors.textInverse, fontWeight: 'bold' },
   link: { color: primary, textDecorationLine: 'underline', marginTop: 8 },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { configService } from '../../config/configService';
+import { colors } from '../theme/colors';
 
 export const styles = StyleSheet.create({
   chooser: { marginTop: 16 },
-  chooserTitle: { fontWeight: 'bold', color: '#333', marginBottom: 6 },
+  chooserTitle: { fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   chooserRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -14,6 +15,6 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 12,
   },
-  chooserText: { color: '#333' },
+  chooserText: { color: colors.text },
   picker: { borderWidth: 1, borderColor: configService.color.secondary },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { configService } from '../../config/configService';
+import { colors } from '../theme/colors';
 
 const { primary } = configService.color;
 
@@ -15,5 +16,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  badgeText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 16 },
 });

@@ -16,6 +16,7 @@ import type { ScreenProps } from '../../app/routes';
 import { a11yButton, a11yField, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import type { TextField } from './addresses/addressForm';
 import { DropListField } from './addresses/DropListField';
@@ -37,7 +38,7 @@ function Field({ placeholder, value, onChangeText, editable = true, keyboardType
     <TextInput
       style={[styles.input, !editable && styles.unavailable]}
       placeholder={placeholder}
-      placeholderTextColor="#9b9b9b"
+      placeholderTextColor={colors.placeholderLight}
       value={value}
       onChangeText={onChangeText}
       editable={editable}
@@ -86,7 +87,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
           <MaskInput
             style={[styles.input, styles.grow]}
             placeholder="CEP"
-            placeholderTextColor="#9b9b9b"
+            placeholderTextColor={colors.placeholderLight}
             mask={Masks.ZIP_CODE}
             keyboardType="numeric"
             maxLength={9}
@@ -149,7 +150,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
             <TextInput
               style={styles.input}
               placeholder="DDD"
-              placeholderTextColor="#9b9b9b"
+              placeholderTextColor={colors.placeholderLight}
               keyboardType="numeric"
               maxLength={2}
               value={text('dddPhone')}
@@ -167,7 +168,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
               ref={phoneInput}
               style={styles.input}
               placeholder="Número"
-              placeholderTextColor="#9b9b9b"
+              placeholderTextColor={colors.placeholderLight}
               keyboardType="numeric"
               maxLength={9}
               value={text('phone')}
@@ -183,7 +184,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
             disabled={address.saving}
             {...a11yButton(saveLabel, { busy: address.saving, disabled: address.saving })}
           >
-            {address.saving ? <ActivityIndicator color="#fff" {...a11ySpinner()} /> : <Text style={styles.saveText}>{saveLabel}</Text>}
+            {address.saving ? <ActivityIndicator color={colors.textInverse} {...a11ySpinner()} /> : <Text style={styles.saveText}>{saveLabel}</Text>}
           </Pressable>
         ) : null}
       </ScrollView>

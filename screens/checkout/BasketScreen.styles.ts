@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 
 export const styles = StyleSheet.create({
-  header: { backgroundColor: '#ffffff' },
+  header: { backgroundColor: colors.background },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   section: { marginHorizontal: 10, marginTop: 10 },
@@ -14,13 +15,13 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.palette.white,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
   },
-  sectionHeaderOpen: { backgroundColor: 'rgba(231,249,245,1)', borderColor: 'rgba(16,202,136,1)' },
+  sectionHeaderOpen: { backgroundColor: colors.successBackground, borderColor: colors.success },
   sectionTitle: { flex: 1 },
-  sectionTitleText: { fontWeight: 'bold', fontSize: 16, color: '#333333' },
+  sectionTitleText: { fontWeight: 'bold', fontSize: 16, color: colors.text },
   removeText: { color: configService.color.primary, fontWeight: 'bold' },
   moreButton: {
     flexDirection: 'row',
@@ -33,7 +34,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
     borderColor: configService.color.primary,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
   },
   moreText: { color: configService.color.primary, fontWeight: 'bold' },
 });
