@@ -1,18 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  type ScrollView,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, type ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { showSnackbar } from '../../components/feedback/snackbarStore';
 import { useLatest } from '../../components/hooks/useLatest';
@@ -30,23 +21,16 @@ import {
 import { logAddPaymentInfo } from '../../services/tracking/analytics';
 import { checkoutStartAttributes, orderPlacedAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
-import { CheckCircleOutlineSuccess } from '../../src/assets/images/checkCircle';
 import { useBasketStore } from '../../store/useBasketStore';
 import { BreadCrumbSlider } from './components';
 import { CheckoutFrame } from './components/CheckoutFrame';
 import { CreditCardForm } from './payment/CreditCardForm';
 import { askOrderFate } from './payment/orderFate';
 import { OrderPlacedPopup } from './payment/OrderPlacedPopup';
+import { PaymentOptionLine } from './payment/PaymentLine';
 import { useOrderHold } from './payment/useOrderHold';
-import {
-  basketFailureText,
-  emptyCard,
-  installmentOptions,
-  orderCheck,
-  paymentRequest,
-  type PaymentMethod,
-  type TypedCard,
-} from './payment/paymentLogic';
+import { basketFailureText, orderCheck, paymentRequest, type PaymentMethod } from './payment/paymentLogic';
+import { usePaymentSelection } from './payment/usePaymentSelection';
 import { styles } from './PaymentOptionsScreen.styles';
 import { readCurrentBasket } from './readCurrentBasket';
 
@@ -79,29 +63,6 @@ const settledReply = (dsDispId: string): PaymentOrderResponse => ({
   dsDispId,
 });
 
-interface LineProps {
-  picture: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  isSelected: boolean;
-}
-
-/** A payment line; the selected one is green with a check mark. */
-function PaymentOptionLine({ picture, label, onPress, isSelected }: LineProps) {
-  return (
-    <Pressable
-      style={[styles.line, isSelected && styles.lineSelected]}
-      onPress={onPress}
-      {...a11yButton(label, { selected: isSelected })}
-      testID={`payment-line-${label}`}
-    >
-      <Image source={picture} style={styles.linePicture} resizeMode="contain" {...a11yDecorative} />
-      <Text style={styles.lineLabel}>{label}</Text>
-      {isSelected && <CheckCircleOutlineSuccess size={25} testID="payment-line-check" />}
-    </Pressable>
-  );
-}
-
 /** The last checkout step: payment options, the card form or PIX, and "CONCLUIR PEDIDO". */
 export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions'>) {
   const { sendTrackEventsMoEngage } = useTracking();
@@ -110,18 +71,26 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
   const [options, setOptions] = useState<PaymentOptionsResponse>();
   const [optionsLoading, setOptionsLoading] = useState(true);
   const [amount, setAmount] = useState(0);
-  const [method, setMethod] = useState<PaymentMethod>();
-  const [selected, setSelected] = useState<PaymentMethod>();
-  // Card data live here and in the one payment-order body only.
-  const [cardInfo, setCardInfo] = useState<TypedCard>(emptyCard);
-  const [brand, setBrand] = useState('');
-  const [numberOfInstallments, setNumberOfInstallments] = useState(1);
+  const {
+    method,
+    selected,
+    cardInfo,
+    setCardInfo,
+    brand,
+    setBrand,
+    numberOfInstallments,
+    setNumberOfInstallments,
+    installments,
+    handlePressCredtCardPayment,
+    handlePressPixPayment,
+    cardSelected,
+    pixSelected,
+  } = usePaymentSelection(amount, page);
   const [ordering, setOrdering] = useState(false);
   const orderingRef = useRef(false);
   const placed = useRef<PlacedOrder | undefined>(undefined);
   const unsettled = useRef<UnsettledOrder | undefined>(undefined);
   const [popupNumber, setPopupNumber] = useState<string>();
-  const installments = useMemo(() => installmentOptions(amount), [amount]);
 
   const loadBasket = useCallback(
     async (ticket: number) => {
@@ -174,24 +143,6 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
 
   const leave = () => {
     if (!orderingRef.current) goBack(navigation);
-  };
-
-  const handlePressCredtCardPayment = () => {
-    setCardInfo(emptyCard());
-    const showsForm = selected !== 'card';
-    setSelected(showsForm ? 'card' : undefined);
-    if (showsForm) setNumberOfInstallments(1);
-    if (method !== 'card') {
-      setMethod('card');
-      page.current?.scrollTo({ y: 300, animated: true });
-    }
-  };
-
-  const handlePressPixPayment = () => {
-    setSelected(selected === 'pix' ? undefined : 'pix');
-    setMethod('pix');
-    setBrand('pix');
-    setCardInfo(emptyCard());
   };
 
   const responseOrder = (order: PlacedOrder) => {
@@ -294,9 +245,6 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
     setOrdering(true);
     void sendOrder(method, request);
   };
-
-  const cardSelected = method === 'card' && selected === 'card';
-  const pixSelected = method === 'pix' && selected === 'pix';
 
   return (
     <CheckoutFrame
