@@ -14,7 +14,7 @@ import { commandMessage, commandOutcome } from '../../services/outcome';
 import type { RecipientBasket } from '../../services/records/basket';
 import type { BasketComplement } from '../../services/records/order';
 import { useBasketStore } from '../../store/useBasketStore';
-import { addressText, continueStep, isPickup, takesCoupon } from './basketLogic';
+import { addressText, continueStep, isPickup, takesCoupon } from './basket/basketLogic';
 import { BasketProductLines } from './basket/BasketProductLines';
 import { ComplementSection } from './basket/ComplementSection';
 import { CouponBox } from './basket/CouponBox';
@@ -22,7 +22,7 @@ import { DeliveryInfoPanel, RecipientAddressPanel, RecipientDataPanel } from './
 import { styles } from './BasketScreen.styles';
 import { BasketTotals, BreadCrumbSlider, NavButton } from './components';
 import { CheckoutFrame } from './components/CheckoutFrame';
-import { useBasketLoad } from './useBasketLoad';
+import { useBasketLoad } from './basket/useBasketLoad';
 
 /** Shown when the server does not take the recipients' data. */
 export const COMPLETE_REFUSED = 'Não foi possível salvar os dados de entrega. Tente novamente.';

@@ -32,7 +32,7 @@ import { useOrderHold } from './payment/useOrderHold';
 import { basketFailureText, orderCheck, paymentRequest, type PaymentMethod } from './payment/paymentLogic';
 import { usePaymentSelection } from './payment/usePaymentSelection';
 import { styles } from './PaymentOptionsScreen.styles';
-import { readCurrentBasket } from './readCurrentBasket';
+import { readCurrentBasket } from './basket/readCurrentBasket';
 
 export const OPTIONS_FAILED = 'Erro interno - por favor entre em contato com o suporte';
 export const ORDER_FAILED = 'Erro ao finalizar a sua compra.';

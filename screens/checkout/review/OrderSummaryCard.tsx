@@ -5,7 +5,7 @@ import { a11yPicture } from '../../../components/accessibility/a11y';
 import { staticProductImage } from '../../../config/configService';
 import { Formatter } from '../../../services/Formatter';
 import type { BasketProduct, RecipientBasket } from '../../../services/records/basket';
-import { formatQuantity, getDeliveryDate } from '../basketLogic';
+import { formatQuantity, getDeliveryDate } from '../basket/basketLogic';
 import { FreeGiftLine } from '../components';
 import { styles } from './OrderSummaryCard.styles';
 import { deliveryTime, reviewAddress } from './reviewLogic';

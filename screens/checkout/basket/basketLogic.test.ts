@@ -1,4 +1,4 @@
-import { readRecipientBasket, type RecipientBasket } from '../../services/records/basket';
+import { readRecipientBasket, type RecipientBasket } from '../../../services/records/basket';
 import { addressText, continueStep, toBasketComplement, TypedRecipients, deliveryForecast, formatName, isPickup, removeEmojis, sumOf, takesCoupon } from './basketLogic';
 
 const complete = (over: Partial<RecipientBasket> = {}): Partial<RecipientBasket> => ({

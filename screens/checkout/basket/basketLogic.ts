@@ -1,8 +1,8 @@
-import { parseServerDay, toDisplayDay } from '../../services/dates';
-import { sumAmounts } from '../../services/money';
-import type { BasketProduct, RecipientBasket, SelectedPeriod } from '../../services/records/basket';
-import type { BasketComplement } from '../../services/records/order';
-import { readText as text } from '../../services/records/read';
+import { parseServerDay, toDisplayDay } from '../../../services/dates';
+import { sumAmounts } from '../../../services/money';
+import type { BasketProduct, RecipientBasket, SelectedPeriod } from '../../../services/records/basket';
+import type { BasketComplement } from '../../../services/records/order';
+import { readText as text } from '../../../services/records/read';
 
 /** In-store pickup. */
 const PICKUP_PERIOD = 302;
