@@ -12,7 +12,7 @@ import { commandMessage, commandOutcome } from '../../services/outcome';
 import type { BasketComplement } from '../../services/records/order';
 import { useBasketStore } from '../../store/useBasketStore';
 import { basketBody, continueStep, type BasketBody } from './basket/basketLogic';
-import { RecipientSection } from './basket/RecipientSection';
+import { RecipientSection, type SectionsShare } from './basket/RecipientSection';
 import { styles } from './BasketScreen.styles';
 import { BreadCrumbSlider, NavButton } from './components';
 import { CheckoutFrame } from './components/CheckoutFrame';
@@ -117,6 +117,19 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
   }, [handleContinue]);
 
   const body = basketBody(busy, baskets);
+  const sectionsShare: SectionsShare = {
+    fetchCurrentBasket,
+    setCarregando,
+    navigation,
+    complementsOn: basket.complementsOn,
+    complementGroups: basket.complementGroups,
+    presentComplement,
+    setPresentComplement,
+    couponCode,
+    setCouponCode,
+    baskets: baskets ?? [],
+    setBaskets,
+  };
 
   return (
     <CheckoutFrame
@@ -141,18 +154,8 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
           open={openIndex === position}
           onToggle={() => setOpenIndex(openIndex === position ? undefined : position)}
           onRemove={() => void removeBasket(position)}
-          fetchCurrentBasket={fetchCurrentBasket}
-          setCarregando={setCarregando}
-          navigation={navigation}
-          complementsOn={basket.complementsOn}
-          complementGroups={basket.complementGroups}
-          presentComplement={presentComplement}
-          setPresentComplement={setPresentComplement}
-          couponCode={couponCode}
-          setCouponCode={setCouponCode}
-          baskets={baskets ?? []}
-          setBaskets={setBaskets}
           changeAddress={basket.addressTyped[position] === true}
+          {...sectionsShare}
         />
       ))}
     </CheckoutFrame>

@@ -71,21 +71,8 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
   const [options, setOptions] = useState<PaymentOptionsResponse>();
   const [optionsLoading, setOptionsLoading] = useState(true);
   const [amount, setAmount] = useState(0);
-  const {
-    method,
-    selected,
-    cardInfo,
-    setCardInfo,
-    brand,
-    setBrand,
-    numberOfInstallments,
-    setNumberOfInstallments,
-    installments,
-    handlePressCredtCardPayment,
-    handlePressPixPayment,
-    cardSelected,
-    pixSelected,
-  } = usePaymentSelection(amount, page);
+  const selection = usePaymentSelection(amount, page);
+  const { method, selected, cardInfo, brand, numberOfInstallments, cardSelected, pixSelected } = selection;
   const [ordering, setOrdering] = useState(false);
   const orderingRef = useRef(false);
   const placed = useRef<PlacedOrder | undefined>(undefined);
@@ -274,19 +261,19 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
           <View style={styles.panel}>
             <Text style={styles.title}>Selecione a forma de pagamento</Text>
             {options?.isVisibleCreditCard && (
-              <PaymentOptionLine picture={cardPicture} label="Cartão de Crédito" onPress={handlePressCredtCardPayment} isSelected={cardSelected} />
+              <PaymentOptionLine picture={cardPicture} label="Cartão de Crédito" onPress={selection.handlePressCredtCardPayment} isSelected={cardSelected} />
             )}
             {cardSelected && (
               <CreditCardForm
                 cardInfo={cardInfo}
-                setCardInfo={setCardInfo}
-                setSelectedFlag={setBrand}
-                installments={installments}
-                setNumberOfInstallments={setNumberOfInstallments}
+                setCardInfo={selection.setCardInfo}
+                setSelectedFlag={selection.setBrand}
+                installments={selection.installments}
+                setNumberOfInstallments={selection.setNumberOfInstallments}
               />
             )}
             {options?.isVisiblePix && (
-              <PaymentOptionLine picture={pixPicture} label="Pix" onPress={handlePressPixPayment} isSelected={pixSelected} />
+              <PaymentOptionLine picture={pixPicture} label="Pix" onPress={selection.handlePressPixPayment} isSelected={pixSelected} />
             )}
             {pixSelected && (
               <View style={styles.pixNote} testID="pix-note">

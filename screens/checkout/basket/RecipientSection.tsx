@@ -31,6 +31,9 @@ export interface RecipientSectionProps
   changeAddress: boolean;
 }
 
+/** What every section gets alike from the screen. */
+export type SectionsShare = Omit<RecipientSectionProps, 'item' | 'position' | 'open' | 'onToggle' | 'onRemove' | 'changeAddress'>;
+
 /** One recipient basket: its header row and, when open, its lines, complements, totals, coupon and delivery panels. */
 export function RecipientSection(props: RecipientSectionProps) {
   const { item, position, open, onToggle, onRemove, fetchCurrentBasket, setCarregando, navigation, baskets, setBaskets } = props;
