@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { CustomerAddress, CustomerAddressForm } from '../../../services/records/address';
 import type { DropItem } from '../../../services/records/envelopes';
 
-export interface FieldSpec {
+interface FieldSpec {
   key: string;
   /** A text typed, or a choice of one of the form's two lists. */
   kind: 'text' | 'choice';
@@ -48,17 +48,17 @@ export const addressFields = [
   },
 ] as const satisfies readonly FieldSpec[];
 
-export type AddressField = (typeof addressFields)[number];
-export type TextField = Extract<AddressField, { kind: 'text' }>['key'];
-export type ChoiceField = Extract<AddressField, { kind: 'choice' }>['key'];
+type FieldEntry = (typeof addressFields)[number];
+export type TextField = Extract<FieldEntry, { kind: 'text' }>['key'];
+export type ChoiceField = Extract<FieldEntry, { kind: 'choice' }>['key'];
 /** The parts that only a CEP look-up fills; each opens to the customer once a look-up leaves it blank. */
-export type LookedUp = Extract<AddressField, { lookedUp: true }>['key'];
+export type LookedUp = Extract<FieldEntry, { lookedUp: true }>['key'];
 
-export const isTextField = (spec: AddressField): spec is Extract<AddressField, { kind: 'text' }> => spec.kind === 'text';
+export const isTextField = (spec: FieldEntry): spec is Extract<FieldEntry, { kind: 'text' }> => spec.kind === 'text';
 export const isLookedUp = (key: string): key is LookedUp => addressFields.some((spec) => spec.key === key && 'lookedUp' in spec);
 
 /** The entry of a key. */
-export const fieldSpec = (key: AddressField['key']): FieldSpec => addressFields.find((spec) => spec.key === key)!;
+export const fieldSpec = (key: FieldEntry['key']): FieldSpec => addressFields.find((spec) => spec.key === key)!;
 
 /** The title above an entry: required ones carry "* ". */
 export const fieldTitle = (spec: FieldSpec): string => `${spec.required ? '* ' : ''}${spec.label}`;

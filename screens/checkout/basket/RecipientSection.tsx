@@ -14,7 +14,7 @@ import { CouponBox, type CouponBoxProps } from './CouponBox';
 import { DeliveryInfoPanel, RecipientAddressPanel, RecipientDataPanel } from './DeliveryPanels';
 import { styles } from './RecipientSection.styles';
 
-export interface RecipientSectionProps
+interface RecipientSectionProps
   extends BasketChildProps,
     Pick<ComplementSectionProps, 'presentComplement' | 'setPresentComplement' | 'complementGroups'>,
     Pick<CouponBoxProps, 'couponCode' | 'setCouponCode' | 'navigation'> {
