@@ -49,6 +49,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Roles and states are given through components/accessibility/a11y.ts, for the phones and the web alike.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['components/accessibility/a11y.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^(accessibilityRole|accessibilityState|role|aria-checked|aria-selected|aria-expanded|aria-disabled|aria-busy)$/]',
+          message:
+            'Spread a helper of components/accessibility/a11y.ts (a11yButton, a11yRadio, a11yCheckbox, a11yTab, a11yHeader, ...): it states the role and state for the phones and the web alike.',
+        },
+      ],
+    },
+  },
+  {
     // the web build draws SVG through the package entry
     files: ['src/assets/images/svgShapes.web.ts'],
     rules: { 'no-restricted-imports': 'off' },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { onDemand } from '../components/onDemand/onDemand';
+import { a11ySpinner } from '../components/accessibility/a11y';
 
 // Each screen off the start road is fetched the first time it opens.
 // Keep this list the same as laterScreens.ts.
@@ -11,7 +12,7 @@ type Screen = ComponentType<any>;
 
 const waiting = () => (
   <View style={styles.waiting} testID="screen-loading">
-    <ActivityIndicator size="large" />
+    <ActivityIndicator size="large" {...a11ySpinner()} />
   </View>
 );
 

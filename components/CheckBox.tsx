@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11yCheckbox } from './accessibility/a11y';
+import { checkKeys } from './accessibility/useRadioKeys';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -26,7 +27,8 @@ export function CheckBox({ value, onValueChange, label, color = '#657786', disab
       hitSlop={8}
       style={[styles.box, { borderColor: color }, style, value ? { backgroundColor: color } : null, disabled ? styles.disabled : null]}
       testID={testID}
-      {...a11yCheckbox(label, value, disabled)}>
+      {...a11yCheckbox(label, value, disabled)}
+      {...checkKeys(disabled ? undefined : () => onValueChange?.(!value))}>
       {value ? <View style={styles.tick} /> : null}
     </Pressable>
   );

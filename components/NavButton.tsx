@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { configService } from '../config/configService';
-import { a11yButton } from './accessibility/a11y';
+import { a11yButton, a11ySpinner } from './accessibility/a11y';
 
 export interface NavButtonProps {
   label: string;
@@ -20,7 +20,7 @@ export function NavButton({ label, onPress, isLoading = false }: NavButtonProps)
       {...a11yButton(label, { busy: isLoading, disabled: isLoading })}
     >
       <View style={styles.box}>
-        {isLoading ? <ActivityIndicator size="large" color="#ffffff" /> : <Text style={styles.label}>{label}</Text>}
+        {isLoading ? <ActivityIndicator size="large" color="#ffffff" {...a11ySpinner()} /> : <Text style={styles.label}>{label}</Text>}
       </View>
     </TouchableOpacity>
   );

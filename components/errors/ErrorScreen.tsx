@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { a11yHeader } from '../accessibility/a11y';
+
 import { ConfirmationButton } from '../ConfirmationButton';
 
 export const ERROR_TITLE = 'Algo deu errado';
@@ -15,7 +17,7 @@ export interface ErrorScreenProps {
 export function ErrorScreen({ onRetry, onHome }: ErrorScreenProps) {
   return (
     <View style={styles.screen} testID="error-screen">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...a11yHeader}>
         {ERROR_TITLE}
       </Text>
       <ConfirmationButton buttonText={RETRY} onPress={onRetry} />

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { a11yButton } from '../accessibility/a11y';
+import { a11yAlert, a11yButton } from '../accessibility/a11y';
 import type { AlertButton, AlertHostView } from './alert.types';
 import { useAlertStore } from './alertStore';
 
@@ -21,7 +21,7 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" testID="alert">
+        <View style={styles.box} testID="alert" {...a11yAlert}>
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>

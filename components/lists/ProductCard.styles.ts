@@ -36,7 +36,7 @@ export const styles = StyleSheet.create({
   stampText: { color: '#fff', fontWeight: 'bold', fontSize: 18, lineHeight: 20 },
   nameBox: { minHeight: 45, marginTop: 6, justifyContent: 'center' },
   name: { fontWeight: 'bold', fontSize: 15, lineHeight: 19, textAlign: 'center', color: '#333' },
-  listPrice: { color: '#777', fontSize: 13 },
+  listPrice: { color: '#767676', fontSize: 13 },
   struck: { textDecorationLine: 'line-through' },
   gap: { height: 5 },
   priceLine: { fontSize: 18, color: '#333' },

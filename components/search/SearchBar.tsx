@@ -1,6 +1,6 @@
 import Ionicons from '../icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Keyboard, Pressable, TextInput, View } from 'react-native';
+import { Animated, Dimensions, Easing, Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
@@ -18,7 +18,11 @@ export const NARROW = windowWidth - 110;
 
 const placeholder = 'busque seu produto aqui';
 
-/** The product search field; focusing it puts the page into search mode. */
+// On the web the keyboard's Tab also focuses the field on its way down the page: there a
+// press on the field or typing in it enters search mode, focus alone does not.
+const entryOnWeb = Platform.OS === 'web';
+
+/** The product search field; focusing it (on the web: pressing it or typing) puts the page into search mode. */
 export function SearchBar({ navigation }: SearchBarProps) {
   const textBasicSearch = useBasicSearchStore((s) => s.textBasicSearch);
   const [focused, setFocused] = useState(false);
@@ -86,8 +90,11 @@ export function SearchBar({ navigation }: SearchBarProps) {
           ref={input}
           style={styles.input}
           value={textBasicSearch}
-          onChangeText={(text) => useBasicSearchStore.getState().setTextBasicSearch(text)}
-          onFocus={handleSearchFocus}
+          onChangeText={(text) => {
+            useBasicSearchStore.getState().setTextBasicSearch(text);
+            if (entryOnWeb && !focused) handleSearchFocus();
+          }}
+          {...(entryOnWeb ? { onPointerDown: handleSearchFocus } : { onFocus: handleSearchFocus })}
           onSubmitEditing={handleEnterKeyPress}
           placeholder={placeholder}
           {...a11yField(undefined, placeholder)}

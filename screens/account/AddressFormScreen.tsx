@@ -4,7 +4,7 @@ import MaskInput, { Masks } from 'react-native-mask-input';
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yField } from '../../components/accessibility/a11y';
+import { a11yButton, a11yField, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
@@ -31,7 +31,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
   if (address.loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="address-form-loading" />
+        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="address-form-loading" {...a11ySpinner()} />
       </View>
     );
   }
@@ -144,7 +144,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
             disabled={address.saving}
             {...a11yButton(saveLabel, { busy: address.saving, disabled: address.saving })}
           >
-            {address.saving ? <ActivityIndicator color="#fff" /> : <Text style={styles.saveText}>{saveLabel}</Text>}
+            {address.saving ? <ActivityIndicator color="#fff" {...a11ySpinner()} /> : <Text style={styles.saveText}>{saveLabel}</Text>}
           </Pressable>
         ) : null}
       </ScrollView>

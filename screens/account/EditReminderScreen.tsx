@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-nati
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yField } from '../../components/accessibility/a11y';
+import { a11yField, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
@@ -70,7 +70,7 @@ export function EditReminderScreen({ navigation, route }: ScreenProps<'EditRemin
         <ShoppingHeader label={`${word} Lembrete`} onBack={() => goBack(navigation)} />
       </View>
       {editor.loading ? (
-        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="reminder-loading" />
+        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="reminder-loading" {...a11ySpinner()} />
       ) : (
         <>
           {types.length > 0 && choices.length > 0 ? (

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, Vi
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative, a11yPicture } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative, a11yPicture, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
@@ -57,7 +57,7 @@ function OrderDetailContent({ order, navigation }: { order: OrderSummary; naviga
     <>
       {loading ? (
         <View style={styles.loading} testID="order-loading">
-          <ActivityIndicator size="large" color={configService.color.primary} />
+          <ActivityIndicator size="large" color={configService.color.primary} {...a11ySpinner()} />
         </View>
       ) : (
         <ScrollView style={[styles.content, { maxHeight: height * 0.83 }]} contentContainerStyle={styles.contentInner}>

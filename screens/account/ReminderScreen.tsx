@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton } from '../../components/accessibility/a11y';
+import { a11yButton, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
@@ -81,7 +81,7 @@ export function ReminderScreen({ navigation }: ScreenProps<'Reminder'>) {
         <ShoppingHeader label="Lembrete" onBack={() => goBack(navigation)} />
       </View>
       {loading ? (
-        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="reminders-loading" />
+        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="reminders-loading" {...a11ySpinner()} />
       ) : (
         <>
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

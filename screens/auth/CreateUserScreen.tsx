@@ -7,7 +7,8 @@ import { goBack, navigateTo } from '../../app/navigation';
 import { returnsToLastContainer } from '../../app/routeParams';
 import type { ScreenProps } from '../../app/routes';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
-import { a11yCheckbox, a11yDecorative, a11yRadio } from '../../components/accessibility/a11y';
+import { a11yCheckbox, a11yDecorative, a11yRadio, a11yRadioGroup } from '../../components/accessibility/a11y';
+import { checkKeys, useRadioKeys, type WebKeyProps } from '../../components/accessibility/useRadioKeys';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { fieldBox } from '../../components/fieldBox.styles';
@@ -27,7 +28,7 @@ type Write = <K extends keyof RegistrationForm>(field: K, value: RegistrationFor
 
 function CheckRow({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
   return (
-    <Pressable style={styles.checkRow} onPress={onToggle} {...a11yCheckbox(label, checked)}>
+    <Pressable style={styles.checkRow} onPress={onToggle} {...a11yCheckbox(label, checked)} {...checkKeys(onToggle)}>
       {/* The row is the control: the box only shows its state. */}
       <View style={[styles.checkbox, checked ? styles.checkboxChecked : null]} {...a11yDecorative}>
         {checked ? <FontAwesome name="check" size={12} color="#ffffff" {...a11yDecorative} /> : null}
@@ -37,12 +38,13 @@ function CheckRow({ label, checked, onToggle }: { label: string; checked: boolea
   );
 }
 
-function KindButton({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
+function KindButton({ label, chosen, onPress, keys }: { label: string; chosen: boolean; onPress: () => void; keys: WebKeyProps }) {
   return (
     <Pressable
       style={[styles.kind, chosen ? styles.kindChosen : styles.kindOther]}
       onPress={onPress}
       {...a11yRadio(label, chosen)}
+      {...keys}
     >
       <Text style={styles.kindText}>{label}</Text>
     </Pressable>
@@ -92,6 +94,7 @@ export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'
     setKind(chosen);
     setForm(cleanFieldsDocument);
   };
+  const kindKeys = useRadioKeys(2, (index) => choose(index === 0 ? 'F' : 'J'));
 
   const handleContinue = () => {
     const message = getValidationMessages(form, kind);
@@ -146,9 +149,9 @@ export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'
   const renderMyData = () => (
     <View style={styles.block}>
       <PageSeparation description="Meu Cadastro" iconName="user" />
-      <View style={styles.kinds} accessibilityRole="radiogroup">
-        <KindButton label="Pessoa Física" chosen={kind === 'F'} onPress={() => choose('F')} />
-        <KindButton label="Pessoa Jurídica" chosen={kind === 'J'} onPress={() => choose('J')} />
+      <View style={styles.kinds} {...a11yRadioGroup()}>
+        <KindButton label="Pessoa Física" chosen={kind === 'F'} onPress={() => choose('F')} keys={kindKeys(0)} />
+        <KindButton label="Pessoa Jurídica" chosen={kind === 'J'} onPress={() => choose('J')} keys={kindKeys(1)} />
       </View>
       {kind === 'F' ? <PersonFields form={form} write={write} /> : <CompanyFields form={form} write={write} />}
     </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, ScrollView, Text, View } from 'react-native';
+import { Image, Keyboard, Platform, ScrollView, Text, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import { returnsToLastContainer } from '../../app/routeParams';
@@ -55,6 +55,8 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
           autoCorrect={false}
           value={password}
           onChangeText={setPassword}
+          // Enter in the password sends the form, as "Entrar" does (the web's keyboard road).
+          {...(Platform.OS === 'web' ? { onSubmitEditing: handleLogin } : {})}
           style={fieldBox.text}
         />
       </View>

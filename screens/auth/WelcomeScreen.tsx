@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Text, useWindowDimensions, View } from 'react
 
 import { navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yDecorative, a11yLink, a11yLogo } from '../../components/accessibility/a11y';
+import { a11yDecorative, a11yLink, a11yLogo, a11ySpinner } from '../../components/accessibility/a11y';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { configService } from '../../config/configService';
 import { installedVersion } from '../../platform/installedVersion';
@@ -48,7 +48,7 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   if (loading) {
     return (
       <View style={styles.loading} testID="welcome-loading">
-        <ActivityIndicator size="large" color="#ffffff" />
+        <ActivityIndicator size="large" color="#ffffff" {...a11ySpinner()} />
       </View>
     );
   }

@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   nameBox: { minHeight: 45, justifyContent: 'center', paddingHorizontal: 6 },
   name: { fontWeight: 'bold', textAlign: 'center', color: '#333' },
-  listPrice: { textDecorationLine: 'line-through', color: '#777', height: 18 },
+  listPrice: { textDecorationLine: 'line-through', color: '#767676', height: 18 },
   listPriceSpace: { height: 18 },
   price: { fontWeight: 'bold', color: primary, marginBottom: 6 },
   addBox: { width: 150 },

@@ -6,7 +6,7 @@ import { ActivityIndicator, BackHandler, FlatList, Text, TouchableOpacity, useWi
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative, a11ySpinner } from '../../components/accessibility/a11y';
 import { DeliveryAddressBar } from '../../components/delivery/DeliveryAddressBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
@@ -120,7 +120,7 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
       <View style={styles.screen}>
         {header}
         <View style={styles.loading} testID="builder-loading">
-          <ActivityIndicator size="large" color={configService.color.primary} />
+          <ActivityIndicator size="large" color={configService.color.primary} {...a11ySpinner()} />
         </View>
       </View>
     );

@@ -4,6 +4,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { useSheetFocus } from '../../components/accessibility/useSheetFocus';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { showAlert } from '../../components/feedback/showAlert';
 import { configService } from '../../config/configService';
@@ -20,6 +21,7 @@ interface Props extends Pick<CartOperations, 'changeProductQty' | 'removeProduct
 
 /** The builder's cart panel: lines, total, instalments and the way on to the delivery screen. */
 export function CartSheet({ cart, navigation, onClose, changeProductQty, removeProductFromCart }: Props) {
+  const focusRef = useSheetFocus(onClose);
   const texts = panelTexts(cart);
   const primary = configService.color.primary;
   const goOn = () => {
@@ -30,7 +32,7 @@ export function CartSheet({ cart, navigation, onClose, changeProductQty, removeP
     navigateTo(navigation, { name: 'BuildYourCartCalendarScreen', params: { cartItems: cart.items } });
   };
   return (
-    <View style={styles.sheet} testID="cart-sheet">
+    <View style={styles.sheet} testID="cart-sheet" ref={focusRef}>
       <View style={styles.grab} {...a11yDecorative} />
       <TouchableOpacity style={styles.head} onPress={onClose} {...a11yButton(undefined, { expanded: true })}>
         <View style={styles.badge}>

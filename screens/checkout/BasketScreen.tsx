@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11ySpinner } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { configService } from '../../config/configService';
@@ -28,7 +29,7 @@ function standInFor(body: BasketBody): ReactNode {
   if (body === 'busy') {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={configService.color.primary} testID="basket-busy" />
+        <ActivityIndicator size="large" color={configService.color.primary} testID="basket-busy" {...a11ySpinner()} />
       </View>
     );
   }

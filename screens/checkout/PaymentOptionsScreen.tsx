@@ -4,6 +4,7 @@ import { ActivityIndicator, type ScrollView, Text, View, type ImageSourcePropTyp
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11ySpinner } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { showSnackbar } from '../../components/feedback/snackbarStore';
 import { useLatest } from '../../components/hooks/useLatest';
@@ -255,7 +256,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
         <BreadCrumbSlider page="PaymentOptions" />
         {optionsLoading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={configService.color.primary} testID="payment-options-loading" />
+            <ActivityIndicator size="large" color={configService.color.primary} testID="payment-options-loading" {...a11ySpinner()} />
           </View>
         ) : (
           <View style={styles.panel}>

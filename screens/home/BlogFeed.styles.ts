@@ -48,6 +48,6 @@ export const styles = StyleSheet.create({
   },
   footerText: {
     fontSize: 12,
-    color: '#777',
+    color: '#767676',
   },
 });

@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
   box: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
   share: { position: 'absolute', right: 16, top: 12, zIndex: 1 },
   name: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: '#333', marginHorizontal: 32 },
-  listPrice: { textAlign: 'center', color: '#777', marginTop: 8 },
+  listPrice: { textAlign: 'center', color: '#767676', marginTop: 8 },
   struck: { textDecorationLine: 'line-through' },
   priceRow: { textAlign: 'center', color: '#333', marginTop: 4, fontSize: 16 },
   price: { fontWeight: 'bold', color: primary, fontSize: 22 },

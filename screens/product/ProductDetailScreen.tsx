@@ -14,7 +14,7 @@ import {
 import { openAllowedUrl } from '../../app/appUrls';
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative, a11ySpinner } from '../../components/accessibility/a11y';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { HtmlText } from '../../components/html/HtmlText';
 import { NavButton } from '../../components/NavButton';
@@ -74,7 +74,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
           <ShoppingHeader onBack={() => goBack(navigation)} />
         </View>
         <View style={styles.loading} testID="product-loading">
-          <ActivityIndicator size="large" color={configService.color.primary} />
+          <ActivityIndicator size="large" color={configService.color.primary} {...a11ySpinner()} />
         </View>
       </View>
     );

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { a11yButton, a11yDecorative, a11yPicture } from '../../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative, a11yPicture, a11ySpinner } from '../../../components/accessibility/a11y';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { configService, staticProductImage } from '../../../config/configService';
@@ -57,7 +57,7 @@ export function ComplementGift({ name, id, shippingMethod, onAddProduct }: Compl
       {open && (
         <ScrollView horizontal style={styles.row} contentContainerStyle={styles.rowContent} testID={`complement-group-${id}`}>
           {products === undefined ? (
-            <ActivityIndicator size="large" color={configService.color.primary} />
+            <ActivityIndicator size="large" color={configService.color.primary} {...a11ySpinner()} />
           ) : (
             products.map((product) => (
               <View key={String(product.idProduct)} style={styles.card}>

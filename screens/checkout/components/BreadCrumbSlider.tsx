@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { Text, View } from 'react-native';
 
-import { a11yDecorative } from '../../../components/accessibility/a11y';
+import { a11yDecorative, a11yProgress } from '../../../components/accessibility/a11y';
 import { configService } from '../../../config/configService';
 import { styles } from './BreadCrumbSlider.styles';
 
@@ -32,10 +32,7 @@ export function BreadCrumbSlider({ page }: { page: CheckoutPage | string }) {
     <View
       style={styles.wrap}
       testID="checkout-steps"
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Etapas da compra"
-      accessibilityValue={{ min: 0, max: 3, now: reached, text: stepText(reached) }}>
+      {...a11yProgress('Etapas da compra', reached, 3, stepText(reached))}>
       <View style={styles.labels} {...a11yDecorative}>
         {['Sacola', 'Confirmação', 'Pagamento '].map((label) => (
           <Text key={label} style={styles.label} numberOfLines={1} allowFontScaling={false}>

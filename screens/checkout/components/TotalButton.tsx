@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { a11yButton } from '../../../components/accessibility/a11y';
+import { a11yButton, a11ySpinner } from '../../../components/accessibility/a11y';
 import { Formatter } from '../../../services/Formatter';
 import { readAmount } from '../../../services/money';
 import { styles } from './TotalButton.styles';
@@ -36,7 +36,7 @@ export function NavButton({ label, amount, numberOfInstallments, onPress, isLoad
     >
       {isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color="#ffffff" {...a11ySpinner()} />
         </View>
       ) : (
         <View style={styles.content}>

@@ -58,10 +58,10 @@ function PaidUnconfirmed({ navigation, orderId }: Omit<Props, 'status'>) {
           <Text style={styles.headline}>Pagamento recebido!</Text>
           <Text style={styles.text}>{PIX_UNCONFIRMED}</Text>
           <Text style={styles.number}>{`Nº ${orderId}.`}</Text>
-          <Pressable style={styles.button} onPress={() => navigateTo(navigation, { name: 'MyOrders' })} accessibilityRole="button">
+          <Pressable style={styles.button} onPress={() => navigateTo(navigation, { name: 'MyOrders' })} {...a11yButton()}>
             <Text style={styles.buttonText}>Ir para Meus Pedidos</Text>
           </Pressable>
-          <Pressable style={styles.link} onPress={() => navigateTo(navigation, { name: 'Main' })} accessibilityRole="button">
+          <Pressable style={styles.link} onPress={() => navigateTo(navigation, { name: 'Main' })} {...a11yButton()}>
             <Text style={styles.linkText}>Continuar Comprando</Text>
           </Pressable>
         </View>

@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     elevation: 2,
   },
   heading: { fontSize: 18, fontWeight: 'bold', color: '#333', marginBottom: 12 },
-  label: { fontSize: 14, color: '#777', marginTop: 10 },
+  label: { fontSize: 14, color: '#767676', marginTop: 10 },
   recipient: { fontSize: 20, fontWeight: 'bold', color: configService.color.primary, marginTop: 2 },
   value: { fontSize: 15, color: '#333', marginTop: 2 },
   product: { flexDirection: 'row', marginTop: 10, paddingBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },

@@ -36,7 +36,7 @@ export const styles = StyleSheet.create({
   stampText: { color: '#fff', fontWeight: 'bold', fontSize: 16, lineHeight: 18 },
   nameRow: { minHeight: 45, justifyContent: 'center', paddingHorizontal: 6 },
   name: { fontWeight: 'bold', textAlign: 'center', color: '#333' },
-  listPrice: { color: '#777', fontSize: 13, textDecorationLine: 'line-through', height: 18 },
+  listPrice: { color: '#767676', fontSize: 13, textDecorationLine: 'line-through', height: 18 },
   spacer: { height: 18 },
   price: { fontWeight: 'bold', color: primary, fontSize: 17 },
   installments: { fontSize: 13, color: '#555', textAlign: 'center', paddingHorizontal: 4 },

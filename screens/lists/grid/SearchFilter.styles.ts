@@ -27,7 +27,8 @@ export const styles = StyleSheet.create({
   apply: { color: primary, fontSize: 15, fontWeight: 'bold' },
   caption: { fontWeight: 'bold', fontSize: 15, marginTop: 14, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  rowText: { color: 'gray', fontSize: 15 },
+  // The lightest grey that keeps 4.5:1 on white.
+  rowText: { color: '#757575', fontSize: 15 },
   rowChosen: { color: primary },
   slider: { width: '100%', height: 40 },
   sliderValue: { color: primary, fontWeight: 'bold', textAlign: 'center' },
