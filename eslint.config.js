@@ -1,6 +1,35 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const roleAttributes = [
+  {
+    selector:
+      'JSXAttribute[name.name=/^(accessibilityRole|accessibilityState|role|aria-checked|aria-selected|aria-expanded|aria-disabled|aria-busy)$/]',
+    message:
+      'Spread a helper of components/accessibility/a11y.ts (a11yButton, a11yRadio, a11yCheckbox, a11yTab, a11yHeader, ...): it states the role and state for the phones and the web alike.',
+  },
+];
+
+const colourMessage = 'Name the colour in components/theme/colors (brand colours: configService).';
+const colourLiterals = [
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: colourMessage },
+  { selector: 'Literal[value=/^rgba?\\(/]', message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]', message: colourMessage },
+];
+// Where colour literals may stand.
+const colourFree = [
+  'components/theme/colors.ts',
+  'config/**',
+  'sandbox/**',
+  'test/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.testkit.ts',
+  'e2e/**',
+  'bench/**',
+  'scripts/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'public/*', 'node_modules/*', '.expo/*', 'bench/out/*'] },
@@ -50,19 +79,19 @@ module.exports = defineConfig([
   },
   {
     // Roles and states are given through components/accessibility/a11y.ts, for the phones and the web alike.
+    // Neutral and status colours come from components/theme/colors, brand colours from configService.
+    // One block per file set: a later no-restricted-syntax replaces an earlier one, it does not add to it.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['components/accessibility/a11y.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'JSXAttribute[name.name=/^(accessibilityRole|accessibilityState|role|aria-checked|aria-selected|aria-expanded|aria-disabled|aria-busy)$/]',
-          message:
-            'Spread a helper of components/accessibility/a11y.ts (a11yButton, a11yRadio, a11yCheckbox, a11yTab, a11yHeader, ...): it states the role and state for the phones and the web alike.',
-        },
-      ],
-    },
+    ignores: ['components/accessibility/a11y.ts', ...colourFree],
+    rules: { 'no-restricted-syntax': ['error', ...roleAttributes, ...colourLiterals] },
+  },
+  {
+    files: colourFree,
+    rules: { 'no-restricted-syntax': ['error', ...roleAttributes] },
+  },
+  {
+    files: ['components/accessibility/a11y.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     // the web build draws SVG through the package entry

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { onDemand } from '../components/onDemand/onDemand';
 import { a11ySpinner } from '../components/accessibility/a11y';
+import { colors } from '../components/theme/colors';
 
 // Each screen off the start road is fetched the first time it opens.
 // Keep this list the same as laterScreens.ts.
@@ -58,5 +59,5 @@ export const BuildYourCartCalendarScreen = later(() =>
 );
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
 });

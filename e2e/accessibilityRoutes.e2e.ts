@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { RootStackParamList, RouteName } from '../app/routes';
 import { expectAccessible } from './axe';
-import { apiGet, apiPost, launchBrowser, openWithoutRatePrompt, signInFromWelcome } from './browser';
+import { addRoseToBasket, apiGet, apiPost, launchBrowser, openRouteOverHome, openWithoutRatePrompt, signInFromWelcome } from './browser';
 
 /** How a route is reached and what it shows once its content has arrived. */
 interface Visit<Name extends RouteName> {
@@ -33,15 +33,7 @@ const breadLine = {
   qty: 8,
 };
 
-const openRoute = (page: Page, name: string, params: unknown) =>
-  page.evaluate(
-    (route) =>
-      (globalThis as unknown as { __petalune: { openRouteOverHome: (n: string, p: unknown) => void } }).__petalune.openRouteOverHome(
-        route.name,
-        route.params,
-      ),
-    { name, params },
-  );
+const openRoute = openRouteOverHome;
 
 /** The PIX order of the basket the test put together. */
 async function placePixOrder(page: Page): Promise<string> {
@@ -159,26 +151,7 @@ beforeAll(async () => {
   await page.getByText('Aplicar').last().click();
   await page.getByText('Entrega: Mãe').waitFor();
   // A product in the basket, so that the checkout routes show their lines.
-  await apiPost(page, 'Order/create-basket', {
-    deliveryData: {
-      deliveryDate: '2027-03-05',
-      idHourRange: 2,
-      dsHourRange: 'Tarde (12h às 18h)',
-      idShippingMethod: 1,
-      dsShippingMethod: 'PETALUNE',
-      vlShipCost: '1990',
-      vlShipCostTotal: '1990',
-      dsTelemarketingDescription: 'Selecione um Horário',
-      dsZip: '01310',
-      dsZipComplement: '100',
-      dsZipLabel: 'Capital',
-      vlDiscount: 0,
-    },
-    productId: 881,
-    dsSrc: '',
-    productQty: 1,
-    so: 'android',
-  });
+  await addRoseToBasket(page);
 });
 afterAll(async () => browser.close());
 

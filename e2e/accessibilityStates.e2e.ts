@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { apiPost, confirmProductCep, launchBrowser, openApp, testCustomer } from './browser';
+import { addRoseToBasket, confirmProductCep, launchBrowser, openApp, openRouteOverHome, testCustomer } from './browser';
 
 /**
  * The sheets, pop-ups and passing states that no route shows by itself, each checked with axe
@@ -23,15 +23,7 @@ async function check(page: Page, road: string): Promise<void> {
 /** Screens below the one on top stay mounted, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
-const openRoute = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(
-    (route) =>
-      (globalThis as unknown as { __petalune: { openRouteOverHome: (n: string, p: unknown) => void } }).__petalune.openRouteOverHome(
-        route.name,
-        route.params,
-      ),
-    { name, params },
-  );
+const openRoute = openRouteOverHome;
 
 /** The next request to that path fails at the server. */
 const failNext = (page: Page, path: string) =>
@@ -47,27 +39,7 @@ async function holdReply(page: Page, path: string): Promise<() => Promise<void>>
 }
 
 /** A line of product 881 in the server basket, delivered on 5 March 2027. */
-const fillBasket = (page: Page) =>
-  apiPost(page, 'Order/create-basket', {
-    deliveryData: {
-      deliveryDate: '2027-03-05',
-      idHourRange: 2,
-      dsHourRange: 'Tarde (12h às 18h)',
-      idShippingMethod: 1,
-      dsShippingMethod: 'PETALUNE',
-      vlShipCost: '1990',
-      vlShipCostTotal: '1990',
-      dsTelemarketingDescription: 'Selecione um Horário',
-      dsZip: '01310',
-      dsZipComplement: '100',
-      dsZipLabel: 'Capital',
-      vlDiscount: 0,
-    },
-    productId: 881,
-    dsSrc: '',
-    productQty: 1,
-    so: 'android',
-  });
+const fillBasket = addRoseToBasket;
 
 let browser: Browser;
 let page: Page;

@@ -4,6 +4,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { parseServerDay, toServerDay } from '../../services/dates';
 import { decodeTwice } from '../../services/decode';
 import { readShippingDates, type ShippingDateOption, type ShippingDatesResponse } from '../../services/records/shipping';
+import { colors } from '../theme/colors';
 
 /** One day of the loaded month. */
 export interface DayRecord {
@@ -19,10 +20,10 @@ export interface DayRecord {
   messageGiftProduct?: unknown;
 }
 
-export const COLORS = { available: '#90ee90', alternative: '#F9F16C', other: '#ccc' } as const;
+export const COLORS = { available: colors.palette.lightGreen, alternative: colors.palette.yellowPale, other: colors.palette.grayCC } as const;
 
 export const legends = [
-  { text: 'Data selecionada', color: '#fff' },
+  { text: 'Data selecionada', color: colors.textInverse },
   { text: 'Disponível', color: COLORS.available },
   { text: 'Produto Alternativo', color: COLORS.alternative },
   { text: 'Indisponível', color: COLORS.other },
@@ -57,7 +58,7 @@ export const decodeShippingDates = (reply: unknown): ShippingDatesResponse | und
   readShippingDates(decodeTwice<unknown>(reply));
 
 const box = (backgroundColor: string) => ({
-  customStyles: { container: { backgroundColor, borderRadius: 6 }, text: { color: 'black' } },
+  customStyles: { container: { backgroundColor, borderRadius: 6 }, text: { color: colors.palette.black } },
 });
 
 export function getMarkedDates(records: DayRecord[], selected: string | undefined): MarkedDates {
@@ -68,8 +69,8 @@ export function getMarkedDates(records: DayRecord[], selected: string | undefine
   if (selected) {
     marked[selected] = {
       customStyles: {
-        container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#333', borderRadius: 6 },
-        text: { color: 'black' },
+        container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.palette.gray33, borderRadius: 6 },
+        text: { color: colors.palette.black },
       },
     };
   }

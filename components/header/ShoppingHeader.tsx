@@ -6,6 +6,7 @@ import { configService } from '../../config/configService';
 import { useBasketStore } from '../../store/useBasketStore';
 import { a11yButton, a11yDecorative, a11yHeader, withCount } from '../accessibility/a11y';
 import { navigateIfLoggedIn } from '../bottomBar/navigateIfLoggedIn';
+import { colors } from '../theme/colors';
 import { styles } from './ShoppingHeader.styles';
 import { useFavoriteHeart } from './useFavoriteHeart';
 
@@ -21,7 +22,7 @@ interface Props {
   visibleBasket?: boolean;
 }
 
-const iconColor = '#333';
+const iconColor = colors.text;
 
 /** The header bar of the screens: back arrow, title, and home, heart and basket icons. */
 export function ShoppingHeader({

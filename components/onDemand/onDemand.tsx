@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { a11yButton } from '../accessibility/a11y';
+import { colors } from '../theme/colors';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -51,5 +52,5 @@ export function onDemand<P extends object>(load: Loader<P>, waiting: () => React
 
 const styles = StyleSheet.create({
   retry: { padding: 16, alignItems: 'center' },
-  retryText: { color: '#555', textAlign: 'center' },
+  retryText: { color: colors.textDim, textAlign: 'center' },
 });

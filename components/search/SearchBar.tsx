@@ -5,6 +5,7 @@ import { Animated, Dimensions, Easing, Keyboard, Platform, Pressable, TextInput,
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
 import { a11yButton, a11yDecorative, a11yField } from '../accessibility/a11y';
+import { colors } from '../theme/colors';
 import { styles } from './SearchBar.styles';
 
 export interface SearchBarProps {
@@ -81,11 +82,11 @@ export function SearchBar({ navigation }: SearchBarProps) {
           style={styles.back}
           hitSlop={8}
           testID="search-back">
-          <Ionicons name="arrow-back" size={24} color="#555" {...a11yDecorative} />
+          <Ionicons name="arrow-back" size={24} color={colors.textDim} {...a11yDecorative} />
         </Pressable>
       ) : null}
       <Animated.View style={[styles.box, { width }]}>
-        <Ionicons name="search" size={18} color="#888" {...a11yDecorative} />
+        <Ionicons name="search" size={18} color={colors.palette.gray88} {...a11yDecorative} />
         <TextInput
           ref={input}
           style={styles.input}
@@ -98,7 +99,7 @@ export function SearchBar({ navigation }: SearchBarProps) {
           onSubmitEditing={handleEnterKeyPress}
           placeholder={placeholder}
           {...a11yField(undefined, placeholder)}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.placeholderLight}
           returnKeyType="search"
           autoCorrect={false}
           testID="search-input"
@@ -110,7 +111,7 @@ export function SearchBar({ navigation }: SearchBarProps) {
             style={styles.clear}
             hitSlop={8}
             testID="search-clear">
-            <Ionicons name="close-circle" size={20} color="#888" {...a11yDecorative} />
+            <Ionicons name="close-circle" size={20} color={colors.palette.gray88} {...a11yDecorative} />
           </Pressable>
         ) : null}
       </Animated.View>

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../app/routes';
 import { a11yButton, a11yField, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { AddressField, FieldTitle } from './addresses/AddressField';
 import { fieldPlaceholder, fieldSpec, fieldTitle, type TextField } from './addresses/addressFields';
@@ -51,7 +52,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
           <MaskInput
             style={[styles.input, styles.grow]}
             placeholder={fieldPlaceholder(zipSpec)}
-            placeholderTextColor="#9b9b9b"
+            placeholderTextColor={colors.placeholderLight}
             mask={Masks.ZIP_CODE}
             keyboardType={zipSpec.keyboardType}
             maxLength={zipSpec.maxLength}
@@ -110,7 +111,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
             <TextInput
               style={styles.input}
               placeholder={fieldPlaceholder(dddSpec)}
-              placeholderTextColor="#9b9b9b"
+              placeholderTextColor={colors.placeholderLight}
               keyboardType={dddSpec.keyboardType}
               maxLength={dddSpec.maxLength}
               value={text('dddPhone')}
@@ -128,7 +129,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
               ref={phoneInput}
               style={styles.input}
               placeholder={fieldPlaceholder(phoneSpec)}
-              placeholderTextColor="#9b9b9b"
+              placeholderTextColor={colors.placeholderLight}
               keyboardType={phoneSpec.keyboardType}
               maxLength={phoneSpec.maxLength}
               value={text('phone')}
@@ -144,7 +145,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
             disabled={address.saving}
             {...a11yButton(saveLabel, { busy: address.saving, disabled: address.saving })}
           >
-            {address.saving ? <ActivityIndicator color="#fff" {...a11ySpinner()} /> : <Text style={styles.saveText}>{saveLabel}</Text>}
+            {address.saving ? <ActivityIndicator color={colors.textInverse} {...a11ySpinner()} /> : <Text style={styles.saveText}>{saveLabel}</Text>}
           </Pressable>
         ) : null}
       </ScrollView>

@@ -8,6 +8,7 @@ import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { InputText } from '../../components/InputText';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { DropListField } from './addresses/DropListField';
 import { styles } from './EditReminderScreen.styles';
@@ -31,7 +32,7 @@ function DateDigits({ placeholder, label, value, onChangeText, onSubmit, editabl
       ref={inputRef}
       style={[styles.dateField, editable ? null : styles.locked]}
       placeholder={placeholder}
-      placeholderTextColor="#7d7d7d"
+      placeholderTextColor={colors.placeholder}
       keyboardType="numeric"
       maxLength={2}
       value={String(value)}

@@ -28,7 +28,7 @@ function OrderRow({ order, onPress }: { order: OrderSummary; onPress: () => void
       <View style={styles.line}>
         <Text style={styles.lineText}>Data do pedido: {formatDate(order.date)}</Text>
         <Text style={styles.lineText}>
-          Total: <Text style={styles.bold}>R$ {Formatter.formatCurrency(order.price)}</Text>
+          Total: <Text style={styles.bold}>{Formatter.formatMoney(order.price)}</Text>
         </Text>
       </View>
       <StatusBadge status={order.status} />

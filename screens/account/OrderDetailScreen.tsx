@@ -95,7 +95,7 @@ function OrderDetailContent({ order, navigation }: { order: OrderSummary; naviga
                 />
                 <View style={styles.productText}>
                   <Text style={styles.productName}>{p.name}</Text>
-                  <Text style={styles.productPrice}>R$ {Formatter.formatCurrency(p.price)}</Text>
+                  <Text style={styles.productPrice}>{Formatter.formatMoney(p.price)}</Text>
                 </View>
               </View>
             ))}
@@ -106,7 +106,7 @@ function OrderDetailContent({ order, navigation }: { order: OrderSummary; naviga
             {totalRows(detail).map((row, i, rows) => (
               <View key={row.label} style={[styles.totalRow, i < rows.length - 1 ? styles.rule : null]} testID={`total-${row.label}`}>
                 <Text style={styles.totalLabel}>{row.label}</Text>
-                <Text style={styles.totalValue}>R$ {Formatter.formatCurrency(row.value)}</Text>
+                <Text style={styles.totalValue}>{Formatter.formatMoney(row.value)}</Text>
               </View>
             ))}
           </View>

@@ -9,6 +9,7 @@ import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { useLatest } from '../../components/hooks/useLatest';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { answeredReply, settle } from '../../services/outcome';
 import { ReminderService } from '../../services/ReminderService';
@@ -87,7 +88,7 @@ export function ReminderScreen({ navigation }: ScreenProps<'Reminder'>) {
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             <AddTile
               label="Adicionar Lembrete"
-              iconColor="#c4c4c4"
+              iconColor={colors.palette.grayC4}
               onPress={() => navigateTo(navigation, { name: 'EditReminder', params: { reminderControl: 1 } })}
             />
             {reminders.length === 0 ? <Text style={styles.empty}>Você não tem lembrentes.</Text> : null}

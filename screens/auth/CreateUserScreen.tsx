@@ -16,6 +16,7 @@ import { InputText } from '../../components/InputText';
 import { MaskedInputText } from '../../components/MaskedInputText';
 import { PageSeparation } from '../../components/PageSeparation';
 import { PasswordInputText } from '../../components/PasswordInputText';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import type { RegistrationForm } from '../../services/records/customer';
 import { styles } from './CreateUserScreen.styles';
@@ -31,7 +32,7 @@ function CheckRow({ label, checked, onToggle }: { label: string; checked: boolea
     <Pressable style={styles.checkRow} onPress={onToggle} {...a11yCheckbox(label, checked)} {...checkKeys(onToggle)}>
       {/* The row is the control: the box only shows its state. */}
       <View style={[styles.checkbox, checked ? styles.checkboxChecked : null]} {...a11yDecorative}>
-        {checked ? <FontAwesome name="check" size={12} color="#ffffff" {...a11yDecorative} /> : null}
+        {checked ? <FontAwesome name="check" size={12} color={colors.textInverse} {...a11yDecorative} /> : null}
       </View>
       <Text style={styles.checkText}>{label}</Text>
     </Pressable>
@@ -129,7 +130,7 @@ export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'
         <View key={field} style={[fieldBox.box, styles.passwordRow]}>
           <PasswordInputText
             placeholder={placeholder}
-            placeholderTextColor="#7d7d7d"
+            placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             autoCorrect={false}
             value={form[field] ?? ''}

@@ -12,6 +12,7 @@ import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { useLatest } from '../../components/hooks/useLatest';
 import { DepartmentSlider } from '../../components/lists/DepartmentSlider';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { CartService } from '../../services/CartService';
 import { DepartmentService } from '../../services/DepartmentService';
@@ -176,9 +177,9 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
             {count}
           </Text>
         </View>
-        <Ionicons name="cart-outline" size={24} color="#fff" {...a11yDecorative} />
+        <Ionicons name="cart-outline" size={24} color={colors.textInverse} {...a11yDecorative} />
         <Text style={styles.cartBarText}>VER CARRINHO</Text>
-        <Ionicons name="chevron-up" size={22} color="#fff" {...a11yDecorative} />
+        <Ionicons name="chevron-up" size={22} color={colors.textInverse} {...a11yDecorative} />
       </TouchableOpacity>
     </View>
   );

@@ -7,9 +7,10 @@ import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y'
 import { useSheetFocus } from '../../components/accessibility/useSheetFocus';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { showAlert } from '../../components/feedback/showAlert';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import type { CartService } from '../../services/CartService';
-import { builderPicture, MINIMUM_NOTICE, panelTexts } from './builderTexts';
+import { builderPicture, panelTexts } from './builderTexts';
 import { styles } from './CartSheet.styles';
 import type { CartOperations } from './ProductSimple';
 
@@ -38,9 +39,9 @@ export function CartSheet({ cart, navigation, onClose, changeProductQty, removeP
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{cart.getTotalQty()}</Text>
         </View>
-        <Ionicons name="cart-outline" size={24} color="#fff" {...a11yDecorative} />
+        <Ionicons name="cart-outline" size={24} color={colors.textInverse} {...a11yDecorative} />
         <Text style={styles.headText}>VER CARRINHO</Text>
-        <Ionicons name="chevron-down" size={22} color="#fff" {...a11yDecorative} />
+        <Ionicons name="chevron-down" size={22} color={colors.textInverse} {...a11yDecorative} />
       </TouchableOpacity>
       <ScrollView style={styles.scroll}>
         {cart.items.map((line) => (
@@ -78,7 +79,7 @@ export function CartSheet({ cart, navigation, onClose, changeProductQty, removeP
           <ConfirmationButton buttonText="Continuar" onPress={goOn} />
         </View>
         <View style={styles.notice}>
-          <Text style={styles.noticeText}>{MINIMUM_NOTICE}</Text>
+          <Text style={styles.noticeText}>{texts.minimumNotice}</Text>
         </View>
       </ScrollView>
     </View>

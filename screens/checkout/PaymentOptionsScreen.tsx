@@ -279,7 +279,7 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
             {pixSelected && (
               <View style={styles.pixNote} testID="pix-note">
                 <Text style={styles.pixNoteText}>Finalize a compra para realizar o pagamento!</Text>
-                <Text style={styles.pixAmount}>{`Valor Total: R$ ${Formatter.formatCurrency(amount)}`}</Text>
+                <Text style={styles.pixAmount}>{`Valor Total: ${Formatter.formatMoney(amount)}`}</Text>
               </View>
             )}
           </View>

@@ -12,6 +12,7 @@ import { ListFailure } from '../../components/lists/ListFailure';
 import { Card } from '../../components/home/Card';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { PageLayout } from '../../components/pageLayout/PageLayout';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { CalendarService } from '../../services/CalendarService';
 import type { DeliveryDayOption } from '../../services/records/shipping';
@@ -66,7 +67,7 @@ export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'Deliv
               onPress={() => setOccasionsOpen((open) => !open)}
               {...a11yButton(undefined, { expanded: occasionsOpen })}>
               <Text style={styles.toggleText}>Ver todas</Text>
-              <Ionicons name={occasionsOpen ? 'chevron-up' : 'chevron-down'} size={18} color="#555" {...a11yDecorative} />
+              <Ionicons name={occasionsOpen ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textDim} {...a11yDecorative} />
             </Pressable>
           </View>
         ) : null}

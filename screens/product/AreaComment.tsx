@@ -8,6 +8,7 @@ import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { InputText } from '../../components/InputText';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import type { CommentForm } from '../../services/records/product';
 import { commentProblem, emptyComment, type CommentDraft } from './commentForm';
@@ -50,7 +51,7 @@ export function AreaComment({ product, onConfirmSendComment }: Props) {
             onPress={() => setDraft((d) => ({ ...d, ratting: value }))}
             {...a11yRadio(`${value} ${value === 1 ? 'estrela' : 'estrelas'}`, draft.ratting === value)}
             {...keysFor(index)}>
-            <FontAwesome name="star" size={28} color={value <= draft.ratting ? configService.color.primary : '#ccc'} />
+            <FontAwesome name="star" size={28} color={value <= draft.ratting ? configService.color.primary : colors.palette.grayCC} />
           </Pressable>
         ))}
       </View>

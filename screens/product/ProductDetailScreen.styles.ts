@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 
 const { primary, background } = configService.color;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   badge: {
     position: 'absolute',
     left: 0,
@@ -17,18 +18,18 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  box: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  badgeText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 16 },
+  box: { padding: 16, borderBottomWidth: 1, borderBottomColor: colors.palette.grayEE },
   share: { position: 'absolute', right: 16, top: 12, zIndex: 1 },
-  name: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: '#333', marginHorizontal: 32 },
-  listPrice: { textAlign: 'center', color: '#767676', marginTop: 8 },
+  name: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: colors.text, marginHorizontal: 32 },
+  listPrice: { textAlign: 'center', color: colors.mutedText, marginTop: 8 },
   struck: { textDecorationLine: 'line-through' },
-  priceRow: { textAlign: 'center', color: '#333', marginTop: 4, fontSize: 16 },
+  priceRow: { textAlign: 'center', color: colors.text, marginTop: 4, fontSize: 16 },
   price: { fontWeight: 'bold', color: primary, fontSize: 22 },
-  installments: { textAlign: 'center', color: '#555', marginTop: 4 },
-  unavailable: { borderWidth: 1, borderColor: '#d32f2f', borderRadius: 4, padding: 10, marginTop: 10 },
-  unavailableText: { color: '#d32f2f', textAlign: 'center', fontWeight: 'bold' },
-  seller: { textAlign: 'center', color: '#555', marginTop: 10 },
+  installments: { textAlign: 'center', color: colors.textDim, marginTop: 4 },
+  unavailable: { borderWidth: 1, borderColor: colors.error, borderRadius: 4, padding: 10, marginTop: 10 },
+  unavailableText: { color: colors.error, textAlign: 'center', fontWeight: 'bold' },
+  seller: { textAlign: 'center', color: colors.textDim, marginTop: 10 },
   bold: { fontWeight: 'bold' },
   delivery: { padding: 16 },
   cepRow: { flexDirection: 'row', alignItems: 'center' },
@@ -50,10 +51,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { color: '#fff', fontWeight: 'bold' },
+  okText: { color: colors.textInverse, fontWeight: 'bold' },
   link: { color: primary, textDecorationLine: 'underline', marginTop: 8 },
   chooser: { marginTop: 16 },
-  chooserTitle: { fontWeight: 'bold', color: '#333', marginBottom: 6 },
+  chooserTitle: { fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   chooserRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -63,7 +64,7 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 12,
   },
-  chooserText: { color: '#333' },
+  chooserText: { color: colors.text },
   picker: { borderWidth: 1, borderColor: configService.color.secondary },
   foldRow: {
     flexDirection: 'row',
@@ -72,15 +73,15 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.palette.grayEE,
   },
   foldTitle: { color: primary, fontWeight: 'bold' },
   description: { paddingHorizontal: 16, paddingBottom: 12 },
-  review: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
+  review: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.palette.grayF0 },
   reviewStars: { color: primary },
-  reviewDate: { color: '#888', fontSize: 12, marginVertical: 2 },
+  reviewDate: { color: colors.palette.gray88, fontSize: 12, marginVertical: 2 },
   reviewTitle: { fontWeight: 'bold', color: primary },
-  reviewText: { color: '#555' },
-  reviewName: { fontWeight: 'bold', color: '#333' },
+  reviewText: { color: colors.textDim },
+  reviewName: { fontWeight: 'bold', color: colors.text },
   actionBar: { padding: 8, backgroundColor: background },
 });

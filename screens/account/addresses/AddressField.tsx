@@ -1,6 +1,7 @@
 import { Text, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { a11yField } from '../../../components/accessibility/a11y';
+import { colors } from '../../../components/theme/colors';
 import { styles } from '../AddressFormScreen.styles';
 import { fieldOpen, type AddressFormState } from './addressForm';
 import { fieldPlaceholder, fieldSpec, fieldTitle, type TextField } from './addressFields';
@@ -20,7 +21,7 @@ function Field({ placeholder, value, onChangeText, editable = true, keyboardType
     <TextInput
       style={[styles.input, !editable && styles.unavailable]}
       placeholder={placeholder}
-      placeholderTextColor="#9b9b9b"
+      placeholderTextColor={colors.placeholderLight}
       value={value}
       onChangeText={onChangeText}
       editable={editable}

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import { a11yButton, a11yDecorative, a11yPicture, a11ySpinner } from '../../../components/accessibility/a11y';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
+import { colors } from '../../../components/theme/colors';
 import { configService, staticProductImage } from '../../../config/configService';
 import type { SelectedPeriod } from '../../../services/records/basket';
 import type { ComplementGroup, RecommendedProduct } from '../../../services/records/product';
@@ -52,7 +53,7 @@ export function ComplementGift({ name, id, shippingMethod, onAddProduct }: Compl
     <View style={styles.group}>
       <Pressable style={styles.groupBar} onPress={toggle} {...a11yButton(name, { expanded: open })}>
         <Text style={styles.groupName}>{name}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#7D7D7D" {...a11yDecorative} />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.palette.gray7D} {...a11yDecorative} />
       </Pressable>
       {open && (
         <ScrollView horizontal style={styles.row} contentContainerStyle={styles.rowContent} testID={`complement-group-${id}`}>
@@ -114,7 +115,7 @@ export function ComplementSection({
         {...a11yButton(undefined, { expanded: presentComplement })}
       >
         <Text style={styles.barText}>Quer complementar o seu presente ?</Text>
-        <Ionicons name={presentComplement ? 'chevron-up' : 'chevron-down'} size={20} color="#ffffff" {...a11yDecorative} />
+        <Ionicons name={presentComplement ? 'chevron-up' : 'chevron-down'} size={20} color={colors.textInverse} {...a11yDecorative} />
       </Pressable>
       {presentComplement &&
         complementGroups.map((group) => (

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../../components/theme/colors';
 import { configService } from '../../../config/configService';
 
 export const styles = StyleSheet.create({
@@ -11,13 +12,13 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.palette.white,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
   },
-  sectionHeaderOpen: { backgroundColor: 'rgba(231,249,245,1)', borderColor: 'rgba(16,202,136,1)' },
+  sectionHeaderOpen: { backgroundColor: colors.successBackground, borderColor: colors.success },
   sectionTitle: { flex: 1 },
-  sectionTitleText: { fontWeight: 'bold', fontSize: 16, color: '#333333' },
+  sectionTitleText: { fontWeight: 'bold', fontSize: 16, color: colors.text },
   removeText: { color: configService.color.primary, fontWeight: 'bold' },
   moreButton: {
     flexDirection: 'row',
@@ -30,7 +31,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
     borderColor: configService.color.primary,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
   },
   moreText: { color: configService.color.primary, fontWeight: 'bold' },
 });

@@ -2,12 +2,11 @@ import Slider from '@react-native-community/slider';
 import { Text, View } from 'react-native';
 
 import { a11yDecorative, a11yProgress } from '../../../components/accessibility/a11y';
+import { colors } from '../../../components/theme/colors';
 import { configService } from '../../../config/configService';
 import { styles } from './BreadCrumbSlider.styles';
 
 export type CheckoutPage = 'Basket' | 'Confirmation' | 'PaymentOptions';
-
-const grey = '#C4C4C4';
 
 /** How many steps are reached, and where the track's fill ends. */
 const progress: Record<CheckoutPage, { reached: number; value: number }> = {
@@ -27,7 +26,7 @@ export const stepText = (reached: number): string =>
 /** The three checkout steps: "Sacola", "Confirmação", "Pagamento ". */
 export function BreadCrumbSlider({ page }: { page: CheckoutPage | string }) {
   const { reached, value } = stepOf(page);
-  const dot = (n: number) => (n <= reached ? configService.color.primary : grey);
+  const dot = (n: number) => (n <= reached ? configService.color.primary : colors.palette.grayC4);
   return (
     <View
       style={styles.wrap}
@@ -48,7 +47,7 @@ export function BreadCrumbSlider({ page }: { page: CheckoutPage | string }) {
           step={12.5}
           value={value}
           disabled
-          thumbTintColor="#C4C4C400"
+          thumbTintColor={colors.palette.grayC4Clear}
           minimumTrackTintColor={dot(1)}
           maximumTrackTintColor={dot(3)}
         />

@@ -67,7 +67,7 @@ export function FreeGiftLine({ indexBasket, idProduct, fetchCurrentBasket, isRem
       <View style={styles.info}>
         <Text style={styles.name}>{gift.dsName}</Text>
         <Text style={styles.badge}>BRINDE</Text>
-        <Text style={styles.price}>{`R$ ${Formatter.formatCurrency(0)}`}</Text>
+        <Text style={styles.price}>{Formatter.formatMoney(0)}</Text>
         <Text style={styles.quantity}>{`Quantidade: ${formatQuantity(gift.nuQty)}`}</Text>
       </View>
       {isRemoveGift && (

@@ -1,18 +1,20 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../../components/theme/colors';
+
 export const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: colors.border,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
   },
-  lineSelected: { borderColor: 'rgba(16,202,136,1)', backgroundColor: 'rgba(231,249,245,1)' },
+  lineSelected: { borderColor: colors.success, backgroundColor: colors.successBackground },
   linePicture: { width: 31, height: 31 },
-  lineLabel: { flex: 1, marginLeft: 12, fontSize: 16, color: '#333' },
+  lineLabel: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.text },
 });

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { a11yButton, a11yDecorative, a11yRadio } from '../../../components/accessibility/a11y';
+import { colors } from '../../../components/theme/colors';
 import { configService } from '../../../config/configService';
+import { Formatter } from '../../../services/Formatter';
 import { useRadioKeys } from '../../../components/accessibility/useRadioKeys';
 import { PriceSlider } from './PriceSlider';
-import { priceText } from './priceSliderKeys';
 import { sortRows, type GridChoice } from './productGridLogic';
 import { styles } from './SearchFilter.styles';
 
@@ -74,7 +75,7 @@ export function SearchFilter({ filterApplied, onClose, onReset, onFilterChanged 
           setChoice((c) => ({ ...c, maxPrice: value }));
         }}
       />
-      {sliderValue > 0 ? <Text style={styles.sliderValue}>{priceText(sliderValue)}</Text> : null}
+      {sliderValue > 0 ? <Text style={styles.sliderValue}>{Formatter.formatMoney(sliderValue)}</Text> : null}
     </View>
   );
 }
@@ -83,7 +84,7 @@ export function SearchFilter({ filterApplied, onClose, onReset, onFilterChanged 
 export function HamburgerMenu({ onPress }: { onPress: () => void }) {
   return (
     <Pressable style={styles.menu} onPress={onPress} testID="grid-filter-button" {...a11yButton('Filtros')}>
-      <Ionicons name="filter" size={24} color="#000" {...a11yDecorative} />
+      <Ionicons name="filter" size={24} color={colors.palette.black} {...a11yDecorative} />
     </Pressable>
   );
 }
