@@ -11,7 +11,7 @@ import { useBasketStore } from '../../store/useBasketStore';
 import { styles } from './CheckoutGreetingsScreen.styles';
 import { BreadCrumbSlider, NavButton } from './components';
 import { CheckoutFrame } from './components/CheckoutFrame';
-import { readCurrentBasket } from './readCurrentBasket';
+import { readCurrentBasket } from './basket/readCurrentBasket';
 import { OrderSummaryCard } from './review/OrderSummaryCard';
 import { a11ySpinner } from '../../components/accessibility/a11y';
 

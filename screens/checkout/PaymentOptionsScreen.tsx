@@ -1,18 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  type ScrollView,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, type ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative, a11ySpinner } from '../../components/accessibility/a11y';
+import { a11ySpinner } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { showSnackbar } from '../../components/feedback/snackbarStore';
 import { useLatest } from '../../components/hooks/useLatest';
@@ -30,25 +22,18 @@ import {
 import { logAddPaymentInfo } from '../../services/tracking/analytics';
 import { checkoutStartAttributes, orderPlacedAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
-import { CheckCircleOutlineSuccess } from '../../src/assets/images/checkCircle';
 import { useBasketStore } from '../../store/useBasketStore';
 import { BreadCrumbSlider } from './components';
 import { CheckoutFrame } from './components/CheckoutFrame';
 import { CreditCardForm } from './payment/CreditCardForm';
 import { askOrderFate } from './payment/orderFate';
 import { OrderPlacedPopup } from './payment/OrderPlacedPopup';
+import { PaymentOptionLine } from './payment/PaymentLine';
 import { useOrderHold } from './payment/useOrderHold';
-import {
-  basketFailureText,
-  emptyCard,
-  installmentOptions,
-  orderCheck,
-  paymentRequest,
-  type PaymentMethod,
-  type TypedCard,
-} from './payment/paymentLogic';
+import { basketFailureText, orderCheck, paymentRequest, type PaymentMethod } from './payment/paymentLogic';
+import { usePaymentSelection } from './payment/usePaymentSelection';
 import { styles } from './PaymentOptionsScreen.styles';
-import { readCurrentBasket } from './readCurrentBasket';
+import { readCurrentBasket } from './basket/readCurrentBasket';
 
 const OPTIONS_FAILED = 'Erro interno - por favor entre em contato com o suporte';
 const ORDER_FAILED = 'Erro ao finalizar a sua compra.';
@@ -79,29 +64,6 @@ const settledReply = (dsDispId: string): PaymentOrderResponse => ({
   dsDispId,
 });
 
-interface LineProps {
-  picture: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  isSelected: boolean;
-}
-
-/** A payment line; the selected one is green with a check mark. */
-function PaymentOptionLine({ picture, label, onPress, isSelected }: LineProps) {
-  return (
-    <Pressable
-      style={[styles.line, isSelected && styles.lineSelected]}
-      onPress={onPress}
-      {...a11yButton(label, { selected: isSelected })}
-      testID={`payment-line-${label}`}
-    >
-      <Image source={picture} style={styles.linePicture} resizeMode="contain" {...a11yDecorative} />
-      <Text style={styles.lineLabel}>{label}</Text>
-      {isSelected && <CheckCircleOutlineSuccess size={25} testID="payment-line-check" />}
-    </Pressable>
-  );
-}
-
 /** The last checkout step: payment options, the card form or PIX, and "CONCLUIR PEDIDO". */
 export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions'>) {
   const { sendTrackEventsMoEngage } = useTracking();
@@ -110,18 +72,13 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
   const [options, setOptions] = useState<PaymentOptionsResponse>();
   const [optionsLoading, setOptionsLoading] = useState(true);
   const [amount, setAmount] = useState(0);
-  const [method, setMethod] = useState<PaymentMethod>();
-  const [selected, setSelected] = useState<PaymentMethod>();
-  // Card data live here and in the one payment-order body only.
-  const [cardInfo, setCardInfo] = useState<TypedCard>(emptyCard);
-  const [brand, setBrand] = useState('');
-  const [numberOfInstallments, setNumberOfInstallments] = useState(1);
+  const selection = usePaymentSelection(amount, page);
+  const { method, selected, cardInfo, brand, numberOfInstallments, cardSelected, pixSelected } = selection;
   const [ordering, setOrdering] = useState(false);
   const orderingRef = useRef(false);
   const placed = useRef<PlacedOrder | undefined>(undefined);
   const unsettled = useRef<UnsettledOrder | undefined>(undefined);
   const [popupNumber, setPopupNumber] = useState<string>();
-  const installments = useMemo(() => installmentOptions(amount), [amount]);
 
   const loadBasket = useCallback(
     async (ticket: number) => {
@@ -174,24 +131,6 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
 
   const leave = () => {
     if (!orderingRef.current) goBack(navigation);
-  };
-
-  const handlePressCredtCardPayment = () => {
-    setCardInfo(emptyCard());
-    const showsForm = selected !== 'card';
-    setSelected(showsForm ? 'card' : undefined);
-    if (showsForm) setNumberOfInstallments(1);
-    if (method !== 'card') {
-      setMethod('card');
-      page.current?.scrollTo({ y: 300, animated: true });
-    }
-  };
-
-  const handlePressPixPayment = () => {
-    setSelected(selected === 'pix' ? undefined : 'pix');
-    setMethod('pix');
-    setBrand('pix');
-    setCardInfo(emptyCard());
   };
 
   const responseOrder = (order: PlacedOrder) => {
@@ -295,9 +234,6 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
     void sendOrder(method, request);
   };
 
-  const cardSelected = method === 'card' && selected === 'card';
-  const pixSelected = method === 'pix' && selected === 'pix';
-
   return (
     <CheckoutFrame
       title="Pagamento"
@@ -326,19 +262,19 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
           <View style={styles.panel}>
             <Text style={styles.title}>Selecione a forma de pagamento</Text>
             {options?.isVisibleCreditCard && (
-              <PaymentOptionLine picture={cardPicture} label="Cartão de Crédito" onPress={handlePressCredtCardPayment} isSelected={cardSelected} />
+              <PaymentOptionLine picture={cardPicture} label="Cartão de Crédito" onPress={selection.handlePressCredtCardPayment} isSelected={cardSelected} />
             )}
             {cardSelected && (
               <CreditCardForm
                 cardInfo={cardInfo}
-                setCardInfo={setCardInfo}
-                setSelectedFlag={setBrand}
-                installments={installments}
-                setNumberOfInstallments={setNumberOfInstallments}
+                setCardInfo={selection.setCardInfo}
+                setSelectedFlag={selection.setBrand}
+                installments={selection.installments}
+                setNumberOfInstallments={selection.setNumberOfInstallments}
               />
             )}
             {options?.isVisiblePix && (
-              <PaymentOptionLine picture={pixPicture} label="Pix" onPress={handlePressPixPayment} isSelected={pixSelected} />
+              <PaymentOptionLine picture={pixPicture} label="Pix" onPress={selection.handlePressPixPayment} isSelected={pixSelected} />
             )}
             {pixSelected && (
               <View style={styles.pixNote} testID="pix-note">

@@ -1,5 +1,5 @@
 import { OrderService } from '../../services/OrderService';
-import { toBasketComplement } from './basketLogic';
+import { toBasketComplement } from './basket/basketLogic';
 
 // Test helpers of the checkout steps after the basket.
 

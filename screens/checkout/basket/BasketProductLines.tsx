@@ -10,7 +10,7 @@ import { Formatter } from '../../../services/Formatter';
 import { OrderService } from '../../../services/OrderService';
 import { commandMessage, commandOutcome } from '../../../services/outcome';
 import type { BasketProduct } from '../../../services/records/basket';
-import { formatQuantity, heldQuantity } from '../basketLogic';
+import { formatQuantity, heldQuantity } from './basketLogic';
 import { FreeGiftLine } from '../components/FreeGiftLine';
 import { styles } from './BasketProductLines.styles';
 import type { BasketChildProps } from './childProps';

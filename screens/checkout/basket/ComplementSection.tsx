@@ -11,7 +11,7 @@ import { configService, staticProductImage } from '../../../config/configService
 import type { SelectedPeriod } from '../../../services/records/basket';
 import type { ComplementGroup, RecommendedProduct } from '../../../services/records/product';
 import { ProductService } from '../../../services/ProductService';
-import { formatName } from '../basketLogic';
+import { formatName } from './basketLogic';
 import type { BasketChildProps } from './childProps';
 import { styles } from './ComplementSection.styles';
 

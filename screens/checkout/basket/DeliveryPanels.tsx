@@ -8,7 +8,7 @@ import { colors } from '../../../components/theme/colors';
 import type { RecipientBasket, SelectedPeriod } from '../../../services/records/basket';
 import { readText as text } from '../../../services/records/read';
 import { useBasketStore } from '../../../store/useBasketStore';
-import { deliveryForecast, removeEmojis } from '../basketLogic';
+import { deliveryForecast, removeEmojis } from './basketLogic';
 import { styles } from './DeliveryPanels.styles';
 import { RadioChoice } from './RadioChoice';
 

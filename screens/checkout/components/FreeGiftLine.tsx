@@ -11,7 +11,7 @@ import { Formatter } from '../../../services/Formatter';
 import { OrderService } from '../../../services/OrderService';
 import { commandOutcome, commandRefused } from '../../../services/outcome';
 import type { FreeGift } from '../../../services/records/order';
-import { formatQuantity } from '../basketLogic';
+import { formatQuantity } from '../basket/basketLogic';
 import { styles } from './FreeGiftLine.styles';
 
 export interface FreeGiftLineProps {

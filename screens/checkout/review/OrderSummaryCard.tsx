@@ -6,7 +6,7 @@ import { staticProductImage } from '../../../config/configService';
 import { Formatter } from '../../../services/Formatter';
 import type { Amount } from '../../../services/money';
 import type { BasketProduct, RecipientBasket } from '../../../services/records/basket';
-import { formatQuantity, getDeliveryDate } from '../basketLogic';
+import { formatQuantity, getDeliveryDate } from '../basket/basketLogic';
 import { FreeGiftLine } from '../components';
 import { styles } from './OrderSummaryCard.styles';
 import { deliveryTime, reviewAddress } from './reviewLogic';

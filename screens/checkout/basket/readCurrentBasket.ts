@@ -1,8 +1,8 @@
-import { OrderService } from '../../services/OrderService';
-import { settle } from '../../services/outcome';
-import type { RecipientBasket } from '../../services/records/basket';
-import { isRecord } from '../../services/records/read';
-import { useBasketStore } from '../../store/useBasketStore';
+import { OrderService } from '../../../services/OrderService';
+import { settle } from '../../../services/outcome';
+import type { RecipientBasket } from '../../../services/records/basket';
+import { isRecord } from '../../../services/records/read';
+import { useBasketStore } from '../../../store/useBasketStore';
 import { sumOf } from './basketLogic';
 
 /** What the server basket read gave: the recipients and their total, no basket, or a failure. */
