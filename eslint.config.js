@@ -1,9 +1,52 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
+const path = require('path');
+
+// Screens never import another area's screens: what two areas share lives in components/<area>/.
+const screenAreas = fs
+  .readdirSync(path.join(__dirname, 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const oneWayScreens = screenAreas.map((area) => ({
+  target: `./screens/${area}`,
+  from: './screens',
+  except: [`./${area}`],
+  message: `Move what screens/${area} shares with another area to components/<area>/.`,
+}));
+
+const roleAttributes = [
+  {
+    selector:
+      'JSXAttribute[name.name=/^(accessibilityRole|accessibilityState|role|aria-checked|aria-selected|aria-expanded|aria-disabled|aria-busy)$/]',
+    message:
+      'Spread a helper of components/accessibility/a11y.ts (a11yButton, a11yRadio, a11yCheckbox, a11yTab, a11yHeader, ...): it states the role and state for the phones and the web alike.',
+  },
+];
+
+const colourMessage = 'Name the colour in components/theme/colors (brand colours: configService).';
+const colourLiterals = [
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: colourMessage },
+  { selector: 'Literal[value=/^rgba?\\(/]', message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]', message: colourMessage },
+];
+// Where colour literals may stand.
+const colourFree = [
+  'components/theme/colors.ts',
+  'config/**',
+  'sandbox/**',
+  'test/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.testkit.ts',
+  'e2e/**',
+  'bench/**',
+  'scripts/**',
+];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'public/*', 'node_modules/*', '.expo/*', 'bench/out/*'] },
+  { ignores: ['dist/*', 'public/*', 'node_modules/*', '.expo/*', 'bench/out/*', '.tmp/*'] },
   {
     rules: {
       'no-console': 'error',
@@ -46,7 +89,24 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'import/no-restricted-paths': ['error', { zones: oneWayScreens }],
     },
+  },
+  {
+    // Roles and states are given through components/accessibility/a11y.ts, for the phones and the web alike.
+    // Neutral and status colours come from components/theme/colors, brand colours from configService.
+    // One block per file set: a later no-restricted-syntax replaces an earlier one, it does not add to it.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['components/accessibility/a11y.ts', ...colourFree],
+    rules: { 'no-restricted-syntax': ['error', ...roleAttributes, ...colourLiterals] },
+  },
+  {
+    files: colourFree,
+    rules: { 'no-restricted-syntax': ['error', ...roleAttributes] },
+  },
+  {
+    files: ['components/accessibility/a11y.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     // the web build draws SVG through the package entry

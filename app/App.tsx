@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenArrival } from '../components/accessibility/ScreenArrival';
 import { RecoverableBoundary } from '../components/errors/RecoverableBoundary';
 import { AlertHost } from '../components/feedback/AlertHost';
 import { SnackbarHost } from '../components/feedback/SnackbarHost';
@@ -20,14 +21,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 interface ScreenLayoutProps {
   children: ReactElement;
-  navigation: Pick<AppNavigation, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch' | 'addListener'>;
 }
 
-/** Every screen gets its own overlay host and its own error boundary. */
+/** Every screen gets its own overlay host and its own error boundary, and takes the focus when it comes to the front. */
 const screenLayout = ({ children, navigation }: ScreenLayoutProps) => (
-  <ScreenOverlayHost>
-    <RecoverableBoundary onHome={() => navigateTo(navigation, { name: 'Main' })}>{children}</RecoverableBoundary>
-  </ScreenOverlayHost>
+  <ScreenArrival navigation={navigation}>
+    <ScreenOverlayHost>
+      <RecoverableBoundary onHome={() => navigateTo(navigation, { name: 'Main' })}>{children}</RecoverableBoundary>
+    </ScreenOverlayHost>
+  </ScreenArrival>
 );
 
 export function AppNavigator() {

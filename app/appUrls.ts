@@ -10,7 +10,7 @@ import { navigationRef } from './navigation';
 // anything else (javascript:, intent:, other apps' schemes) opens nothing.
 
 /** The path after one of the app's own prefixes, or undefined for any other URL. */
-export function appLinkPath(url: string): string | undefined {
+function appLinkPath(url: string): string | undefined {
   const prefixes = [...configService.linking.prefixes].sort((a, b) => b.length - a.length);
   const lower = url.toLowerCase();
   for (const prefix of prefixes) {

@@ -22,7 +22,7 @@ export const agentOptions: AgentOptions = {
   webViewInstrumentation: true,
 };
 
-export const agentToken = (): string =>
+const agentToken = (): string =>
   platformName() === 'ios' ? NEW_RELIC_TOKEN_IOS : NEW_RELIC_TOKEN_ANDROID;
 
 /** What the process does once, before the root component is registered. */

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { onDemand } from '../components/onDemand/onDemand';
+import { a11ySpinner } from '../components/accessibility/a11y';
+import { colors } from '../components/theme/colors';
 
 // Each screen off the start road is fetched the first time it opens.
 // Keep this list the same as laterScreens.ts.
@@ -11,7 +13,7 @@ type Screen = ComponentType<any>;
 
 const waiting = () => (
   <View style={styles.waiting} testID="screen-loading">
-    <ActivityIndicator size="large" />
+    <ActivityIndicator size="large" {...a11ySpinner()} />
   </View>
 );
 
@@ -57,5 +59,5 @@ export const BuildYourCartCalendarScreen = later(() =>
 );
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
 });

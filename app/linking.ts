@@ -4,7 +4,7 @@ import { configService } from '../config/configService';
 import { isRecord } from '../services/records/read';
 import type { RootStackParamList, RouteName } from './routes';
 
-export const linkedPaths = {
+const linkedPaths = {
   Home: 'home/:partner',
   Login: 'login',
   Main: 'main',

@@ -5,12 +5,7 @@ import { Linking } from 'react-native';
 import { AppNavigator } from './App';
 import { linkingConfig, stateFromLinkPath } from './linking';
 import { navigateTo, navigationRef, type RouteTarget } from './navigation';
-import {
-  addressFormControl,
-  couponShowsNavBar,
-  reminderEditorParams,
-  returnsToLastContainer,
-} from './routeParams';
+import { couponShowsNavBar, returnsToLastContainer } from './routeParams';
 import type { RouteName } from './routes';
 
 // The static summary reads nothing: it stands in as a plain route.
@@ -133,12 +128,6 @@ describe('parameter defaults', () => {
     [{ visibleNavBar: true }, true],
   ])('Coupon %j shows the tab bar: %s', (params, shown) => {
     expect(couponShowsNavBar(params)).toBe(shown);
-  });
-
-  it('AddressForm without addressControl adds; EditReminder without fields adds reminder 0', () => {
-    expect(addressFormControl({ idCustomerDeliveryAddr: 0 })).toBe(1);
-    expect(addressFormControl({ idCustomerDeliveryAddr: 9, addressControl: 2 })).toBe(2);
-    expect(reminderEditorParams({})).toEqual({ idCustomerSchedule: 0, reminderControl: 1 });
   });
 
   it('Login returns to the screen beneath only when asked', () => {

@@ -2,7 +2,6 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
-  useNavigation,
   type NavigationProp,
 } from '@react-navigation/native';
 
@@ -12,8 +11,6 @@ import type { RootStackParamList, RouteName } from './routes';
 export type AppNavigation = NavigationProp<RootStackParamList>;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-export const useAppNavigation = () => useNavigation<AppNavigation>();
 
 type Dispatcher = Pick<AppNavigation, 'dispatch'>;
 

@@ -9,13 +9,3 @@ export const returnsToLastContainer = (
 /** The tab bar shows when the route has no parameters at all, else only when asked. */
 export const couponShowsNavBar = (params: RootStackParamList['Coupon']): boolean =>
   params === undefined ? true : params.visibleNavBar === true;
-
-export const addressFormControl = (params: RootStackParamList['AddressForm']): 1 | 2 =>
-  params.addressControl ?? 1;
-
-export const reminderEditorParams = (
-  params: RootStackParamList['EditReminder'],
-): { idCustomerSchedule: number | string; reminderControl: 1 | 2 | 3 } => ({
-  idCustomerSchedule: params.idCustomerSchedule ?? 0,
-  reminderControl: params.reminderControl ?? 1,
-});

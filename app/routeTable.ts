@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../components/placeholder/PlaceholderScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { MainScreen } from '../screens/home/MainScreen';
 import {
@@ -43,8 +42,8 @@ import {
 } from './laterScreens';
 import type { RouteName, ScreenProps } from './routes';
 
-/** A route's screen takes that route's props; a placeholder takes any route. */
-type RouteScreen<Name extends RouteName> = ComponentType<ScreenProps<Name>> | typeof PlaceholderScreen;
+/** A route's screen takes that route's props. */
+type RouteScreen<Name extends RouteName> = ComponentType<ScreenProps<Name>>;
 
 /** Every route with its screen: a screen registered under another route fails to compile. */
 export type RouteTable = { [Name in RouteName]: RouteScreen<Name> };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sessions } from '../sandbox';
 import { testCustomers } from '../sandbox/fixtures/customers';
 import { showAlert } from '../components/feedback/showAlert';
-import { addToBasket } from '../screens/checkout/testBasket';
+import { addToBasket } from '../screens/checkout/basket.testkit';
 import { OrderService } from '../services/OrderService';
 import { TokenService } from '../services/TokenService';
 import { useAddressStore } from '../store/useAddressStore';

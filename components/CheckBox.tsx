@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11yCheckbox } from './accessibility/a11y';
+import { checkKeys } from './accessibility/useRadioKeys';
+import { colors } from './theme/colors';
 
 export interface CheckBoxProps {
   value: boolean;
@@ -18,7 +20,7 @@ export interface CheckBoxProps {
  * A square check box drawn by the app. Unlike a native web checkbox inside a view,
  * it is one control on every platform, named and stating whether it is ticked.
  */
-export function CheckBox({ value, onValueChange, label, color = '#657786', disabled = false, style, testID }: CheckBoxProps) {
+export function CheckBox({ value, onValueChange, label, color = colors.palette.slate500, disabled = false, style, testID }: CheckBoxProps) {
   return (
     <Pressable
       onPress={disabled ? undefined : () => onValueChange?.(!value)}
@@ -26,7 +28,8 @@ export function CheckBox({ value, onValueChange, label, color = '#657786', disab
       hitSlop={8}
       style={[styles.box, { borderColor: color }, style, value ? { backgroundColor: color } : null, disabled ? styles.disabled : null]}
       testID={testID}
-      {...a11yCheckbox(label, value, disabled)}>
+      {...a11yCheckbox(label, value, disabled)}
+      {...checkKeys(disabled ? undefined : () => onValueChange?.(!value))}>
       {value ? <View style={styles.tick} /> : null}
     </Pressable>
   );
@@ -47,7 +50,7 @@ const styles = StyleSheet.create({
     marginTop: -2,
     borderRightWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: colors.palette.white,
     transform: [{ rotate: '45deg' }],
   },
   disabled: { opacity: 0.5 },

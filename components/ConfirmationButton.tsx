@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { configService } from '../config/configService';
-import { a11yButton } from './accessibility/a11y';
+import { a11yButton, a11ySpinner } from './accessibility/a11y';
 
 export interface ConfirmationButtonProps {
   buttonText: string;
@@ -20,7 +20,7 @@ export function ConfirmationButton({ buttonText, onPress, isLoading = false }: C
       {...a11yButton(buttonText, { busy: isLoading, disabled: isLoading })}
     >
       {isLoading ? (
-        <ActivityIndicator size="large" color={configService.css.buttons.fontColor} />
+        <ActivityIndicator size="large" color={configService.css.buttons.fontColor} {...a11ySpinner()} />
       ) : (
         <Text style={styles.label}>{buttonText}</Text>
       )}

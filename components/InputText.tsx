@@ -3,6 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { a11yButton, a11yDecorative, a11yField } from './accessibility/a11y';
+import { colors } from './theme/colors';
 
 export interface InputTextProps {
   placeholder?: string;
@@ -52,7 +53,7 @@ export function InputText({
           {...a11yButton('Mostrar texto', { disabled: !secure || type === 'password' })}
           testID="input-text-icon"
           hitSlop={8}>
-          <FontAwesome name={nameIcon} size={25} color="#616161" {...a11yDecorative} />
+          <FontAwesome name={nameIcon} size={25} color={colors.palette.gray61} {...a11yDecorative} />
         </Pressable>
       ) : null}
       <TextInput
@@ -61,7 +62,7 @@ export function InputText({
         }}
         style={[styles.input, multiline ? styles.multiline : null]}
         placeholder={placeholder}
-        placeholderTextColor="#7d7d7d"
+        placeholderTextColor={colors.placeholder}
         value={value}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 14,
     borderRadius: 41,
-    backgroundColor: '#e7e8ee',
+    backgroundColor: colors.fieldBackground,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, paddingHorizontal: 6, color: '#222222' },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, paddingHorizontal: 6, color: colors.textStrong },
   multiline: { textAlignVertical: 'top' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type KeyboardTypeOptions, type ViewStyle } from 'reac
 
 import { a11yField } from './accessibility/a11y';
 import { fieldBox } from './fieldBox.styles';
+import { colors } from './theme/colors';
 
 export interface MaskedInputTextProps {
   placeholder: string;
@@ -26,7 +27,7 @@ export function MaskedInputText({ placeholder, value, onChangeText, mask, keyboa
       <MaskInput
         style={[fieldBox.text, bold ? styles.bold : null]}
         placeholder={placeholder}
-        placeholderTextColor="#7d7d7d"
+        placeholderTextColor={colors.placeholder}
         value={value}
         onChangeText={(masked) => onChangeText(masked)}
         mask={mask}

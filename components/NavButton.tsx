@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { configService } from '../config/configService';
-import { a11yButton } from './accessibility/a11y';
+import { a11yButton, a11ySpinner } from './accessibility/a11y';
+import { colors } from './theme/colors';
 
 export interface NavButtonProps {
   label: string;
@@ -20,7 +21,7 @@ export function NavButton({ label, onPress, isLoading = false }: NavButtonProps)
       {...a11yButton(label, { busy: isLoading, disabled: isLoading })}
     >
       <View style={styles.box}>
-        {isLoading ? <ActivityIndicator size="large" color="#ffffff" /> : <Text style={styles.label}>{label}</Text>}
+        {isLoading ? <ActivityIndicator size="large" color={colors.textInverse} {...a11ySpinner()} /> : <Text style={styles.label}>{label}</Text>}
       </View>
     </TouchableOpacity>
   );
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: configService.color.background,
   },
-  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 19 },
+  label: { color: colors.textInverse, fontWeight: 'bold', fontSize: 19 },
 });

@@ -1,4 +1,5 @@
 import FontAwesome from './icons/FontAwesome';
+import { colors } from './theme/colors';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +14,7 @@ export function PageSeparation({ description, iconName }: PageSeparationProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{description}</Text>
-      {iconName ? <FontAwesome name={iconName} size={25} color="#616161" /> : null}
+      {iconName ? <FontAwesome name={iconName} size={25} color={colors.palette.gray61} /> : null}
     </View>
   );
 }
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
     borderBottomWidth: 2,
-    borderBottomColor: '#e7e8ee',
+    borderBottomColor: colors.palette.mistLight,
   },
-  title: { fontSize: 14, color: 'rgba(74,74,74,1)' },
+  title: { fontSize: 14, color: colors.textMedium },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputP
 
 import { a11yButton, a11yDecorative, a11yField } from './accessibility/a11y';
 import MaterialIcons from './icons/MaterialIcons';
+import { colors } from './theme/colors';
 
 export interface PasswordInputTextProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
   /** Applied to the wrapping box and to the inner input. */
@@ -16,7 +17,7 @@ export interface PasswordInputTextProps extends Omit<TextInputProps, 'style' | '
 export function PasswordInputText({
   style,
   iconSize = 25,
-  iconColor = '#222222',
+  iconColor = colors.textStrong,
   getRef,
   ...inputProps
 }: PasswordInputTextProps) {

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from './theme/colors';
+
 /** The rounded grey box of a form field that is not an InputText (password, masked), and its text. */
 export const fieldBox = StyleSheet.create({
   box: {
@@ -9,7 +11,7 @@ export const fieldBox = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
     borderRadius: 41,
-    backgroundColor: '#e7e8ee',
+    backgroundColor: colors.fieldBackground,
   },
-  text: { fontSize: 16, paddingVertical: 8, color: '#222222' },
+  text: { fontSize: 16, paddingVertical: 8, color: colors.textStrong },
 });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { apiGet, launchBrowser, openWithoutRatePrompt, signInFromWelcome } from './browser';
+import { apiGet, launchBrowser, openRoute, openWithoutRatePrompt, signInFromWelcome } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -94,12 +94,7 @@ describe('my account', () => {
     await signIn(page);
 
     // A favourite marked with the product page's heart shows in the favourites, and its "X" removes it.
-    await page.evaluate(() =>
-      (globalThis as unknown as { __petalune: { openRoute: (n: string, p: object) => void } }).__petalune.openRoute(
-        'ProductDetail',
-        { productId: 881 },
-      ),
-    );
+    await openRoute(page, 'ProductDetail', { productId: 881 });
     const added = page.waitForResponse((r) => r.url().includes('/FavoriteProduct/add-favorite-product'));
     await page.getByRole('button', { name: 'Adicionar aos favoritos' }).click();
     await added;

@@ -9,7 +9,7 @@ const failingImpacts = new Set(['critical', 'serious']);
 /** Reported only: the brand colours come from the shop's configuration. */
 const reportedRules = new Set(['color-contrast', 'color-contrast-enhanced']);
 
-export interface AxeFinding {
+interface AxeFinding {
   rule: string;
   impact: string;
   help: string;
@@ -32,7 +32,7 @@ const findings = (results: Result[]): AxeFinding[] =>
   }));
 
 /** Runs axe-core's WCAG 2 A and AA rules on what the page shows now. */
-export async function axeScan(page: Page): Promise<{ failing: AxeFinding[]; contrast: AxeFinding[] }> {
+async function axeScan(page: Page): Promise<{ failing: AxeFinding[]; contrast: AxeFinding[] }> {
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: axeSource });
   const results = (await page.evaluate(() =>
     (globalThis as unknown as { axe: { run: (context: Document, options: object) => Promise<unknown> } }).axe.run(

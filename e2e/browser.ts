@@ -101,3 +101,48 @@ export async function confirmProductCep(page: Page): Promise<void> {
   await periods;
   await page.getByText('Horários').waitFor();
 }
+
+/** Opens a route with these params, as the preview console's `__petalune.openRoute` does. */
+export const openRoute = (page: Page, name: string, params?: unknown): Promise<void> =>
+  page.evaluate(
+    (route) =>
+      (globalThis as unknown as { __petalune: { openRoute: (n: string, p: unknown) => void } }).__petalune.openRoute(
+        route.name,
+        route.params,
+      ),
+    { name, params },
+  );
+
+/** The same over the home alone, so that only one screen stays mounted beneath. */
+export const openRouteOverHome = (page: Page, name: string, params?: unknown): Promise<void> =>
+  page.evaluate(
+    (route) =>
+      (globalThis as unknown as { __petalune: { openRouteOverHome: (n: string, p: unknown) => void } }).__petalune.openRouteOverHome(
+        route.name,
+        route.params,
+      ),
+    { name, params },
+  );
+
+/** One rose (881) into the server basket, for São Paulo on 5 March 2027, afternoon. */
+export const addRoseToBasket = (page: Page): Promise<unknown> =>
+  apiPost(page, 'Order/create-basket', {
+  deliveryData: {
+    deliveryDate: '2027-03-05',
+    idHourRange: 2,
+    dsHourRange: 'Tarde (12h às 18h)',
+    idShippingMethod: 1,
+    dsShippingMethod: 'PETALUNE',
+    vlShipCost: '1990',
+    vlShipCostTotal: '1990',
+    dsTelemarketingDescription: 'Selecione um Horário',
+    dsZip: '01310',
+    dsZipComplement: '100',
+    dsZipLabel: 'Capital',
+    vlDiscount: 0,
+  },
+  productId: 881,
+  dsSrc: '',
+  productQty: 1,
+  so: 'android',
+});

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openWithoutRatePrompt } from './browser';
+import { launchBrowser, openRoute, openWithoutRatePrompt } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,14 +19,7 @@ describe('the grid lists in the web preview', () => {
   it('from the delivery-day screen to a department grid, sorted by price', async () => {
     const page = await openWithoutRatePrompt(browser, '/main');
     await page.getByTestId('page-layout').first().waitFor();
-    await page.evaluate(
-      (params) =>
-        (globalThis as unknown as { __petalune: { openRoute: (n: string, p: object) => void } }).__petalune.openRoute(
-          'DeliverySchedule',
-          params,
-        ),
-      { zipCode: '01310-100', occasion: occasions },
-    );
+    await openRoute(page, 'DeliverySchedule', { zipCode: '01310-100', occasion: occasions });
     await page.getByText('Quando deve chegar?').waitFor();
     await page.getByRole('radio').nth(1).click();
     await page.getByText('Qual a ocasião?').waitFor();

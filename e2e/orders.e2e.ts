@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { apiGet, apiPost, launchBrowser, openApp, signInFromWelcome } from './browser';
+import { addRoseToBasket, apiGet, apiPost, launchBrowser, openApp, signInFromWelcome } from './browser';
 
 
 let browser: Browser;
@@ -21,26 +21,7 @@ async function signIn(page: Page) {
 
 /** What the checkout does: one product into the basket for 5 March 2027, paid by PIX. */
 async function placeOrder(page: Page): Promise<string> {
-  const created = await apiPost(page, 'Order/create-basket', {
-    deliveryData: {
-      deliveryDate: '2027-03-05',
-      idHourRange: 2,
-      dsHourRange: 'Tarde (12h às 18h)',
-      idShippingMethod: 1,
-      dsShippingMethod: 'PETALUNE',
-      vlShipCost: '1990',
-      vlShipCostTotal: '1990',
-      dsTelemarketingDescription: 'Selecione um Horário',
-      dsZip: '01310',
-      dsZipComplement: '100',
-      dsZipLabel: 'Capital',
-      vlDiscount: 0,
-    },
-    productId: 881,
-    dsSrc: '',
-    productQty: 1,
-    so: 'android',
-  });
+  const created = await addRoseToBasket(page);
   expect(created).toMatchObject({ oResponseDefault: { fgSuccess: true } });
   const [basket] = (await apiGet(page, 'Order/get-current-basket')) as { total: number }[];
   const paid = (await apiPost(page, 'Order/payment-order', {

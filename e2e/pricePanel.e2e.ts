@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openWithoutRatePrompt } from './browser';
+import { launchBrowser, openRoute, openWithoutRatePrompt } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,14 +24,7 @@ const gridPrices = async (page: Page) =>
 /** From the delivery-day screen to the roses' grid; yields the prices of the whole list the server sent. */
 async function openRoses(page: Page): Promise<number[]> {
   await page.getByTestId('page-layout').first().waitFor();
-  await page.evaluate(
-    (params) =>
-      (globalThis as unknown as { __petalune: { openRoute: (n: string, p: object) => void } }).__petalune.openRoute(
-        'DeliverySchedule',
-        params,
-      ),
-    { zipCode: '01310-100', occasion: occasions },
-  );
+  await openRoute(page, 'DeliverySchedule', { zipCode: '01310-100', occasion: occasions });
   await page.getByText('Quando deve chegar?').waitFor();
   await page.getByRole('radio').nth(1).click();
   await page.getByText('Qual a ocasião?').waitFor();

@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { firstListGroupPageSearch } from '../test/listQueries';
 import { expectAccessible } from './axe';
 import { apiGet, launchBrowser, openWithoutRatePrompt, platformCalls } from './browser';
 
-const firstPageQuery =
-  'CurrentPage=0&idListGroupFrom=141&idListGroupTo=141&idProfile=1&IdCatalog=1&SortOrder=0&IdPriceTable=1&zip=0&date=&idShippingMethod=0&f_dinamic=&idColor=0&precoDe=0&precoAte=0&MonthShowCalendar=0&YearShowCalendar=0&ismktp=0&nocache=';
+const firstPageQuery = firstListGroupPageSearch('141');
 
 /** The next list request of the preview fails with this status. */
 const failNextList = (page: Page, status: number) =>

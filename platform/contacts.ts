@@ -3,7 +3,7 @@ import { recordCall } from './recorder';
 
 // Outside a phone the contacts are a small sample; tests can refuse the permission or fail the reading.
 
-export const sampleContacts: readonly PhoneContact[] = [
+const sampleContacts: readonly PhoneContact[] = [
   { id: '1', givenName: 'José', familyName: 'Araújo', phoneNumbers: ['+55 (11) 98765-4321'] },
   { id: '2', givenName: 'Maria', familyName: 'Conceição', phoneNumbers: ['(21) 99876-5432'] },
   { id: '3', givenName: 'Padaria', familyName: 'Central', phoneNumbers: ['(11) 3333-4444'] },

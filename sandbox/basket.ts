@@ -66,7 +66,7 @@ export function totalsOf(basket: ServerBasket) {
 }
 
 /** In-store pickup: no house number to deliver to. */
-export const PICKUP_PERIOD = 302;
+const PICKUP_PERIOD = 302;
 
 export const isPickup = (basket: ServerBasket) => Number(basket.delivery.idHourRange) === PICKUP_PERIOD;
 

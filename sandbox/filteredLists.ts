@@ -10,7 +10,7 @@ import { serverToday } from './today';
 
 // The filtered, paged lists of ProductFilterByListGroup and ProductFilterByDept.
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 const NO_DATE = '0001-01-01T00:00:00';
 
 export const listGroupKeys = [

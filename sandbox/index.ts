@@ -1,5 +1,4 @@
 export { delayNext, dropNext, dropReplyNext, failNext, holdNext, holdReplyNext } from './controls';
 export { answerShape } from './replies';
-export { handlers } from './handlers';
 export { resetState as resetSandbox, sessions } from './state';
 export { expectedRequestKey } from './contract';

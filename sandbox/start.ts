@@ -18,6 +18,9 @@ export async function startSandbox(): Promise<void> {
     // Browser tests open routes that no screen leads to.
     const openRoute = (name: keyof RootStackParamList, params?: object) =>
       navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
+    // The same over the home alone, so that a test visiting many routes keeps one screen mounted.
+    const openRouteOverHome = (name: keyof RootStackParamList, params?: object) =>
+      navigationRef.reset({ index: 1, routes: [{ name: 'Main' }, { name, params }] });
     Object.assign(hooks, {
       platformCalls,
       clearPlatformCalls,
@@ -29,6 +32,7 @@ export async function startSandbox(): Promise<void> {
       resetState,
       expireSessions,
       openRoute,
+      openRouteOverHome,
     });
   }
 }

@@ -11,7 +11,7 @@ export interface WireDropItem {
 }
 
 /** The list a product card of a filtered list or a search result opens instead of its page. */
-export interface WireRedirectLink {
+interface WireRedirectLink {
   idDept: Id;
   idListGroup: Id;
   dsName: string;
@@ -104,7 +104,7 @@ export interface WireBasketProduct {
 }
 
 /** The delivery period a recipient basket was created with. */
-export interface WireSelectedPeriod {
+interface WireSelectedPeriod {
   idShippingMethod: number;
   idPeriod: number;
   dsShippingMethod: string;

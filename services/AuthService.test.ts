@@ -5,7 +5,7 @@ import { AuthService } from './AuthService';
 import { okValue } from './result';
 import type { NewCustomer } from './records/customer';
 import { TokenService } from './TokenService';
-import { paulistaAddress } from '../test/newCustomer';
+import { paulistaAddress, personRegistration } from '../test/newCustomer';
 
 const { person, company } = testCustomers;
 
@@ -60,23 +60,7 @@ describe('AuthService.login', () => {
 
 describe('AuthService registration and profile', () => {
   const address = paulistaAddress;
-  const personForm: NewCustomer = {
-    fullName: 'João Batista Lima',
-    email: 'joao.lima@exemplo.com.br',
-    phone: { areaCode: '11', number: '912345678' },
-    password: 'segredo1',
-    cpf: '061.483.547-05',
-    confirmPassword: 'segredo1',
-    wantNewsletter: true,
-    os: 'android',
-    namePj: '',
-    responsibleNamePj: '',
-    cnpj: '',
-    txtIE: '',
-    cbxIE: false,
-    dsCpfCnpj: 'F',
-    address,
-  };
+  const personForm = personRegistration({ switchedKinds: true });
   const companyForm: NewCustomer = {
     email: 'contato@cestasdosul.com.br',
     phone: { areaCode: '51', number: '33224455' },

@@ -4,7 +4,6 @@ import {
   readCustomerAddressById,
   readCustomerAddressList,
   readZipCodeAddress,
-  type CustomerAddress,
   type CustomerAddressForm,
   type SearchedAddressForm,
 } from './records/address';
@@ -53,30 +52,4 @@ export class CustomerAdresses {
   static addAddrressBySearchAddress(address: SearchedAddressForm) {
     return httpService.DoRequest('POST', at('add-address-by-search-address'), address).then(parsed(readCommandResponse));
   }
-}
-
-/**
- * A saved address as the written form takes it back: the town moves from dscity to
- * dsCity and the address type from its label to its value.
- */
-export function toAddressForm(
-  address: CustomerAddress,
-  typeValueOf: (label: string) => string,
-  withId = false,
-): CustomerAddressForm {
-  return {
-    ...(withId ? { idCustomerDeliveryAddr: address.idCustomerDeliveryAddr } : {}),
-    dsDeliveryName: address.dsDeliveryName,
-    dsDestinationName: address.dsDestinationName,
-    dsZip: address.dsZip,
-    dsAddressType: typeValueOf(address.dsAddressType),
-    dsAddress: address.dsAddress,
-    dsNumber: address.dsNumber,
-    dsComplement: address.dsComplement,
-    dsDistrict: address.dsDistrict,
-    dsCity: address.dscity,
-    idState: address.idState,
-    dddPhone: address.dddPhone,
-    dsPhone: address.dsPhone,
-  };
 }

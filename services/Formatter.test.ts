@@ -19,4 +19,17 @@ describe('Formatter', () => {
     expect(Formatter.formatCurrency(value as number)).toBe(comma);
     expect(Formatter.formatCurrencyWithDot(value as number)).toBe(dot);
   });
+
+  it.each([
+    [1000.5, 'R$ 1000,50', 'R$1000,50', 'R$ 1000.50'],
+    [0.125, 'R$ 0,13', 'R$0,13', 'R$ 0.13'],
+    [-12.5, 'R$ -12,50', 'R$-12,50', 'R$ -12.50'],
+    [90, 'R$ 90,00', 'R$90,00', 'R$ 90.00'],
+    ['49.9', 'R$ 49,90', 'R$49,90', 'R$ 49.90'],
+    [undefined, 'R$ 0,00', 'R$0,00', 'R$ 0.00'],
+  ])('money %p: %s, %s and %s', (value, money, noBlank, withDot) => {
+    expect(Formatter.formatMoney(value as number)).toBe(money);
+    expect(Formatter.formatMoneyNoBlank(value as number)).toBe(noBlank);
+    expect(Formatter.formatMoneyWithDot(value as number)).toBe(withDot);
+  });
 });

@@ -19,4 +19,19 @@ export class Formatter {
   static formatCurrencyWithDot(value: Amount): string {
     return twoDecimals(value, '.');
   }
+
+  /** Reais as most screens show them: "R$ 1000,50". */
+  static formatMoney(value: Amount): string {
+    return `R$ ${twoDecimals(value, ',')}`;
+  }
+
+  /** Reais with no blank after the sign, as the product cards show them: "R$1000,50". */
+  static formatMoneyNoBlank(value: Amount): string {
+    return `R$${twoDecimals(value, ',')}`;
+  }
+
+  /** Reais with a decimal point, as the priced card and the builder's cart panel show them: "R$ 1000.50". */
+  static formatMoneyWithDot(value: Amount): string {
+    return `R$ ${twoDecimals(value, '.')}`;
+  }
 }

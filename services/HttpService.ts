@@ -6,20 +6,20 @@ import { reportRefusedToken } from './session';
 import { TokenService } from './TokenService';
 import { joinUrl } from './urls';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
-export type Headers = Record<string, string>;
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Headers = Record<string, string>;
 
 
 const TIMEOUT_MS = 30_000;
 
-export interface RequestOptions {
+interface RequestOptions {
   /** How long to wait for an answer; 30 s unless the request needs longer. */
   timeoutMs?: number;
 }
 const jsonHeaders: Headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
 /** Same origin, and the path at or below the base's path on a "/" boundary. */
-export function isUnder(base: string, url: string): boolean {
+function isUnder(base: string, url: string): boolean {
   try {
     const b = new URL(base);
     const u = new URL(url);
@@ -41,7 +41,7 @@ const datePart = (value: unknown): string | undefined => {
 };
 
 /** The per-day key; undefined when the date reply lacks a whole day, month or year. */
-export function requestKey(date: unknown): string | undefined {
+function requestKey(date: unknown): string | undefined {
   if (!isRecord(date)) return undefined;
   const [day, month, year] = [date.day, date.month, date.year].map(datePart);
   if (day === undefined || month === undefined || year === undefined) return undefined;

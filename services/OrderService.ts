@@ -1,6 +1,6 @@
 import { GATEWAY_URL } from '../config/settings';
 import { httpService } from './HttpService';
-import { readCurrentBasket } from './records/basket';
+import { readRecipientBaskets } from './records/basket';
 import { readCommandReply } from './records/envelopes';
 import {
   readFreeGift,
@@ -42,7 +42,7 @@ export class OrderService {
 
   /** The recipient baskets, or null for no basket; a reply that is neither counts as refused. */
   static getCurrentBasket() {
-    return httpService.DoRequest('GET', at('get-current-basket')).then(readable(readCurrentBasket));
+    return httpService.DoRequest('GET', at('get-current-basket')).then(readable(readRecipientBaskets));
   }
 
   static complementBasket(list: BasketComplement[]) {

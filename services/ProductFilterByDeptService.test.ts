@@ -1,26 +1,8 @@
 import { productById } from '../sandbox/fixtures/catalogue';
 import { captureRequests } from '../test/contract';
+import { firstDeptPage } from '../test/listQueries';
 import { ProductFilterByDeptService } from './ProductFilterByDeptService';
 import type { FilteredListQuery } from './records/filteredList';
-
-const query = (idDept: number, changes: Partial<FilteredListQuery> = {}): FilteredListQuery => ({
-  idDept,
-  currentPage: 0,
-  idProfile: 1,
-  idCatalog: 1,
-  sortOrder: 0,
-  idPriceTable: 1,
-  zip: '0',
-  date: '',
-  idShippingMethod: 0,
-  f_dinamic: '',
-  idColor: 0,
-  precoDe: 0,
-  precoAte: 0,
-  monthShowCalendar: 0,
-  yearShowCalendar: 0,
-  ...changes,
-});
 
 const ids = async (q: FilteredListQuery) => {
   const reply = await ProductFilterByDeptService.listFiltered(q);
@@ -33,7 +15,7 @@ const ymd = (d: Date) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(
 describe('ProductFilterByDeptService', () => {
   it('sends the 16 keys of a department list, nocache empty though the query has none', async () => {
     const seen = captureRequests();
-    const reply = await ProductFilterByDeptService.listFiltered(query(12));
+    const reply = await ProductFilterByDeptService.listFiltered(firstDeptPage(12));
     expect(seen[0]?.url.pathname).toMatch(/\/ProductFilterByDept\/list-filtered$/);
     expect(seen[0]?.url.search).toBe(
       '?idDept=12&CurrentPage=0&SortOrder=0&idProfile=1&IdCatalog=1&IdPriceTable=1&idShippingMethod=0&zip=0&date=&f_dinamic=&idColor=0&precoDe=0&precoAte=0&MonthShowCalendar=0&YearShowCalendar=0&nocache=',
@@ -43,9 +25,9 @@ describe('ProductFilterByDeptService', () => {
   });
 
   it('keeps to the place: a product of São Paulo only, and no flowers for Mato Grosso', async () => {
-    expect(await ids(query(21, { zip: '01310100' }))).toContain(951);
-    expect(await ids(query(21, { zip: '30140071' }))).not.toContain(951);
-    const flowers = await ProductFilterByDeptService.listFiltered(query(10, { zip: '78005000' }));
+    expect(await ids(firstDeptPage(21, { zip: '01310100' }))).toContain(951);
+    expect(await ids(firstDeptPage(21, { zip: '30140071' }))).not.toContain(951);
+    const flowers = await ProductFilterByDeptService.listFiltered(firstDeptPage(10, { zip: '78005000' }));
     expect(flowers!.lstProductAPP.filter((p) => !p.fgLinkProduct)).toEqual([]);
   });
 
@@ -53,12 +35,12 @@ describe('ProductFilterByDeptService', () => {
     const tulips = (list: (number | string)[]) => list.filter((id) => productById(id)?.name.includes('Tulipas'));
     const month = today.getMonth() + 1;
     const year = today.getFullYear();
-    expect(tulips(await ids(query(16)))).not.toEqual([]);
-    expect(tulips(await ids(query(16, { date: ymd(today), monthShowCalendar: month, yearShowCalendar: year })))).toEqual([]);
+    expect(tulips(await ids(firstDeptPage(16)))).not.toEqual([]);
+    expect(tulips(await ids(firstDeptPage(16, { date: ymd(today), monthShowCalendar: month, yearShowCalendar: year })))).toEqual([]);
   });
 
   it('refuses a date without the month and year of today', async () => {
-    await expect(ProductFilterByDeptService.listFiltered(query(16, { date: ymd(today) }))).rejects.toMatchObject({
+    await expect(ProductFilterByDeptService.listFiltered(firstDeptPage(16, { date: ymd(today) }))).rejects.toMatchObject({
       status: 'contract',
     });
   });

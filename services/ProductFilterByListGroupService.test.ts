@@ -1,38 +1,16 @@
 import { productById } from '../sandbox/fixtures/catalogue';
 import { attributesOf } from '../sandbox/fixtures/listFilters';
 import { captureRequests, dropNext, failNext } from '../test/contract';
+import { firstListGroupPage, firstListGroupPageSearch } from '../test/listQueries';
 import { ProductFilterByListGroupService } from './ProductFilterByListGroupService';
-import type { FilteredListQuery } from './records/filteredList';
-
-const firstPage = (idListGroup: string, changes: Partial<FilteredListQuery> = {}): FilteredListQuery => ({
-  currentPage: 0,
-  idListGroupFrom: idListGroup,
-  idListGroupTo: idListGroup,
-  idProfile: 1,
-  idCatalog: 1,
-  sortOrder: 0,
-  idPriceTable: 1,
-  zip: '0',
-  date: '',
-  idShippingMethod: 0,
-  f_dinamic: '',
-  idColor: 0,
-  precoDe: 0,
-  precoAte: 0,
-  monthShowCalendar: 0,
-  yearShowCalendar: 0,
-  ismktp: 0,
-  nocache: '',
-  ...changes,
-});
 
 describe('ProductFilterByListGroupService', () => {
   it('asks for a first page with the 18 keys in their order and gets 20 products and the counts', async () => {
     const seen = captureRequests();
-    const reply = await ProductFilterByListGroupService.listFiltered(firstPage('141'));
+    const reply = await ProductFilterByListGroupService.listFiltered(firstListGroupPage('141'));
     expect(seen[0]?.url.pathname).toMatch(/\/ProductFilterByListGroup\/list-filtered$/);
     expect(seen[0]?.url.search).toBe(
-      '?CurrentPage=0&idListGroupFrom=141&idListGroupTo=141&idProfile=1&IdCatalog=1&SortOrder=0&IdPriceTable=1&zip=0&date=&idShippingMethod=0&f_dinamic=&idColor=0&precoDe=0&precoAte=0&MonthShowCalendar=0&YearShowCalendar=0&ismktp=0&nocache=',
+      `?${firstListGroupPageSearch('141')}`,
     );
     expect(reply).toMatchObject({ currentPage: 1, idListGroup: '141', itensVisible: 20 });
     expect(reply!.lstProductAPP).toHaveLength(20);
@@ -47,9 +25,9 @@ describe('ProductFilterByListGroupService', () => {
 
   it('answers a later page sent with "mesmodiam " as the same list, trimmed on the wire', async () => {
     const seen = captureRequests();
-    const first = await ProductFilterByListGroupService.listFiltered(firstPage('141'));
+    const first = await ProductFilterByListGroupService.listFiltered(firstListGroupPage('141'));
     const second = await ProductFilterByListGroupService.listFiltered(
-      firstPage('', { currentPage: first!.currentPage, idListGroupFrom: first!.idListGroup, idListGroupTo: 'mesmodiam ' }),
+      firstListGroupPage('', { currentPage: first!.currentPage, idListGroupFrom: first!.idListGroup, idListGroupTo: 'mesmodiam ' }),
     );
     expect(seen[1]?.url.searchParams.get('idListGroupTo')).toBe('mesmodiam');
     expect(second).toMatchObject({ currentPage: 2, itensVisible: 40, totalItens: first!.totalItens });
@@ -60,7 +38,7 @@ describe('ProductFilterByListGroupService', () => {
   it('filters by attributes, colour, price and place, and reports the filters in force', async () => {
     const seen = captureRequests();
     const reply = await ProductFilterByListGroupService.listFiltered(
-      firstPage('mesmodiam', {
+      firstListGroupPage('mesmodiam', {
         idListGroupTo: 'mesmodiam',
         f_dinamic: '8-201e8-202',
         idColor: 1,
@@ -91,8 +69,8 @@ describe('ProductFilterByListGroupService', () => {
 
   it('passes on what the request layer gives for failures', async () => {
     failNext('/ProductFilterByListGroup/', 500, { message: 'erro' });
-    await expect(ProductFilterByListGroupService.listFiltered(firstPage('141'))).rejects.toEqual({ message: 'erro' });
+    await expect(ProductFilterByListGroupService.listFiltered(firstListGroupPage('141'))).rejects.toEqual({ message: 'erro' });
     dropNext('/ProductFilterByListGroup/');
-    expect(await ProductFilterByListGroupService.listFiltered(firstPage('141'))).toBeUndefined();
+    expect(await ProductFilterByListGroupService.listFiltered(firstListGroupPage('141'))).toBeUndefined();
   });
 });

@@ -1,7 +1,6 @@
 import {
   daysAhead,
   firstOfMonth,
-  formatPortuguese,
   parseServerDateTime,
   parseServerDay,
   sameMonth,
@@ -25,12 +24,11 @@ describe('server days', () => {
     expect(parseServerDay(text)).toBeUndefined();
   });
 
-  it('writes days for screens, filters and Portuguese texts', () => {
+  it('writes days for screens and filters', () => {
     const day = parseServerDay('2026-12-25')!;
     expect(toDisplayDay(day)).toBe('25/12/2026');
     expect(toFilterDay(day)).toBe('20261225');
     expect(toFilterDay(undefined)).toBe('00010101');
-    expect(formatPortuguese(day, "EEEE, d 'de' MMMM")).toBe('sexta-feira, 25 de dezembro');
   });
 });
 

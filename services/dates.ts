@@ -3,7 +3,6 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { isValid } from 'date-fns/isValid';
-import { ptBR } from 'date-fns/locale/pt-BR';
 import { parseISO } from 'date-fns/parseISO';
 import { setHours } from 'date-fns/setHours';
 import { startOfMonth } from 'date-fns/startOfMonth';
@@ -32,9 +31,6 @@ export const toDisplayDay = (date: Date): string => format(date, 'dd/MM/yyyy');
 
 /** "YYYYMMDD" for list filters; "00010101" when no day is chosen. */
 export const toFilterDay = (date: Date | undefined): string => (date ? format(date, 'yyyyMMdd') : '00010101');
-
-/** A day written out in Portuguese with a date-fns pattern, e.g. "EEEE, d 'de' MMMM". */
-export const formatPortuguese = (date: Date, pattern: string): string => format(date, pattern, { locale: ptBR });
 
 /**
  * A moment the server writes as ISO 8601 text. With an offset or "Z" it is that

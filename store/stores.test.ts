@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { countProducts } from './useBasketStore';
+
 type Stores = {
   address: typeof import('./useAddressStore');
   basket: typeof import('./useBasketStore');
@@ -60,10 +62,9 @@ describe('persisted stores', () => {
     expect(b.useBasketStore.getState().qtyProductsInBasket).toBe(0);
   });
 
-  it('count the units of every recipient basket', async () => {
-    const { basket: b } = await restart();
-    expect(b.countProducts([basket([1, 2]), basket([3])] as never)).toBe(6);
-    expect(b.countProducts([] as never)).toBe(0);
-    expect(b.countProducts(undefined)).toBe(0);
+  it('count the units of every recipient basket', () => {
+    expect(countProducts([basket([1, 2]), basket([3])] as never)).toBe(6);
+    expect(countProducts([] as never)).toBe(0);
+    expect(countProducts(undefined)).toBe(0);
   });
 });

@@ -14,9 +14,7 @@ type Widget = ComponentType<{ navigation: AppNavigation }>;
  */
 export function hostRoute(names: RouteName | RouteName[], widget: () => Widget, placeholders: RouteName[] = []) {
   const { routeTable } = jest.requireActual('../app/routeTable') as typeof import('../app/routeTable');
-  const { PlaceholderScreen } = jest.requireActual(
-    '../components/placeholder/PlaceholderScreen',
-  ) as typeof import('../components/placeholder/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen') as typeof import('./PlaceholderScreen');
   const hosted = new Set(Array.isArray(names) ? names : [names]);
   const hosts = new Map<RouteName, ComponentType<{ navigation: AppNavigation }>>();
   for (const name of hosted) {

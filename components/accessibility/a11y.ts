@@ -53,6 +53,12 @@ export const a11yLink = (label?: string | null): A11yProps => control('link', la
 export const a11yRadio = (label: string | null | undefined, checked: boolean, disabled = false): A11yProps =>
   control('radio', label, { checked, disabled });
 
+/** The group that holds a set of `a11yRadio` choices. */
+export const a11yRadioGroup = (label?: string | null): A11yProps => {
+  const name = named(label);
+  return name === undefined ? { accessibilityRole: 'radiogroup' } : { accessibilityRole: 'radiogroup', accessibilityLabel: name };
+};
+
 /** A choice that is on or off. */
 export const a11yCheckbox = (label: string | null | undefined, checked: boolean, disabled = false): A11yProps =>
   control('checkbox', label, { checked, disabled });
@@ -65,6 +71,33 @@ export const a11yTabList: A11yProps = { accessibilityRole: 'tablist' };
 
 /** A section title. */
 export const a11yHeader: A11yProps = { accessibilityRole: 'header' };
+
+/** A message that interrupts (the app's alert box). */
+export const a11yAlert: A11yProps = { accessibilityRole: 'alert' };
+
+/** A spinner while something loads: the web reads it as a progress bar, which needs a name. */
+export const a11ySpinner = (label = 'Carregando'): A11yProps => ({ accessibilityLabel: label });
+
+/** A slider: its name and where it stands, for the phones and the web (which requires the value). */
+export const a11ySlider = (label: string, now: number, min: number, max: number): A11yProps => ({
+  accessibilityLabel: label,
+  accessibilityValue: { min, max, now },
+  'aria-valuemin': min,
+  'aria-valuemax': max,
+  'aria-valuenow': now,
+});
+
+/** How far a task has come, as a step of a few ("Etapa 2 de 3: Confirmação"). */
+export const a11yProgress = (label: string, now: number, max: number, text: string): A11yProps => ({
+  accessible: true,
+  accessibilityRole: 'progressbar',
+  accessibilityLabel: label,
+  accessibilityValue: { min: 0, max, now, text },
+  'aria-valuemin': 0,
+  'aria-valuemax': max,
+  'aria-valuenow': now,
+  'aria-valuetext': text,
+});
 
 /** Hidden from screen readers: ornaments, and icons whose control carries the name. */
 export const a11yDecorative: A11yProps = {

@@ -1,14 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-export const WHATSAPP_GREY = 'rgba(151,151,151,1)';
+import { colors } from '../theme/colors';
+
+export const WHATSAPP_GREY = colors.palette.gray97;
 
 export const styles = StyleSheet.create({
   bar: {
     width: '100%',
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
+    borderTopColor: colors.borderLight,
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 11, marginTop: 2 },

@@ -51,7 +51,7 @@ describe('the highlighted tab', () => {
       expect(labelColor(tab)).toBe(tab === highlighted ? primary : secondary);
       expect(screen.getByRole('tab', { name: tab, selected: tab === highlighted })).toBeTruthy();
     }
-    expect(labelColor('WhatsApp')).toBe('rgba(151,151,151,1)');
+    expect(labelColor('WhatsApp')).toBe('#979797');
     expect(screen.getByRole('tab', { name: 'WhatsApp', selected: false })).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ import { styles, WHATSAPP_GREY } from './BottomBar.styles';
 import { navigateIfLoggedIn, type PlainRoute } from './navigateIfLoggedIn';
 import { openWhatsApp } from './whatsApp';
 
-export type TabKey = 'home' | 'my_coupon' | 'my_orders' | 'my_account';
+type TabKey = 'home' | 'my_coupon' | 'my_orders' | 'my_account';
 
 interface Props {
   /** The tab to highlight; any other text highlights none. */
@@ -26,7 +26,7 @@ const gatedTabs: { key: TabKey; label: string; icon: IconName; route: PlainRoute
 ];
 
 /** The primary colour for the highlighted tab, the neutral one for the others. */
-export const getColor = (key: string, currentPage: string | undefined): string =>
+const getColor = (key: string, currentPage: string | undefined): string =>
   key === currentPage ? configService.color.primary : configService.color.secondary;
 
 interface TabProps {

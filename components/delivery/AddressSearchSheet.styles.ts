@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { configService } from '../../config/configService';
+import { colors } from '../theme/colors';
 
 const { primary } = configService.color;
 
@@ -9,7 +10,7 @@ export const styles = StyleSheet.create({
     fontWeight: 'bold',
     textTransform: 'uppercase',
     fontSize: 13,
-    color: '#333',
+    color: colors.text,
     marginTop: 16,
     marginBottom: 8,
   },
@@ -23,20 +24,20 @@ export const styles = StyleSheet.create({
   },
   chosenText: {
     flex: 1,
-    color: '#fff',
+    color: colors.textInverse,
     marginRight: 8,
   },
   remove: {
-    color: '#fff',
+    color: colors.textInverse,
     fontWeight: 'bold',
   },
   newAddress: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#e6e6e6',
+    borderColor: colors.palette.grayE6,
     paddingVertical: 12,
     paddingHorizontal: 12,
     marginTop: 16,
@@ -44,14 +45,14 @@ export const styles = StyleSheet.create({
   newAddressText: {
     flex: 1,
     marginLeft: 8,
-    color: '#333',
+    color: colors.text,
     fontWeight: '600',
   },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#d6d6d6',
+    borderColor: colors.palette.grayD6,
     borderRadius: 8,
     paddingHorizontal: 10,
   },
@@ -60,18 +61,18 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 8,
     fontSize: 15,
-    color: '#333',
+    color: colors.text,
   },
   messageBox: {
     marginTop: 12,
-    backgroundColor: '#fdecea',
+    backgroundColor: colors.palette.red50,
     borderWidth: 1,
-    borderColor: '#e57373',
+    borderColor: colors.palette.red300,
     borderRadius: 8,
     padding: 10,
   },
   messageText: {
-    color: '#8b1a1a',
+    color: colors.palette.maroon2,
     fontWeight: 'bold',
     textAlign: 'center',
   },
@@ -82,7 +83,7 @@ export const styles = StyleSheet.create({
     maxHeight: 170,
   },
   resultItem: {
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.backgroundMuted,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'transparent',
@@ -93,12 +94,12 @@ export const styles = StyleSheet.create({
     borderColor: primary,
   },
   resultText: {
-    color: '#333',
+    color: colors.text,
   },
   savedItem: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.backgroundMuted,
     borderRadius: 8,
     padding: 10,
     marginBottom: 6,
@@ -124,10 +125,10 @@ export const styles = StyleSheet.create({
   },
   savedName: {
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.text,
   },
   savedLine: {
-    color: '#555',
+    color: colors.textDim,
     marginTop: 2,
   },
 });

@@ -11,6 +11,7 @@ import type { CustomerAddress, LocationItem } from '../../services/records/addre
 import { TokenService } from '../../services/TokenService';
 import { useAddressStore } from '../../store/useAddressStore';
 import { a11yButton, a11yDecorative, a11yRadio } from '../accessibility/a11y';
+import { useRadioKeys } from '../accessibility/useRadioKeys';
 import { showAlert } from '../feedback/showAlert';
 import { useLatest } from '../hooks/useLatest';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
@@ -112,6 +113,14 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
   };
 
   const locations = listedLocations(reply);
+  const locationKeys = useRadioKeys(locations.length, (index) => {
+    const item = locations[index];
+    if (item) handleClickAddress(item);
+  });
+  const savedKeys = useRadioKeys(saved?.length ?? 0, (index) => {
+    const item = saved?.[index];
+    if (item) handleClickAddressSaved(item, index);
+  });
 
   return (
     <ApplySheet
@@ -153,6 +162,7 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
               <Pressable
                 key={`${index}-${item.Label}`}
                 {...a11yRadio(item.Label, item.Label === selection.label)}
+                {...locationKeys(index)}
                 onPress={() => handleClickAddress(item)}
                 style={[styles.resultItem, item.Label === selection.label && styles.resultItemSelected]}>
                 <Text style={styles.resultText}>{item.Label}</Text>
@@ -170,6 +180,7 @@ export function AddressSearchSheet({ setEnableSearchAddress, navigation }: Addre
               <Pressable
                 key={`${item.idCustomerDeliveryAddr ?? ''}-${index}`}
                 {...a11yRadio(undefined, selectedSaved === index)}
+                {...savedKeys(index)}
                 onPress={() => handleClickAddressSaved(item, index)}
                 style={styles.savedItem}>
                 <View style={styles.radio} {...a11yDecorative}>{selectedSaved === index ? <View style={styles.radioDot} /> : null}</View>

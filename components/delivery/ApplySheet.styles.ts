@@ -1,6 +1,8 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { configService } from '../../config/configService';
+import { colors } from '../theme/colors';
+import { bottomSheet } from '../theme/sharedStyles';
 
 const { primary } = configService.color;
 
@@ -11,16 +13,10 @@ export const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.palette.overlay45,
   },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    ...bottomSheet,
     overflow: 'hidden',
   },
   // No text selection while dragging: on web it would end the drag.
@@ -33,7 +29,7 @@ export const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#d0d0d0',
+    backgroundColor: colors.palette.grayD0,
   },
   head: {
     flexDirection: 'row',
@@ -65,7 +61,7 @@ export const styles = StyleSheet.create({
     minHeight: 53,
     marginBottom: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0,0,0,0.12)',
+    borderTopColor: colors.palette.overlay12,
     alignItems: 'center',
     justifyContent: 'center',
     paddingTop: 8,
@@ -77,7 +73,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 48,
   },
   footText: {
-    color: '#fff',
+    color: colors.textInverse,
     fontWeight: 'bold',
     fontSize: 16,
   },

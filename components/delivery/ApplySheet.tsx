@@ -16,6 +16,7 @@ import {
 import { useAddressStore } from '../../store/useAddressStore';
 import { ScreenOverlay } from '../overlay/ScreenOverlay';
 import { a11yButton, a11yDecorative } from '../accessibility/a11y';
+import { useSheetFocus } from '../accessibility/useSheetFocus';
 import { styles } from './ApplySheet.styles';
 
 export interface ApplySheetProps {
@@ -62,6 +63,11 @@ export function ApplySheet({ setOpen, onPress, visibleButtonApplay, panGestureEn
     return () => subscription.remove();
   }, [navigation]);
 
+  // Escape closes the sheet as the back button does.
+  const focusRef = useSheetFocus(() => {
+    if (current.current.canClose) current.current.setOpen(false);
+  });
+
   const pan = useMemo(
     () =>
       PanResponder.create({
@@ -94,6 +100,7 @@ export function ApplySheet({ setOpen, onPress, visibleButtonApplay, panGestureEn
       <Animated.View
         style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
         testID="apply-sheet"
+        ref={focusRef}
         accessibilityViewIsModal>
         <View {...dragHandlers} style={styles.headArea} testID="apply-sheet-head">
           {panGestureEnabled ? (

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../theme/colors';
+import { shadow } from '../theme/sharedStyles';
+
 export const styles = StyleSheet.create({
   strip: {
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    backgroundColor: colors.background,
+    ...shadow({ opacity: 0.08, radius: 3, offsetY: 2, elevation: 2 }),
     zIndex: 1,
   },
   row: {
@@ -22,11 +21,11 @@ export const styles = StyleSheet.create({
   },
   name: {
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.text,
     fontSize: 14,
   },
   address: {
-    color: '#555',
+    color: colors.textDim,
     fontSize: 14,
   },
 });

@@ -1,21 +1,23 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 export const styles = StyleSheet.create({
   container: { paddingVertical: 12 },
   loading: { paddingVertical: 40, alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333', marginBottom: 8, paddingHorizontal: 12 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8, paddingHorizontal: 12 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
   field: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.palette.grayCC,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#333',
+    color: colors.text,
   },
-  fieldPlaceholder: { color: '#aaa' },
+  fieldPlaceholder: { color: colors.palette.grayAA },
   iconButton: { paddingHorizontal: 12, paddingVertical: 8 },
   calendar: { height: 370 },
   alert: {
@@ -23,14 +25,14 @@ export const styles = StyleSheet.create({
     marginTop: 8,
     padding: 10,
     borderWidth: 1,
-    borderColor: '#8b0000',
-    backgroundColor: '#fffbe6',
+    borderColor: colors.palette.darkRed,
+    backgroundColor: colors.palette.yellow50,
     borderRadius: 6,
   },
-  alertText: { color: '#8b0000', fontWeight: 'bold' },
+  alertText: { color: colors.palette.darkRed, fontWeight: 'bold' },
   legends: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 12 },
   legend: { width: '50%', flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  legendBox: { width: 16, height: 16, borderRadius: 4, borderWidth: 1, borderColor: '#000', marginRight: 6 },
-  legendText: { fontSize: 13, color: '#333' },
-  none: { paddingVertical: 24, paddingHorizontal: 12, textAlign: 'center', color: '#555' },
+  legendBox: { width: 16, height: 16, borderRadius: 4, borderWidth: 1, borderColor: colors.palette.black, marginRight: 6 },
+  legendText: { fontSize: 13, color: colors.text },
+  none: { paddingVertical: 24, paddingHorizontal: 12, textAlign: 'center', color: colors.textDim },
 });

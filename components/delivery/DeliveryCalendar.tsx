@@ -11,7 +11,7 @@ import { withoutHyphens } from '../../services/cep';
 import { currentMonthAndYear, firstOfMonth, sameMonth, toDisplayDay, toServerDay } from '../../services/dates';
 import { serverMessage } from '../../services/outcome';
 import { showAlert } from '../feedback/showAlert';
-import { a11yDecorative } from '../accessibility/a11y';
+import { a11yDecorative, a11ySpinner } from '../accessibility/a11y';
 import { useLatest } from '../hooks/useLatest';
 import {
   ALTERNATIVE_MESSAGE,
@@ -172,7 +172,7 @@ export function DeliveryCalendar({ zipCode, productId, deliveryDate, setDelivery
       <Text style={styles.none}>Não há datas disponíveis para a entrega deste produto.</Text>
     ) : (
       <View style={styles.loading} testID="delivery-calendar-loading">
-        <ActivityIndicator size="large" color={primary} />
+        <ActivityIndicator size="large" color={primary} {...a11ySpinner()} />
       </View>
     );
   }
@@ -210,7 +210,7 @@ export function DeliveryCalendar({ zipCode, productId, deliveryDate, setDelivery
           <Text style={styles.alertText}>{deliveryAlert}</Text>
         </View>
       )}
-      {isLoading && <ActivityIndicator color={primary} testID="delivery-calendar-month-loading" />}
+      {isLoading && <ActivityIndicator color={primary} testID="delivery-calendar-month-loading" {...a11ySpinner()} />}
       <View style={styles.legends}>
         {legends.map((l) => (
           <View key={l.text} style={styles.legend}>

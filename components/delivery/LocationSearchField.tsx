@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { configService } from '../../config/configService';
 import { a11yButton, a11yDecorative, a11yField } from '../accessibility/a11y';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
+import { colors } from '../theme/colors';
 import { styles } from './AddressSearchSheet.styles';
 
 interface Props {
@@ -29,7 +30,7 @@ export function LocationSearchField({ searchText, changeText, searchNow, message
           onChangeText={changeText}
           placeholder={placeholder}
           {...a11yField(undefined, placeholder)}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.placeholderLight}
           numberOfLines={1}
           autoCorrect={false}
           returnKeyType="search"
@@ -37,7 +38,7 @@ export function LocationSearchField({ searchText, changeText, searchNow, message
           testID={testID}
         />
         <Pressable {...a11yButton('Buscar')} onPress={searchNow} hitSlop={8}>
-          <MaterialCommunityIcons name="magnify" size={22} color="#555" {...a11yDecorative} />
+          <MaterialCommunityIcons name="magnify" size={22} color={colors.textDim} {...a11yDecorative} />
         </Pressable>
       </View>
       {message !== '' ? (

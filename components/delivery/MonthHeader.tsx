@@ -2,6 +2,7 @@ import Ionicons from '../icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { a11yButton, a11yDecorative, a11yHeader } from '../accessibility/a11y';
+import { colors } from '../theme/colors';
 import { LocaleConfig } from './PortugueseCalendar';
 
 /** What the month calendar hands its header. */
@@ -48,7 +49,7 @@ export function MonthHeader({
   const left = () => (onPressArrowLeft ? onPressArrowLeft(previous, month) : previous());
   const right = () => (onPressArrowRight ? onPressArrowRight(next, month) : next());
   const days = [...dayNamesShort.slice(firstDay), ...dayNamesShort.slice(0, firstDay)];
-  const arrowColor = theme?.arrowColor ?? '#00BBF2';
+  const arrowColor = theme?.arrowColor ?? colors.palette.sky;
 
   const arrow = (side: 'left' | 'right', disabled: boolean) => (
     <Pressable
@@ -61,7 +62,7 @@ export function MonthHeader({
       <Ionicons
         name={side === 'left' ? 'chevron-back' : 'chevron-forward'}
         size={20}
-        color={disabled ? '#d9e1e8' : arrowColor}
+        color={disabled ? colors.palette.slate100 : arrowColor}
         {...a11yDecorative}
       />
     </Pressable>
@@ -71,7 +72,7 @@ export function MonthHeader({
     <View testID={testID} style={style}>
       <View style={styles.row}>
         {arrow('left', disableArrowLeft)}
-        <Text style={[styles.title, { color: theme?.monthTextColor ?? '#2d4150' }]} testID={`${testID}.title`} {...a11yHeader}>
+        <Text style={[styles.title, { color: theme?.monthTextColor ?? colors.palette.slate800 }]} testID={`${testID}.title`} {...a11yHeader}>
           {month ? `${monthNames[month.getMonth()] ?? ''} ${month.getFullYear()}` : ''}
         </Text>
         {arrow('right', disableArrowRight)}
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
   arrow: { padding: 10 },
   title: { fontSize: 16, fontWeight: 'bold', margin: 10 },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
-  dayName: { flex: 1, marginBottom: 7, textAlign: 'center', fontSize: 13, color: '#767676' },
+  dayName: { flex: 1, marginBottom: 7, textAlign: 'center', fontSize: 13, color: colors.mutedText },
 });

@@ -46,7 +46,7 @@ describe('marks', () => {
   ])('%s is filled with %s and black text', (date, color) => {
     const mark = getMarkedDates(records, undefined)[date]?.customStyles;
     expect(mark?.container).toMatchObject({ backgroundColor: color });
-    expect(mark?.text).toEqual({ color: 'black' });
+    expect(mark?.text).toEqual({ color: '#000000' });
   });
 
   it('draws the chosen day with a border instead of a fill', () => {

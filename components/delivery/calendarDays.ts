@@ -3,6 +3,7 @@ import type { MarkedDates } from 'react-native-calendars/src/types';
 import type { RootStackParamList } from '../../app/routes';
 import { parseServerDay, toServerDay } from '../../services/dates';
 import type { ShippingDateOption } from '../../services/records/shipping';
+import { colors } from '../theme/colors';
 
 /** One day of the loaded month. */
 export interface DayRecord {
@@ -18,10 +19,10 @@ export interface DayRecord {
   messageGiftProduct?: unknown;
 }
 
-export const COLORS = { available: '#90ee90', alternative: '#F9F16C', other: '#ccc' } as const;
+const COLORS = { available: colors.palette.lightGreen, alternative: colors.palette.yellowPale, other: colors.palette.grayCC } as const;
 
 export const legends = [
-  { text: 'Data selecionada', color: '#fff' },
+  { text: 'Data selecionada', color: colors.textInverse },
   { text: 'Disponível', color: COLORS.available },
   { text: 'Produto Alternativo', color: COLORS.alternative },
   { text: 'Indisponível', color: COLORS.other },
@@ -52,7 +53,7 @@ export function toDayRecords(options: ShippingDateOption[], month: number, year:
 }
 
 const box = (backgroundColor: string) => ({
-  customStyles: { container: { backgroundColor, borderRadius: 6 }, text: { color: 'black' } },
+  customStyles: { container: { backgroundColor, borderRadius: 6 }, text: { color: colors.palette.black } },
 });
 
 export function getMarkedDates(records: DayRecord[], selected: string | undefined): MarkedDates {
@@ -63,8 +64,8 @@ export function getMarkedDates(records: DayRecord[], selected: string | undefine
   if (selected) {
     marked[selected] = {
       customStyles: {
-        container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#333', borderRadius: 6 },
-        text: { color: 'black' },
+        container: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.palette.gray33, borderRadius: 6 },
+        text: { color: colors.palette.black },
       },
     };
   }

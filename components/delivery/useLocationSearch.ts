@@ -8,10 +8,10 @@ import { useLatest } from '../hooks/useLatest';
 import { shouldSearch } from './addressSearch';
 
 /** Time a typed text must stay unchanged before it is searched by itself. */
-export const SETTLE_MS = 500;
+const SETTLE_MS = 500;
 
-export const SEARCH_REFUSED = 'Não foi possível realizar busca';
-export const SEARCH_FAILED = 'Problema ao encontrar endereço';
+const SEARCH_REFUSED = 'Não foi possível realizar busca';
+const SEARCH_FAILED = 'Problema ao encontrar endereço';
 
 /**
  * The location text search of the address screens: a text searched once it has

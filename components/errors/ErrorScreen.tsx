@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { a11yHeader } from '../accessibility/a11y';
+
 import { ConfirmationButton } from '../ConfirmationButton';
+import { colors } from '../theme/colors';
 
 export const ERROR_TITLE = 'Algo deu errado';
 export const RETRY = 'Tentar novamente';
@@ -15,7 +18,7 @@ export interface ErrorScreenProps {
 export function ErrorScreen({ onRetry, onHome }: ErrorScreenProps) {
   return (
     <View style={styles.screen} testID="error-screen">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...a11yHeader}>
         {ERROR_TITLE}
       </Text>
       <ConfirmationButton buttonText={RETRY} onPress={onRetry} />
@@ -25,6 +28,6 @@ export function ErrorScreen({ onRetry, onHome }: ErrorScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 16 },
+  screen: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.background },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: 16 },
 });

@@ -1,6 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { a11yButton } from '../accessibility/a11y';
+import { configService } from '../../config/configService';
+import { a11yAlert, a11yButton } from '../accessibility/a11y';
+import { colors } from '../theme/colors';
 import type { AlertButton, AlertHostView } from './alert.types';
 import { useAlertStore } from './alertStore';
 
@@ -21,7 +23,7 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" testID="alert">
+        <View style={styles.box} testID="alert" {...a11yAlert}>
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -44,17 +46,17 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  box: { backgroundColor: '#fff', borderRadius: 6, padding: 20, width: '100%', maxWidth: 360 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  box: { backgroundColor: colors.background, borderRadius: 6, padding: 20, width: '100%', maxWidth: 360 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.textStrong, marginBottom: 8 },
+  message: { fontSize: 15, color: colors.palette.gray44, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#257b73', fontWeight: 'bold', textTransform: 'uppercase' },
+  buttonText: { color: configService.color.background, fontWeight: 'bold', textTransform: 'uppercase' },
 });
 
 AlertHost satisfies AlertHostView;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { snackbarMillis, useSnackbarStore } from './snackbarStore';
 
 /** Shows the latest notice at the foot of the screen for its duration. */
@@ -28,11 +29,11 @@ const styles = StyleSheet.create({
     left: 8,
     right: 8,
     bottom: 16,
-    backgroundColor: '#323232',
+    backgroundColor: colors.palette.gray32,
     borderRadius: 4,
     paddingVertical: 14,
     paddingHorizontal: 16,
     elevation: 6,
   },
-  text: { color: '#fff', fontSize: 14 },
+  text: { color: colors.textInverse, fontSize: 14 },
 });

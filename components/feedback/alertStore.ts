@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import type { AlertButton } from './alert.types';
 
-export interface AlertRequest {
+interface AlertRequest {
   title: string;
   message?: string;
   buttons?: AlertButton[];

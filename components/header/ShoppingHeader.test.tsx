@@ -6,7 +6,7 @@ import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { favorites } from '../../sandbox/handlers/favorite';
 import { mobile } from '../../sandbox/mobileApi';
-import { addToBasket } from '../../screens/checkout/testBasket';
+import { addToBasket } from '../../screens/checkout/basket.testkit';
 import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, dropNext, holdReplyNext, signIn, useHandlers } from '../../test/contract';

@@ -4,8 +4,9 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
 import { useBasketStore } from '../../store/useBasketStore';
-import { a11yButton, a11yDecorative, withCount } from '../accessibility/a11y';
+import { a11yButton, a11yDecorative, a11yHeader, withCount } from '../accessibility/a11y';
 import { navigateIfLoggedIn } from '../bottomBar/navigateIfLoggedIn';
+import { colors } from '../theme/colors';
 import { styles } from './ShoppingHeader.styles';
 import { useFavoriteHeart } from './useFavoriteHeart';
 
@@ -21,7 +22,7 @@ interface Props {
   visibleBasket?: boolean;
 }
 
-const iconColor = '#333';
+const iconColor = colors.text;
 
 /** The header bar of the screens: back arrow, title, and home, heart and basket icons. */
 export function ShoppingHeader({
@@ -43,7 +44,7 @@ export function ShoppingHeader({
         <Ionicons name="arrow-back" size={24} color={iconColor} {...a11yDecorative} />
       </Pressable>
       <View style={styles.titleArea}>
-        <Text style={[styles.title, { maxWidth: width * 0.5 }]} numberOfLines={1}>
+        <Text style={[styles.title, { maxWidth: width * 0.5 }]} numberOfLines={1} {...(label ? a11yHeader : {})}>
           {label}
         </Text>
       </View>

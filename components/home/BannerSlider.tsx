@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { Banner } from '../../services/records/dashboard';
 import { a11yPicture } from '../accessibility/a11y';
+import { colors } from '../theme/colors';
 import { bannerPrices, cardSize, sizedPicture } from './bannerCards';
 import { Card, type CardProps } from './Card';
 import { openBannerDestination, type BannerNavigation } from './openBannerDestination';
@@ -69,7 +70,7 @@ export function BannerSlider({
             paddingInside={paddingBannerInside}
             width={size.width}
             shadow={false}
-            fontColor={dsfontColor ?? '#444'}
+            fontColor={dsfontColor ?? colors.palette.gray44}
             minWidth={minWidth}
             minHeight={minHeight}
             borderRadius={borderRadius}

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { configService } from '../../config/configService';
+import { colors } from '../theme/colors';
+import { shadow } from '../theme/sharedStyles';
 import { LABEL_HEIGHT } from './bannerCards';
 
-export const LIST_PRICE_BLUE = '#1a2a5e';
+const LIST_PRICE_BLUE = colors.palette.navy;
 
 export const styles = StyleSheet.create({
   box: {
@@ -12,11 +14,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   shadow: {
-    shadowColor: '#888',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.35,
-    shadowRadius: 4,
-    elevation: 4,
+    ...shadow({ opacity: 0.35, radius: 4, offsetY: 2, elevation: 4, color: colors.palette.gray88 }),
   },
   label: {
     height: LABEL_HEIGHT,

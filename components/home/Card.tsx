@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Formatter } from '../../services/Formatter';
 import { a11yButton } from '../accessibility/a11y';
+import { colors } from '../theme/colors';
 import { labelLayout, priceLines, wholeNumber } from './bannerCards';
 import { styles } from './Card.styles';
 
@@ -27,8 +27,6 @@ export interface CardProps {
   shadow?: boolean;
 }
 
-const money = (value: number) => Formatter.formatCurrencyWithDot(value);
-
 /** A padded box around a picture, with an optional two-line label and price lines under it. */
 export class Card extends Component<CardProps> {
   onClick = (): void => {
@@ -48,12 +46,12 @@ export class Card extends Component<CardProps> {
       minHeight,
       width,
       borderRadius,
-      backgroundColor = '#fff',
-      fontColor = '#444',
+      backgroundColor = colors.background,
+      fontColor = colors.palette.gray44,
       fontSize,
       shadow = false,
     } = this.props;
-    const lines = priceLines(price, listPrice, money);
+    const lines = priceLines(price, listPrice);
     const labelSize = wholeNumber(fontSize, 16);
     const { lineHeight, numberOfLines } = labelLayout(labelSize);
 

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 export const styles = StyleSheet.create({
   title: {
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.text,
     marginHorizontal: 10,
     marginTop: 10,
   },

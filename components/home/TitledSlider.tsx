@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { a11yHeader, a11yLink } from '../accessibility/a11y';
+
 import { styles } from './TitledSlider.styles';
 
 export interface TitledSliderProps {
@@ -17,7 +19,7 @@ export function TitledSlider({ label, onPressTitle, children }: TitledSliderProp
         <Text
           style={[styles.title, onPressTitle ? styles.underlined : null]}
           onPress={onPressTitle}
-          accessibilityRole={onPressTitle ? 'link' : 'header'}>
+          {...(onPressTitle ? a11yLink() : a11yHeader)}>
           {label}
         </Text>
       ) : null}

@@ -51,7 +51,6 @@ describe('banner prices', () => {
 });
 
 describe('price lines', () => {
-  const money = (value: number) => value.toFixed(2);
   it.each([
     ['both', 89.9, 120, ['De: R$ 120.00', 'Por: R$ 89.90']],
     ['only a list price', undefined, 120, ['De: R$ 120.00']],
@@ -59,7 +58,7 @@ describe('price lines', () => {
     ['a price of 0', 0, undefined, []],
     ['none', undefined, undefined, []],
   ])('%s', (_, price, listPrice, lines) => {
-    expect(priceLines(price, listPrice, money).map((line) => line.text)).toEqual(lines);
+    expect(priceLines(price, listPrice).map((line) => line.text)).toEqual(lines);
   });
 });
 

@@ -1,3 +1,4 @@
+import { Formatter } from '../../services/Formatter';
 import type { Banner } from '../../services/records/dashboard';
 
 /** A size or padding as a whole number: a text is read as one, a fraction is dropped. */
@@ -86,13 +87,13 @@ const positive = (value: unknown): number | undefined => {
 };
 
 /** The price lines under a card, amounts with two decimals and a decimal point. */
-export function priceLines(price: unknown, listPrice: unknown, money: (value: number) => string): PriceLine[] {
+export function priceLines(price: unknown, listPrice: unknown): PriceLine[] {
   const list = positive(listPrice);
   const current = amount(price);
   if (list !== undefined) {
-    const lines: PriceLine[] = [{ text: `De: R$ ${money(list)}`, kind: 'list' }];
-    if (current !== undefined) lines.push({ text: `Por: R$ ${money(current)}`, kind: 'offer' });
+    const lines: PriceLine[] = [{ text: `De: ${Formatter.formatMoneyWithDot(list)}`, kind: 'list' }];
+    if (current !== undefined) lines.push({ text: `Por: ${Formatter.formatMoneyWithDot(current)}`, kind: 'offer' });
     return lines;
   }
-  return current !== undefined ? [{ text: `R$ ${money(current)}`, kind: 'price' }] : [];
+  return current !== undefined ? [{ text: Formatter.formatMoneyWithDot(current), kind: 'price' }] : [];
 }

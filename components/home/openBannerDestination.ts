@@ -7,7 +7,7 @@ import type { ListProduct, ProductDetailData } from '../../services/records/prod
 export type BannerNavigation = Pick<AppNavigation, 'dispatch'> & Partial<Pick<AppNavigation, 'isFocused'>>;
 
 /** The gift-basket builder's list-group id. */
-export const BUILDER_LIST_GROUP = 'acafe_mont';
+const BUILDER_LIST_GROUP = 'acafe_mont';
 
 const loadedProduct = (reply: unknown): reply is ProductDetailData =>
   typeof reply === 'object' &&
@@ -17,7 +17,7 @@ const loadedProduct = (reply: unknown): reply is ProductDetailData =>
   (reply as { id?: unknown }).id !== '';
 
 /** The product page's route product, from the loaded product and the banner that opened it. */
-export function productFromBanner(product: ProductDetailData, banner: Banner): ListProduct {
+function productFromBanner(product: ProductDetailData, banner: Banner): ListProduct {
   return {
     id: product.id,
     name: product.name,

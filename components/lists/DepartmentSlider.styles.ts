@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 export const styles = StyleSheet.create({
-  chip: { color: '#fff', fontSize: 16 },
+  chip: { color: colors.textInverse, fontSize: 16 },
 });

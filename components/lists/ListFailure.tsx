@@ -1,5 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yButton } from '../accessibility/a11y';
+
 import { styles } from './ListFailure.styles';
 
 interface Props {
@@ -12,7 +14,7 @@ export function ListFailure({ text, onRetry }: Props) {
   return (
     <View style={styles.box} testID="list-failure">
       <Text style={styles.text}>{text}</Text>
-      <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" hitSlop={8}>
+      <Pressable style={styles.retry} onPress={onRetry} hitSlop={8} {...a11yButton()}>
         <Text style={styles.retryText}>Tentar novamente</Text>
       </Pressable>
     </View>

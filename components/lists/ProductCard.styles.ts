@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { configService } from '../../config/configService';
+import { colors } from '../theme/colors';
+import { cardShadow } from '../theme/sharedStyles';
 
 const { primary } = configService.color;
 
@@ -8,17 +10,13 @@ export const styles = StyleSheet.create({
   card: {
     width: '90%',
     maxWidth: '90%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 15,
     paddingVertical: 10,
     paddingHorizontal: 6,
     marginVertical: 8,
     alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 3,
+    ...cardShadow,
   },
   pressable: { width: '100%', alignItems: 'center' },
   picture: { width: 100, height: 180 },
@@ -33,15 +31,15 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stampText: { color: '#fff', fontWeight: 'bold', fontSize: 18, lineHeight: 20 },
+  stampText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 18, lineHeight: 20 },
   nameBox: { minHeight: 45, marginTop: 6, justifyContent: 'center' },
-  name: { fontWeight: 'bold', fontSize: 15, lineHeight: 19, textAlign: 'center', color: '#333' },
-  listPrice: { color: '#777', fontSize: 13 },
+  name: { fontWeight: 'bold', fontSize: 15, lineHeight: 19, textAlign: 'center', color: colors.text },
+  listPrice: { color: colors.mutedText, fontSize: 13 },
   struck: { textDecorationLine: 'line-through' },
   gap: { height: 5 },
-  priceLine: { fontSize: 18, color: '#333' },
+  priceLine: { fontSize: 18, color: colors.text },
   price: { fontWeight: 'bold', color: primary },
-  installments: { fontSize: 14, color: '#555', textAlign: 'center' },
+  installments: { fontSize: 14, color: colors.textDim, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   attributes: { width: 100, alignItems: 'center', marginTop: 4 },
   attribute: { width: 120, aspectRatio: 5 },

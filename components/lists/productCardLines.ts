@@ -6,9 +6,6 @@ export const isPresentId = (id: unknown): id is number | string =>
   (typeof id === 'number' && id !== 0 && Number.isFinite(id)) ||
   (typeof id === 'string' && id.trim() !== '' && id.trim() !== '0');
 
-/** Money on the list cards: "R$" and the amount, no blank. */
-export const cardMoney = (amount: number): string => `R$${Formatter.formatCurrency(amount)}`;
-
 const amountOf = (value: unknown): number | undefined => {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
@@ -35,9 +32,9 @@ export function cardPrices(product: Pick<ListProduct, 'price' | 'fullPrice' | 'n
   const fullPrice = amountOf(product.fullPrice);
   const count = amountOf(product.numberOfInstallments);
   return {
-    listPrice: fullPrice !== undefined && price < fullPrice ? cardMoney(fullPrice) : undefined,
-    price: cardMoney(price),
-    installments: count !== undefined && count !== 0 ? { count, amount: cardMoney(price / count) } : undefined,
+    listPrice: fullPrice !== undefined && price < fullPrice ? Formatter.formatMoneyNoBlank(fullPrice) : undefined,
+    price: Formatter.formatMoneyNoBlank(price),
+    installments: count !== undefined && count !== 0 ? { count, amount: Formatter.formatMoneyNoBlank(price / count) } : undefined,
   };
 }
 

@@ -1,6 +1,9 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { a11yButton } from '../accessibility/a11y';
+import { colors } from '../theme/colors';
+
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 /**
@@ -39,7 +42,7 @@ export function onDemand<P extends object>(load: Loader<P>, waiting: () => React
     if (Component) return <Component {...props} />;
     if (!failed) return waiting();
     return (
-      <Pressable accessibilityRole="button" style={styles.retry} onPress={() => setFailed(false)}>
+      <Pressable style={styles.retry} onPress={() => setFailed(false)} {...a11yButton()}>
         <Text style={styles.retryText}>Não foi possível carregar. Toque para tentar novamente.</Text>
       </Pressable>
     );
@@ -49,5 +52,5 @@ export function onDemand<P extends object>(load: Loader<P>, waiting: () => React
 
 const styles = StyleSheet.create({
   retry: { padding: 16, alignItems: 'center' },
-  retryText: { color: '#555', textAlign: 'center' },
+  retryText: { color: colors.textDim, textAlign: 'center' },
 });

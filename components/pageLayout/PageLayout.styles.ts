@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { configService } from '../../config/configService';
+import { colors } from '../theme/colors';
 
 export const styles = StyleSheet.create({
   frame: {
@@ -48,7 +49,7 @@ export const styles = StyleSheet.create({
     backgroundColor: configService.color.primary,
   },
   badgeText: {
-    color: '#fff',
+    color: colors.textInverse,
     fontWeight: 'bold',
     fontSize: 11,
   },

@@ -15,6 +15,7 @@ import { useSingleFlight } from '../hooks/useSingleFlight';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { SearchBar } from '../search/SearchBar';
 import { SearchSuggestions } from '../search/SearchSuggestions';
+import { colors } from '../theme/colors';
 import { styles } from './PageLayout.styles';
 
 export interface PageLayoutProps {
@@ -61,7 +62,7 @@ export function PageLayout({
               style={styles.basket}
               hitSlop={8}
               testID="page-basket">
-              <MaterialCommunityIcons name="cart-outline" size={25} color="#444" {...a11yDecorative} />
+              <MaterialCommunityIcons name="cart-outline" size={25} color={colors.palette.gray44} {...a11yDecorative} />
               {qtyProductsInBasket > 0 ? (
                 <View style={styles.badge} testID="page-basket-badge">
                   <Text style={styles.badgeText}>{qtyProductsInBasket}</Text>

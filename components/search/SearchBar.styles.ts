@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -16,16 +18,16 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#c8c8c8',
+    borderColor: colors.palette.grayC8,
     borderRadius: 22,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     paddingHorizontal: 14,
     height: 42,
   },
   input: {
     flex: 1,
     fontSize: 15,
-    color: '#333',
+    color: colors.text,
     paddingVertical: 0,
   },
   clear: {

@@ -1,10 +1,11 @@
 import Ionicons from '../icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Keyboard, Pressable, TextInput, View } from 'react-native';
+import { Animated, Dimensions, Easing, Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
 import { a11yButton, a11yDecorative, a11yField } from '../accessibility/a11y';
+import { colors } from '../theme/colors';
 import { styles } from './SearchBar.styles';
 
 export interface SearchBarProps {
@@ -13,12 +14,16 @@ export interface SearchBarProps {
 
 // Read once, when the bar's module loads.
 const windowWidth = Dimensions.get('window').width;
-export const WIDE = windowWidth - 20;
-export const NARROW = windowWidth - 110;
+const WIDE = windowWidth - 20;
+const NARROW = windowWidth - 110;
 
 const placeholder = 'busque seu produto aqui';
 
-/** The product search field; focusing it puts the page into search mode. */
+// On the web the keyboard's Tab also focuses the field on its way down the page: there a
+// press on the field or typing in it enters search mode, focus alone does not.
+const entryOnWeb = Platform.OS === 'web';
+
+/** The product search field; focusing it (on the web: pressing it or typing) puts the page into search mode. */
 export function SearchBar({ navigation }: SearchBarProps) {
   const textBasicSearch = useBasicSearchStore((s) => s.textBasicSearch);
   const [focused, setFocused] = useState(false);
@@ -77,21 +82,24 @@ export function SearchBar({ navigation }: SearchBarProps) {
           style={styles.back}
           hitSlop={8}
           testID="search-back">
-          <Ionicons name="arrow-back" size={24} color="#555" {...a11yDecorative} />
+          <Ionicons name="arrow-back" size={24} color={colors.textDim} {...a11yDecorative} />
         </Pressable>
       ) : null}
       <Animated.View style={[styles.box, { width }]}>
-        <Ionicons name="search" size={18} color="#888" {...a11yDecorative} />
+        <Ionicons name="search" size={18} color={colors.palette.gray88} {...a11yDecorative} />
         <TextInput
           ref={input}
           style={styles.input}
           value={textBasicSearch}
-          onChangeText={(text) => useBasicSearchStore.getState().setTextBasicSearch(text)}
-          onFocus={handleSearchFocus}
+          onChangeText={(text) => {
+            useBasicSearchStore.getState().setTextBasicSearch(text);
+            if (entryOnWeb && !focused) handleSearchFocus();
+          }}
+          {...(entryOnWeb ? { onPointerDown: handleSearchFocus } : { onFocus: handleSearchFocus })}
           onSubmitEditing={handleEnterKeyPress}
           placeholder={placeholder}
           {...a11yField(undefined, placeholder)}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.placeholderLight}
           returnKeyType="search"
           autoCorrect={false}
           testID="search-input"
@@ -103,7 +111,7 @@ export function SearchBar({ navigation }: SearchBarProps) {
             style={styles.clear}
             hitSlop={8}
             testID="search-clear">
-            <Ionicons name="close-circle" size={20} color="#888" {...a11yDecorative} />
+            <Ionicons name="close-circle" size={20} color={colors.palette.gray88} {...a11yDecorative} />
           </Pressable>
         ) : null}
       </Animated.View>

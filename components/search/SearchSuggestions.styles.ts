@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../theme/colors';
+
 export const styles = StyleSheet.create({
   list: {
     paddingHorizontal: 10,
@@ -8,7 +10,7 @@ export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.palette.grayF0,
     borderRadius: 10,
     padding: 8,
     marginBottom: 8,
@@ -17,12 +19,12 @@ export const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
   name: {
     flex: 1,
     marginLeft: 12,
     fontSize: 15,
-    color: '#333',
+    color: colors.text,
   },
 });

@@ -51,7 +51,7 @@ function findByLogin(login: string): SandboxCustomer | 'bad-cpf' | undefined {
 }
 
 /** The profile fields of a customer, as get-current-user-new answers them. */
-export const profileOf = (c: SandboxCustomer) => ({
+const profileOf = (c: SandboxCustomer) => ({
   fullName: c.fullName,
   email: c.email,
   phone: { ...c.phone },

@@ -47,7 +47,7 @@ const starterAddresses = (): WireCustomerAddress[] => [
   },
 ];
 
-export const addressBook = registerSlice(() => ({
+const addressBook = registerSlice(() => ({
   byCustomer: new Map<number, WireCustomerAddress[]>(),
   nextId: 500,
 }));

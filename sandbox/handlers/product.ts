@@ -22,7 +22,7 @@ import { registerSlice } from '../state';
 import { isRecord } from '../../services/records/read';
 
 /** Comments wait for moderation; complements wait for the basket to take them in. */
-export const productState = registerSlice(() => ({
+const productState = registerSlice(() => ({
   pendingComments: [] as Record<string, unknown>[],
   savedComplements: [] as { customerId: number; idProduct: string; quantity: number }[],
 }));

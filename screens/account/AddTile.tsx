@@ -2,9 +2,10 @@ import FontAwesome from '../../components/icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { colors } from '../../components/theme/colors';
 
 /** The dashed "add" tile at the top of the account's lists. */
-export function AddTile({ label, onPress, iconColor = '#9b9b9b' }: { label: string; onPress: () => void; iconColor?: string }) {
+export function AddTile({ label, onPress, iconColor = colors.palette.gray9B }: { label: string; onPress: () => void; iconColor?: string }) {
   return (
     <Pressable style={styles.tile} onPress={onPress} {...a11yButton(label)}>
       <FontAwesome name="plus" size={40} color={iconColor} {...a11yDecorative} />
@@ -20,9 +21,9 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     borderWidth: 2,
     borderStyle: 'dashed',
-    borderColor: '#9b9b9b',
+    borderColor: colors.palette.gray9B,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
-  text: { marginTop: 6, fontSize: 16, color: '#4a4a4a' },
+  text: { marginTop: 6, fontSize: 16, color: colors.textMedium },
 });

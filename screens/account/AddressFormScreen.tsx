@@ -1,54 +1,23 @@
 import { useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yField } from '../../components/accessibility/a11y';
+import { a11yButton, a11yField, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
-import type { TextField } from './addresses/addressForm';
+import { AddressField, FieldTitle } from './addresses/AddressField';
+import { fieldPlaceholder, fieldSpec, fieldTitle, type TextField } from './addresses/addressFields';
 import { DropListField } from './addresses/DropListField';
 import { useAddressForm } from './addresses/useAddressForm';
 import { styles } from './AddressFormScreen.styles';
 
-interface FieldProps {
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  editable?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  label?: string;
-}
-
-function Field({ placeholder, value, onChangeText, editable = true, keyboardType, maxLength, label }: FieldProps) {
-  return (
-    <TextInput
-      style={[styles.input, !editable && styles.unavailable]}
-      placeholder={placeholder}
-      placeholderTextColor="#9b9b9b"
-      value={value}
-      onChangeText={onChangeText}
-      editable={editable}
-      keyboardType={keyboardType}
-      maxLength={maxLength}
-      {...a11yField(label, placeholder)}
-    />
-  );
-}
-
-const Title = ({ text }: { text: string }) => <Text style={styles.title}>{text}</Text>;
+const zipSpec = fieldSpec('zip');
+const dddSpec = fieldSpec('dddPhone');
+const phoneSpec = fieldSpec('phone');
 
 /** Adds a delivery address (mode 1) or changes a saved one (mode 2). */
 export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressForm'>) {
@@ -59,12 +28,11 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
   const { form, write } = address;
   const phoneInput = useRef<TextInput>(null);
   const text = (field: TextField) => form.fields[field];
-  const change = (field: TextField) => (value: string) => write(field, value);
 
   if (address.loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="address-form-loading" />
+        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="address-form-loading" {...a11ySpinner()} />
       </View>
     );
   }
@@ -77,22 +45,20 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
         <ShoppingHeader label="Endereço" onBack={() => goBack(navigation)} />
       </View>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Title text="* Nome do endereço" />
-        <Field placeholder="Nome do endereço" value={text('deliveryName')} onChangeText={change('deliveryName')} editable={form.nameOpen} />
-        <Title text="* Nome do destinatário" />
-        <Field placeholder="Nome do destinatário" value={text('destinationName')} onChangeText={change('destinationName')} />
-        <Title text="* CEP" />
+        <AddressField field="deliveryName" form={form} write={write} />
+        <AddressField field="destinationName" form={form} write={write} />
+        <FieldTitle text={fieldTitle(zipSpec)} />
         <View style={styles.row}>
           <MaskInput
             style={[styles.input, styles.grow]}
-            placeholder="CEP"
-            placeholderTextColor="#9b9b9b"
+            placeholder={fieldPlaceholder(zipSpec)}
+            placeholderTextColor={colors.placeholderLight}
             mask={Masks.ZIP_CODE}
-            keyboardType="numeric"
-            maxLength={9}
+            keyboardType={zipSpec.keyboardType}
+            maxLength={zipSpec.maxLength}
             value={text('zip')}
             onChangeText={(masked) => address.changeZip(masked)}
-            {...a11yField('CEP')}
+            {...a11yField(zipSpec.label)}
           />
           <Pressable
             style={[styles.okButton, { backgroundColor: configService.color.primary }]}
@@ -102,7 +68,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
             <Text style={styles.okText}>OK</Text>
           </Pressable>
         </View>
-        <Title text="* Endereço" />
+        <FieldTitle text={fieldTitle(fieldSpec('street'))} />
         <View style={styles.row}>
           <View style={styles.typeColumn}>
             <DropListField
@@ -111,68 +77,64 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
               onSelect={(item) => address.select('type', item)}
               enabled={form.open.type}
               sheetTitle="Selecione o tipo de endereço"
-              label="Tipo de endereço"
+              label={fieldSpec('type').label}
               testID="address-type-list"
             />
           </View>
           <View style={styles.grow}>
-            <Field placeholder="Endereço" value={text('street')} onChangeText={change('street')} editable={form.open.street} />
+            <AddressField field="street" form={form} write={write} untitled />
           </View>
         </View>
         <View style={styles.row}>
           <View style={styles.grow}>
-            <Title text="* Número" />
-            <Field placeholder="Número" keyboardType="numeric" value={text('number')} onChangeText={change('number')} />
+            <AddressField field="number" form={form} write={write} />
           </View>
           <View style={styles.grow}>
-            <Title text="Complemento" />
-            <Field placeholder="Complemento" value={text('complement')} onChangeText={change('complement')} />
+            <AddressField field="complement" form={form} write={write} />
           </View>
         </View>
-        <Title text="* Bairro" />
-        <Field placeholder="Bairro" value={text('district')} onChangeText={change('district')} editable={form.open.district} />
-        <Title text="* Cidade" />
-        <Field placeholder="Cidade" value={text('city')} onChangeText={change('city')} editable={form.open.city} />
-        <Title text="* Estado" />
+        <AddressField field="district" form={form} write={write} />
+        <AddressField field="city" form={form} write={write} />
+        <FieldTitle text={fieldTitle(fieldSpec('state'))} />
         <DropListField
           items={form.states}
           selected={form.state}
           onSelect={(item) => address.select('state', item)}
           enabled={form.open.state}
           sheetTitle="Selecione o estado"
-          label="Estado"
+          label={fieldSpec('state').label}
           testID="state-list"
         />
-        <Title text="Telefone" />
+        <FieldTitle text="Telefone" />
         <View style={styles.row}>
           <View style={styles.areaCode}>
             <TextInput
               style={styles.input}
-              placeholder="DDD"
-              placeholderTextColor="#9b9b9b"
-              keyboardType="numeric"
-              maxLength={2}
+              placeholder={fieldPlaceholder(dddSpec)}
+              placeholderTextColor={colors.placeholderLight}
+              keyboardType={dddSpec.keyboardType}
+              maxLength={dddSpec.maxLength}
               value={text('dddPhone')}
               onChangeText={(value) => {
                 write('dddPhone', value);
-                if (value.length === 2) phoneInput.current?.focus();
+                if (value.length === dddSpec.maxLength) phoneInput.current?.focus();
               }}
               submitBehavior="submit"
               onSubmitEditing={() => phoneInput.current?.focus()}
-              {...a11yField('DDD')}
+              {...a11yField(dddSpec.label)}
             />
           </View>
           <View style={styles.grow}>
             <TextInput
               ref={phoneInput}
               style={styles.input}
-              placeholder="Número"
-              placeholderTextColor="#9b9b9b"
-              keyboardType="numeric"
-              maxLength={9}
+              placeholder={fieldPlaceholder(phoneSpec)}
+              placeholderTextColor={colors.placeholderLight}
+              keyboardType={phoneSpec.keyboardType}
+              maxLength={phoneSpec.maxLength}
               value={text('phone')}
-              onChangeText={change('phone')}
-              {...a11yField('Número do telefone')}
+              onChangeText={(value) => write('phone', value)}
+              {...a11yField(phoneSpec.label)}
             />
           </View>
         </View>
@@ -183,7 +145,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
             disabled={address.saving}
             {...a11yButton(saveLabel, { busy: address.saving, disabled: address.saving })}
           >
-            {address.saving ? <ActivityIndicator color="#fff" /> : <Text style={styles.saveText}>{saveLabel}</Text>}
+            {address.saving ? <ActivityIndicator color={colors.textInverse} {...a11ySpinner()} /> : <Text style={styles.saveText}>{saveLabel}</Text>}
           </Pressable>
         ) : null}
       </ScrollView>

@@ -6,6 +6,7 @@ import { a11yField } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { PasswordInputText } from '../../components/PasswordInputText';
+import { colors } from '../../components/theme/colors';
 import type { EmailChange } from '../../services/records/customer';
 import { ReminderService } from '../../services/ReminderService';
 import { emailChangeRefusal, emailTexts, submitCredentialChange } from './credentials/credentialChange';
@@ -37,7 +38,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmail'>) {
         <PasswordInputText
           style={styles.input}
           placeholder="Digite sua senha"
-          placeholderTextColor="#7d7d7d"
+          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           value={form.currentPassword}
           onChangeText={write('currentPassword')}
@@ -48,7 +49,7 @@ export function ChangeEmailScreen({ navigation }: ScreenProps<'ChangeEmail'>) {
           <TextInput
             style={styles.input}
             placeholder={placeholder}
-            placeholderTextColor="#7d7d7d"
+            placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             value={form[key]}
             onChangeText={write(key)}

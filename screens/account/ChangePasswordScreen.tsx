@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../app/routes';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { PasswordInputText } from '../../components/PasswordInputText';
+import { colors } from '../../components/theme/colors';
 import type { PasswordChange } from '../../services/records/customer';
 import { ReminderService } from '../../services/ReminderService';
 import { passwordChangeRefusal, passwordTexts, submitCredentialChange } from './credentials/credentialChange';
@@ -37,7 +38,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
           <PasswordInputText
             style={styles.input}
             placeholder={placeholder}
-            placeholderTextColor="#7d7d7d"
+            placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             value={form[key]}
             onChangeText={(text) => setForm((f) => ({ ...f, [key]: text }))}

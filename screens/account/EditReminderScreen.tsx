@@ -3,11 +3,12 @@ import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-nati
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yField } from '../../components/accessibility/a11y';
+import { a11yField, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { InputText } from '../../components/InputText';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { DropListField } from './addresses/DropListField';
 import { styles } from './EditReminderScreen.styles';
@@ -31,7 +32,7 @@ function DateDigits({ placeholder, label, value, onChangeText, onSubmit, editabl
       ref={inputRef}
       style={[styles.dateField, editable ? null : styles.locked]}
       placeholder={placeholder}
-      placeholderTextColor="#7d7d7d"
+      placeholderTextColor={colors.placeholder}
       keyboardType="numeric"
       maxLength={2}
       value={String(value)}
@@ -70,7 +71,7 @@ export function EditReminderScreen({ navigation, route }: ScreenProps<'EditRemin
         <ShoppingHeader label={`${word} Lembrete`} onBack={() => goBack(navigation)} />
       </View>
       {editor.loading ? (
-        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="reminder-loading" />
+        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="reminder-loading" {...a11ySpinner()} />
       ) : (
         <>
           {types.length > 0 && choices.length > 0 ? (

@@ -1,28 +1,31 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../components/theme/colors';
+
+
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E1E2EA' },
-  loading: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  loading: { flex: 1, backgroundColor: colors.background },
   spinner: { marginTop: 90 },
-  headerBand: { backgroundColor: '#fff', justifyContent: 'center' },
+  headerBand: { backgroundColor: colors.background, justifyContent: 'center' },
   list: { flex: 1 },
-  empty: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 30, color: '#222' },
+  empty: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 30, color: colors.textStrong },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E1E2EA',
+    borderBottomColor: colors.separator,
     padding: 10,
   },
   open: { flex: 1, flexDirection: 'row' },
   picture: { width: '25%', height: 80 },
   lines: { flex: 1, paddingHorizontal: 10, gap: 2 },
-  name: { fontSize: 15, color: '#222' },
-  listPrice: { color: '#555' },
+  name: { fontSize: 15, color: colors.textStrong },
+  listPrice: { color: colors.textDim },
   struck: { textDecorationLine: 'line-through' },
   price: { fontWeight: 'bold' },
-  installments: { color: '#555' },
+  installments: { color: colors.textDim },
   remove: { paddingHorizontal: 10, paddingVertical: 2 },
-  removeText: { fontSize: 18, fontWeight: 'bold', color: '#555' },
+  removeText: { fontSize: 18, fontWeight: 'bold', color: colors.textDim },
 });

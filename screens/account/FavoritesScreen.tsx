@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, Vi
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
@@ -48,7 +48,7 @@ export function FavoritesScreen({ navigation }: ScreenProps<'Favorites'>) {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="favorites-loading" />
+        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="favorites-loading" {...a11ySpinner()} />
       </View>
     );
   }

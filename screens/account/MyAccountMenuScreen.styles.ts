@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../components/theme/colors';
+
+
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  headerBand: { backgroundColor: '#fff', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  headerBand: { backgroundColor: colors.background, justifyContent: 'center' },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -10,10 +13,10 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E1E2EA',
+    borderBottomColor: colors.separator,
   },
   icon: { width: 48, alignItems: 'center', marginRight: 12 },
   texts: { flex: 1 },
-  title: { fontSize: 16, color: '#4a4a4a' },
-  subtitle: { fontSize: 14, color: '#4a4a4a' },
+  title: { fontSize: 16, color: colors.textMedium },
+  subtitle: { fontSize: 14, color: colors.textMedium },
 });

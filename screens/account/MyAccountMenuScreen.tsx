@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../app/routes';
 import { a11yButton, a11yDecorative, a11yLink } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { openUrl } from '../../platform/urls';
 import { accountMenuRows, type MenuAction, type MenuRow } from './menu/accountMenuRows';
@@ -37,7 +38,7 @@ function MenuEntry({ row, onPress }: { row: MenuRow; onPress: () => void }) {
         <Text style={styles.title} testID="menu-row-title">{row.title}</Text>
         {row.subtitle ? <Text style={styles.subtitle}>{row.subtitle}</Text> : null}
       </View>
-      <FontAwesome name="arrow-right" size={18} color="#4a4a4a" {...a11yDecorative} />
+      <FontAwesome name="arrow-right" size={18} color={colors.textMedium} {...a11yDecorative} />
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import { installedVersion } from '../../platform/installedVersion';
 import { CellPhone, Identification, MyAddress, MyData } from './profile/ProfileSections';
 import { useProfile } from './profile/useProfile';
 import { styles } from './MyAccountScreen.styles';
+import { a11ySpinner } from '../../components/accessibility/a11y';
 
 /** "Editar Perfil": the customer's registration data, "Atualizar" and "Deslogar". */
 export function MyAccountScreen({ navigation }: ScreenProps<'MyAccount'>) {
@@ -24,7 +25,7 @@ export function MyAccountScreen({ navigation }: ScreenProps<'MyAccount'>) {
       </View>
       <View style={styles.body}>
         {!profile ? (
-          <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="profile-loading" />
+          <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="profile-loading" {...a11ySpinner()} />
         ) : (
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <Identification profile={profile} edit={form.edit} />

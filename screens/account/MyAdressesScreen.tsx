@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, Vi
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton } from '../../components/accessibility/a11y';
+import { a11yButton, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
@@ -39,7 +39,7 @@ function AddressCard({ address, removing, onRemove, onChange }: CardProps) {
             {...a11yButton(`Excluir ${address.dsDeliveryName}`, { busy: removing, disabled: removing })}
           >
             {removing ? (
-              <ActivityIndicator color={configService.color.primary} />
+              <ActivityIndicator color={configService.color.primary} {...a11ySpinner()} />
             ) : (
               <Text style={[styles.actionText, { color: configService.color.primary }]}>Excluir</Text>
             )}
@@ -65,7 +65,7 @@ export function MyAdressesScreen({ navigation }: ScreenProps<'MyAdresses'>) {
   if (!book.addresses) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="addresses-loading" />
+        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="addresses-loading" {...a11ySpinner()} />
       </View>
     );
   }

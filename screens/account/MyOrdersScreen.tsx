@@ -2,7 +2,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, useWindowDimensions, View
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton } from '../../components/accessibility/a11y';
+import { a11yButton, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
@@ -29,7 +29,7 @@ function OrderRow({ order, onPress }: { order: OrderSummary; onPress: () => void
       <View style={styles.line}>
         <Text style={styles.lineText}>Data do pedido: {formatDate(order.date)}</Text>
         <Text style={styles.lineText}>
-          Total: <Text style={styles.bold}>R$ {Formatter.formatCurrency(order.price)}</Text>
+          Total: <Text style={styles.bold}>{Formatter.formatMoney(order.price)}</Text>
         </Text>
       </View>
       <StatusBadge status={order.status} />
@@ -49,7 +49,7 @@ export function MyOrdersScreen({ navigation }: ScreenProps<'MyOrders'>) {
       </View>
       {state.kind === 'loading' ? (
         <View style={styles.list}>
-          <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="orders-loading" />
+          <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="orders-loading" {...a11ySpinner()} />
         </View>
       ) : state.kind === 'failed' ? (
         <View style={styles.list}>

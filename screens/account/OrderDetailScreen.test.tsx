@@ -68,7 +68,7 @@ const drawnSteps = () =>
     };
   });
 
-const amountIn = (label: string) => within(screen.getByTestId(`total-${label}`)).getByText(/^R\$ /).props.children.join('');
+const amountIn = (label: string) => within(screen.getByTestId(`total-${label}`)).getByText(/^R\$ /).props.children;
 
 describe('order detail', () => {
   beforeEach(() => signIn());

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, useWindowDimensions, Vi
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative, a11yPicture } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative, a11yPicture, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
@@ -58,7 +58,7 @@ function OrderDetailContent({ order, navigation }: { order: OrderSummary; naviga
     <>
       {loading ? (
         <View style={styles.loading} testID="order-loading">
-          <ActivityIndicator size="large" color={configService.color.primary} />
+          <ActivityIndicator size="large" color={configService.color.primary} {...a11ySpinner()} />
         </View>
       ) : (
         <ScrollView style={[styles.content, { maxHeight: height * 0.83 }]} contentContainerStyle={styles.contentInner}>
@@ -96,7 +96,7 @@ function OrderDetailContent({ order, navigation }: { order: OrderSummary; naviga
                 />
                 <View style={styles.productText}>
                   <Text style={styles.productName}>{p.name}</Text>
-                  <Text style={styles.productPrice}>R$ {Formatter.formatCurrency(p.price)}</Text>
+                  <Text style={styles.productPrice}>{Formatter.formatMoney(p.price)}</Text>
                 </View>
               </View>
             ))}
@@ -107,7 +107,7 @@ function OrderDetailContent({ order, navigation }: { order: OrderSummary; naviga
             {totalRows(detail).map((row, i, rows) => (
               <View key={row.label} style={[styles.totalRow, i < rows.length - 1 ? styles.rule : null]} testID={`total-${row.label}`}>
                 <Text style={styles.totalLabel}>{row.label}</Text>
-                <Text style={styles.totalValue}>R$ {Formatter.formatCurrency(row.value)}</Text>
+                <Text style={styles.totalValue}>{Formatter.formatMoney(row.value)}</Text>
               </View>
             ))}
           </View>

@@ -4,11 +4,12 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton } from '../../components/accessibility/a11y';
+import { a11yButton, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { useLatest } from '../../components/hooks/useLatest';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { ReminderService } from '../../services/ReminderService';
 import { okValue } from '../../services/result';
@@ -81,13 +82,13 @@ export function ReminderScreen({ navigation }: ScreenProps<'Reminder'>) {
         <ShoppingHeader label="Lembrete" onBack={() => goBack(navigation)} />
       </View>
       {loading ? (
-        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="reminders-loading" />
+        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="reminders-loading" {...a11ySpinner()} />
       ) : (
         <>
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             <AddTile
               label="Adicionar Lembrete"
-              iconColor="#c4c4c4"
+              iconColor={colors.palette.grayC4}
               onPress={() => navigateTo(navigation, { name: 'EditReminder', params: { reminderControl: 1 } })}
             />
             {reminders.length === 0 ? <Text style={styles.empty}>Você não tem lembrentes.</Text> : null}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '../../test/alerts';
+import { newPersonData } from '../../test/newCustomer';
 import { currentRoute, renderRoutes, stackNames } from '../../test/renderApp';
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -39,17 +40,7 @@ describe('CreateUserScreen', () => {
     expect(stackNames()).toEqual(['Home', 'Login', 'CreateUser', 'RegisterAddress']);
     expect(currentRoute().params).toEqual({
       returnToLastContainer: true,
-      newUserData: {
-        email: 'joao.lima@exemplo.com.br',
-        password: 'segredo1',
-        confirmPassword: 'segredo1',
-        phoneAreaCode: '11',
-        phoneNumber: '912345678',
-        wantNewsletter: true,
-        fullName: 'João Batista Lima',
-        cpf: '061.483.547-05',
-        dsCpfCnpj: 'F',
-      },
+      newUserData: newPersonData,
     });
   });
 

@@ -7,7 +7,8 @@ import { goBack, navigateTo } from '../../app/navigation';
 import { returnsToLastContainer } from '../../app/routeParams';
 import type { ScreenProps } from '../../app/routes';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
-import { a11yCheckbox, a11yDecorative, a11yRadio } from '../../components/accessibility/a11y';
+import { a11yCheckbox, a11yDecorative, a11yRadio, a11yRadioGroup } from '../../components/accessibility/a11y';
+import { checkKeys, useRadioKeys, type WebKeyProps } from '../../components/accessibility/useRadioKeys';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { fieldBox } from '../../components/fieldBox.styles';
@@ -15,10 +16,11 @@ import { InputText } from '../../components/InputText';
 import { MaskedInputText } from '../../components/MaskedInputText';
 import { PageSeparation } from '../../components/PageSeparation';
 import { PasswordInputText } from '../../components/PasswordInputText';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import type { RegistrationForm } from '../../services/records/customer';
 import { styles } from './CreateUserScreen.styles';
-import { cleanFieldsDocument, getValidationMessages, toNewUserData, type CustomerKind } from './newUser';
+import { cleanFieldsDocument, getValidationMessages, toNewUserData, type CustomerKindCode } from './newUser';
 
 const AREA_CODE_MASK = [/\d/, /\d/];
 const PHONE_NUMBER_MASK = Array.from({ length: 9 }, () => /\d/);
@@ -27,22 +29,23 @@ type Write = <K extends keyof RegistrationForm>(field: K, value: RegistrationFor
 
 function CheckRow({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
   return (
-    <Pressable style={styles.checkRow} onPress={onToggle} {...a11yCheckbox(label, checked)}>
+    <Pressable style={styles.checkRow} onPress={onToggle} {...a11yCheckbox(label, checked)} {...checkKeys(onToggle)}>
       {/* The row is the control: the box only shows its state. */}
       <View style={[styles.checkbox, checked ? styles.checkboxChecked : null]} {...a11yDecorative}>
-        {checked ? <FontAwesome name="check" size={12} color="#ffffff" {...a11yDecorative} /> : null}
+        {checked ? <FontAwesome name="check" size={12} color={colors.textInverse} {...a11yDecorative} /> : null}
       </View>
       <Text style={styles.checkText}>{label}</Text>
     </Pressable>
   );
 }
 
-function KindButton({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
+function KindButton({ label, chosen, onPress, keys }: { label: string; chosen: boolean; onPress: () => void; keys: WebKeyProps }) {
   return (
     <Pressable
       style={[styles.kind, chosen ? styles.kindChosen : styles.kindOther]}
       onPress={onPress}
       {...a11yRadio(label, chosen)}
+      {...keys}
     >
       <Text style={styles.kindText}>{label}</Text>
     </Pressable>
@@ -85,13 +88,14 @@ function CompanyFields({ form, write }: { form: RegistrationForm; write: Write }
 /** Registration, first step: account, identity as a person or a company, and phone. */
 export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'>) {
   const [form, setForm] = useState<RegistrationForm>({});
-  const [kind, setKind] = useState<CustomerKind>('F');
+  const [kind, setKind] = useState<CustomerKindCode>('F');
   const write: Write = (field, value) => setForm((current) => ({ ...current, [field]: value }));
 
-  const choose = (chosen: CustomerKind) => {
+  const choose = (chosen: CustomerKindCode) => {
     setKind(chosen);
     setForm(cleanFieldsDocument);
   };
+  const kindKeys = useRadioKeys(2, (index) => choose(index === 0 ? 'F' : 'J'));
 
   const handleContinue = () => {
     const message = getValidationMessages(form, kind);
@@ -126,7 +130,7 @@ export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'
         <View key={field} style={[fieldBox.box, styles.passwordRow]}>
           <PasswordInputText
             placeholder={placeholder}
-            placeholderTextColor="#7d7d7d"
+            placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             autoCorrect={false}
             value={form[field] ?? ''}
@@ -146,9 +150,9 @@ export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'
   const renderMyData = () => (
     <View style={styles.block}>
       <PageSeparation description="Meu Cadastro" iconName="user" />
-      <View style={styles.kinds} accessibilityRole="radiogroup">
-        <KindButton label="Pessoa Física" chosen={kind === 'F'} onPress={() => choose('F')} />
-        <KindButton label="Pessoa Jurídica" chosen={kind === 'J'} onPress={() => choose('J')} />
+      <View style={styles.kinds} {...a11yRadioGroup()}>
+        <KindButton label="Pessoa Física" chosen={kind === 'F'} onPress={() => choose('F')} keys={kindKeys(0)} />
+        <KindButton label="Pessoa Jurídica" chosen={kind === 'J'} onPress={() => choose('J')} keys={kindKeys(1)} />
       </View>
       {kind === 'F' ? <PersonFields form={form} write={write} /> : <CompanyFields form={form} write={write} />}
     </View>

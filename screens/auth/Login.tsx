@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, ScrollView, Text, View } from 'react-native';
+import { Image, Keyboard, Platform, ScrollView, Text, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import { returnsToLastContainer } from '../../app/routeParams';
@@ -10,6 +10,7 @@ import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { InputText } from '../../components/InputText';
 import { PasswordInputText } from '../../components/PasswordInputText';
 import { fieldBox } from '../../components/fieldBox.styles';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { deviceAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
@@ -50,11 +51,13 @@ export function Login({ navigation, route }: ScreenProps<'Login'>) {
       <View style={[fieldBox.box, styles.passwordRow]}>
         <PasswordInputText
           placeholder="Digite sua senha"
-          placeholderTextColor="#7d7d7d"
+          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
           value={password}
           onChangeText={setPassword}
+          // Enter in the password sends the form, as "Entrar" does (the web's keyboard road).
+          {...(Platform.OS === 'web' ? { onSubmitEditing: handleLogin } : {})}
           style={fieldBox.text}
         />
       </View>

@@ -13,7 +13,7 @@ import { TokenService } from '../../services/TokenService';
 import { useAddressStore } from '../../store/useAddressStore';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, dropNext, failNext, holdNext, sandboxServer, type SeenRequest } from '../../test/contract';
-import { newPerson, paulistaAddress } from '../../test/newCustomer';
+import { newPersonData, paulistaAddress, personRegistration } from '../../test/newCustomer';
 import { doubleTap } from '../../test/press';
 import { renderRoutes, settle, stackNames } from '../../test/renderApp';
 
@@ -29,7 +29,7 @@ const spy = <T extends { mockRestore: () => void }>(made: T): T => {
 };
 afterEach(() => spies.splice(0).forEach((s) => s.mockRestore()));
 
-const person: NewUserData = { ...newPerson, wantNewsletter: true, dsCpfCnpj: 'F' };
+const person = newPersonData;
 
 const { number: _number, zipCode: _zipCode, complement: _complement, ...paulista } = paulistaAddress;
 
@@ -183,18 +183,7 @@ describe('Finalizar Cadastro', () => {
     type('Complemento', 'Apto 52');
     await finish();
 
-    expect(JSON.parse(creations(seen)[0]!.body)).toEqual({
-      fullName: 'João Batista Lima',
-      email: person.email,
-      phone: { areaCode: '11', number: '912345678' },
-      password: 'segredo1',
-      cpf: '061.483.547-05',
-      confirmPassword: 'segredo1',
-      wantNewsletter: true,
-      os: 'android',
-      dsCpfCnpj: 'F',
-      address: { ...paulistaAddress, complement: 'Apto 52' },
-    });
+    expect(JSON.parse(creations(seen)[0]!.body)).toEqual(personRegistration({ address: { ...paulistaAddress, complement: 'Apto 52' } }));
     const created = customerBook.customers.find((c) => c.email === person.email)!;
     const token = await TokenService.getToken();
     expect(sessions.tokens.get(token!)).toBe(created.idCustomer);

@@ -4,8 +4,9 @@ import { ActivityIndicator, Image, Text, useWindowDimensions, View } from 'react
 
 import { navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yDecorative, a11yLink, a11yLogo } from '../../components/accessibility/a11y';
+import { a11yDecorative, a11yLink, a11yLogo, a11ySpinner } from '../../components/accessibility/a11y';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { installedVersion } from '../../platform/installedVersion';
 import { TokenService } from '../../services/TokenService';
@@ -48,7 +49,7 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   if (loading) {
     return (
       <View style={styles.loading} testID="welcome-loading">
-        <ActivityIndicator size="large" color="#ffffff" />
+        <ActivityIndicator size="large" color={colors.textInverse} {...a11ySpinner()} />
       </View>
     );
   }

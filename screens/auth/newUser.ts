@@ -1,7 +1,8 @@
 import type { NewUserData, RegistrationForm } from '../../services/records/customer';
 import { ValidationService } from '../../services/ValidationService';
 
-export type CustomerKind = NewUserData['dsCpfCnpj'];
+/** The server's code for who registers: "F" a person (CPF), "J" a company (CNPJ and I.E.). */
+export type CustomerKindCode = NewUserData['dsCpfCnpj'];
 
 type Check = readonly [passes: (form: RegistrationForm) => boolean, message: string];
 
@@ -34,11 +35,11 @@ const phoneChecks: readonly Check[] = [
 const firstFailure = (form: RegistrationForm, checks: readonly Check[]) =>
   checks.find(([passes]) => !passes(form))?.[1];
 
-export const isValidPF = (form: RegistrationForm) => firstFailure(form, personChecks);
-export const isValidPJ = (form: RegistrationForm) => firstFailure(form, companyChecks);
+const isValidPF = (form: RegistrationForm) => firstFailure(form, personChecks);
+const isValidPJ = (form: RegistrationForm) => firstFailure(form, companyChecks);
 
 /** The message of the first check that fails, in the form's order; undefined when all pass. */
-export function getValidationMessages(form: RegistrationForm, kind: CustomerKind): string | undefined {
+export function getValidationMessages(form: RegistrationForm, kind: CustomerKindCode): string | undefined {
   return (
     firstFailure(form, accountChecks) ??
     (kind === 'F' ? isValidPF(form) : isValidPJ(form)) ??
@@ -58,7 +59,7 @@ export const cleanFieldsDocument = (form: RegistrationForm): RegistrationForm =>
   cbxIE: false,
 });
 
-export const toNewUserData = (form: RegistrationForm, kind: CustomerKind): NewUserData => ({
+export const toNewUserData = (form: RegistrationForm, kind: CustomerKindCode): NewUserData => ({
   ...form,
   dsCpfCnpj: kind,
 });

@@ -4,12 +4,12 @@ import { AuthService } from '../../services/AuthService';
 import { serverMessage } from '../../services/outcome';
 import { ValidationService } from '../../services/ValidationService';
 
-export const INVALID_EMAIL = 'E-mail inválido';
-export const UNKNOWN_USER = 'Usuário não encontrado';
-export const RECOVERY_REFUSED = 'Não foi possível enviar uma nova senha agora. Tente novamente.';
-export const RECOVERY_NO_ANSWER = 'Não foi possível pedir uma nova senha. Verifique sua conexão e tente novamente.';
+const INVALID_EMAIL = 'E-mail inválido';
+const UNKNOWN_USER = 'Usuário não encontrado';
+const RECOVERY_REFUSED = 'Não foi possível enviar uma nova senha agora. Tente novamente.';
+const RECOVERY_NO_ANSWER = 'Não foi possível pedir uma nova senha. Verifique sua conexão e tente novamente.';
 
-export const recoverySentText = (login: string) => `Sua nova senha foi enviada para seu e-mail '${login}'`;
+const recoverySentText = (login: string) => `Sua nova senha foi enviada para seu e-mail '${login}'`;
 
 /** "Continuar": asks the server to send a new password to the typed address. */
 export async function requestRecoveryPassword(login: string, navigation: Pick<AppNavigation, 'dispatch'>): Promise<void> {

@@ -1,5 +1,5 @@
 import type { NewUserData } from '../../services/records/customer';
-import { newPerson, paulistaAddress } from '../../test/newCustomer';
+import { newPerson, paulistaAddress, personRegistration } from '../../test/newCustomer';
 import { withPlatform } from '../../test/platform';
 import { applyZipCodeLookup, generatePayload, initialAddressStep, missingAddressField, type AddressStep } from './registration';
 
@@ -16,23 +16,7 @@ describe('generatePayload', () => {
     [
       'a person who switched kinds once: company fields only as empty texts',
       { ...newPerson, wantNewsletter: true, namePj: '', responsibleNamePj: '', cnpj: '', txtIE: '', cbxIE: false, dsCpfCnpj: 'F' },
-      {
-        fullName: 'João Batista Lima',
-        email: account.email,
-        phone: { areaCode: '11', number: '912345678' },
-        password: 'segredo1',
-        cpf: '061.483.547-05',
-        confirmPassword: 'segredo1',
-        wantNewsletter: true,
-        os: 'android',
-        namePj: '',
-        responsibleNamePj: '',
-        cnpj: '',
-        txtIE: '',
-        cbxIE: false,
-        dsCpfCnpj: 'F',
-        address,
-      },
+      personRegistration({ address, switchedKinds: true }),
     ],
     [
       'a company that never touched the newsletter box: no person fields, no choice',

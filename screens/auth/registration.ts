@@ -9,14 +9,14 @@ import { TokenService } from '../../services/TokenService';
 import { identifyRegisteredCustomer } from '../../services/tracking/profile';
 import type { ZipCodeLookup } from '../../services/zipCodeLookup';
 
-export const ATTENTION = 'Atenção';
+const ATTENTION = 'Atenção';
 export const CEP_NOT_FOUND_TITLE = 'CEP não encontrado';
 export const CEP_NOT_FOUND = 'Olá! Não encontramos seu CEP em nossa base, por favor digitar novamente';
-export const TYPE_CEP = 'Digite o CEP.';
-export const TYPE_NUMBER = 'Digite o número da residência.';
-export const NO_ANSWER = 'Ocorreu um erro ao finalizar o cadastro.';
-export const INTERNAL_ERROR = 'Ocorreu um erro interno.';
-export const CREATED_NOT_KEPT = 'Sua conta foi criada. Entre com seu e-mail e senha.';
+const TYPE_CEP = 'Digite o CEP.';
+const TYPE_NUMBER = 'Digite o número da residência.';
+const NO_ANSWER = 'Ocorreu um erro ao finalizar o cadastro.';
+const INTERNAL_ERROR = 'Ocorreu um erro interno.';
+const CREATED_NOT_KEPT = 'Sua conta foi criada. Entre com seu e-mail e senha.';
 
 /** The address as the step holds it: the look-up's place plus what the customer typed. */
 export type AddressRecord = Partial<ZipCodePlace> & { number?: string; complement?: string };
@@ -25,7 +25,7 @@ export type AddressRecord = Partial<ZipCodePlace> & { number?: string; complemen
  * Which address fields may be typed: none at start, street and district after a
  * look-up found the CEP, and every field it emptied after one that did not.
  */
-export type Editable = 'none' | 'street' | 'all';
+type Editable = 'none' | 'street' | 'all';
 
 export interface AddressStep {
   /** The CEP without its dash; 8 digits when complete. */

@@ -11,7 +11,7 @@ import { identifySignedInCustomer } from '../../services/tracking/profile';
 import { useAddressStore } from '../../store/useAddressStore';
 import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
 
-export const ATTENTION = 'ATENÇÃO';
+const ATTENTION = 'ATENÇÃO';
 export const SIGN_IN_REFUSED = 'Não foi possível entrar. Verifique seu e-mail ou CPF e sua senha.';
 export const SIGN_IN_NO_ANSWER = 'Não foi possível entrar agora. Verifique sua conexão e tente novamente.';
 

@@ -8,7 +8,7 @@ type Partner = string | number | null | undefined;
  * start the flag is stored and a stored token is deleted, then sign-in opens.
  * Resolves true when it opened sign-in.
  */
-export async function resetToken(openLogin: () => void): Promise<boolean> {
+async function resetToken(openLogin: () => void): Promise<boolean> {
   try {
     if ((await TokenService.getCleanUp()) !== null) return false;
     await TokenService.saveClean('true');

@@ -13,7 +13,7 @@ import { lastAlert } from '../../test/alerts';
 import { captureRequests, delayNext, dropNext, dropReplyNext, failNext, holdNext, signIn, type SeenRequest } from '../../test/contract';
 import { useAddressStore } from '../../store/useAddressStore';
 import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
-import { dayQuery } from '../product/deliveryChoice';
+import { dayQuery } from '../../components/product/deliveryChoice';
 import { quantitiesFor } from './basketQuantities';
 
 const slow = { timeout: 3000 };

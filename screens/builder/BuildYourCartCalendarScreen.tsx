@@ -10,9 +10,9 @@ import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { NavButton } from '../../components/NavButton';
 import { platformName } from '../../platform/platformName';
 import { CartService } from '../../services/CartService';
-import { hasPeriod } from '../product/deliveryChoice';
-import { DeliveryChoicePanel } from '../product/DeliveryChoicePanel';
-import { useDeliverySchedule } from '../product/useDeliverySchedule';
+import { hasPeriod } from '../../components/product/deliveryChoice';
+import { DeliveryChoicePanel } from '../../components/product/DeliveryChoicePanel';
+import { useDeliverySchedule } from '../../components/product/useDeliverySchedule';
 import { styles } from './BuildYourCartCalendarScreen.styles';
 import { cartDeliveryData, sendCartLines, type SendMemory, SEND_FAILED_TITLE, sendFailedMessage } from './sendCart';
 

@@ -6,12 +6,13 @@ import { ActivityIndicator, BackHandler, FlatList, Text, TouchableOpacity, useWi
 
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative, a11ySpinner } from '../../components/accessibility/a11y';
 import { DeliveryAddressBar } from '../../components/delivery/DeliveryAddressBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { useLatest } from '../../components/hooks/useLatest';
 import { DepartmentSlider } from '../../components/lists/DepartmentSlider';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { CartService } from '../../services/CartService';
 import { DepartmentService } from '../../services/DepartmentService';
@@ -121,7 +122,7 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
       <View style={styles.screen}>
         {header}
         <View style={styles.loading} testID="builder-loading">
-          <ActivityIndicator size="large" color={configService.color.primary} />
+          <ActivityIndicator size="large" color={configService.color.primary} {...a11ySpinner()} />
         </View>
       </View>
     );
@@ -177,9 +178,9 @@ export function BuildYourCartScreen({ navigation }: ScreenProps<'BuildYourCartSc
             {count}
           </Text>
         </View>
-        <Ionicons name="cart-outline" size={24} color="#fff" {...a11yDecorative} />
+        <Ionicons name="cart-outline" size={24} color={colors.textInverse} {...a11yDecorative} />
         <Text style={styles.cartBarText}>VER CARRINHO</Text>
-        <Ionicons name="chevron-up" size={22} color="#fff" {...a11yDecorative} />
+        <Ionicons name="chevron-up" size={22} color={colors.textInverse} {...a11yDecorative} />
       </TouchableOpacity>
     </View>
   );

@@ -4,11 +4,13 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
 import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { useSheetFocus } from '../../components/accessibility/useSheetFocus';
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { showAlert } from '../../components/feedback/showAlert';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import type { CartService } from '../../services/CartService';
-import { builderPicture, MINIMUM_NOTICE, panelTexts } from './builderTexts';
+import { builderPicture, panelTexts } from './builderTexts';
 import { styles } from './CartSheet.styles';
 import type { CartOperations } from './ProductSimple';
 
@@ -20,6 +22,7 @@ interface Props extends Pick<CartOperations, 'changeProductQty' | 'removeProduct
 
 /** The builder's cart panel: lines, total, instalments and the way on to the delivery screen. */
 export function CartSheet({ cart, navigation, onClose, changeProductQty, removeProductFromCart }: Props) {
+  const focusRef = useSheetFocus(onClose);
   const texts = panelTexts(cart);
   const primary = configService.color.primary;
   const goOn = () => {
@@ -30,15 +33,15 @@ export function CartSheet({ cart, navigation, onClose, changeProductQty, removeP
     navigateTo(navigation, { name: 'BuildYourCartCalendarScreen', params: { cartItems: cart.items } });
   };
   return (
-    <View style={styles.sheet} testID="cart-sheet">
+    <View style={styles.sheet} testID="cart-sheet" ref={focusRef}>
       <View style={styles.grab} {...a11yDecorative} />
       <TouchableOpacity style={styles.head} onPress={onClose} {...a11yButton(undefined, { expanded: true })}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{cart.getTotalQty()}</Text>
         </View>
-        <Ionicons name="cart-outline" size={24} color="#fff" {...a11yDecorative} />
+        <Ionicons name="cart-outline" size={24} color={colors.textInverse} {...a11yDecorative} />
         <Text style={styles.headText}>VER CARRINHO</Text>
-        <Ionicons name="chevron-down" size={22} color="#fff" {...a11yDecorative} />
+        <Ionicons name="chevron-down" size={22} color={colors.textInverse} {...a11yDecorative} />
       </TouchableOpacity>
       <ScrollView style={styles.scroll}>
         {cart.items.map((line) => (
@@ -76,7 +79,7 @@ export function CartSheet({ cart, navigation, onClose, changeProductQty, removeP
           <ConfirmationButton buttonText="Continuar" onPress={goOn} />
         </View>
         <View style={styles.notice}>
-          <Text style={styles.noticeText}>{MINIMUM_NOTICE}</Text>
+          <Text style={styles.noticeText}>{texts.minimumNotice}</Text>
         </View>
       </ScrollView>
     </View>

@@ -7,8 +7,9 @@ import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y'
 import { ConfirmationButton } from '../../components/ConfirmationButton';
 import { configService } from '../../config/configService';
 import type { CartService } from '../../services/CartService';
+import { Formatter } from '../../services/Formatter';
 import type { GiftBasketProduct } from '../../services/records/product';
-import { cardListPrice, cardMoney } from './builderTexts';
+import { cardListPrice } from './builderTexts';
 import { styles } from './BuildYourCartScreen.styles';
 
 export interface CartOperations {
@@ -48,7 +49,7 @@ export function ProductSimple({ imagePath, description, price, fullPrice, produc
       ) : (
         <View style={styles.listPriceSpace} />
       )}
-      <Text style={styles.price}>{`Por: ${cardMoney(price)}`}</Text>
+      <Text style={styles.price}>{`Por: ${Formatter.formatMoneyNoBlank(price)}`}</Text>
       {line ? (
         <View style={styles.stepper}>
           <TouchableOpacity onPress={() => changeProductQty(line.product, line.qty - 1)} {...a11yButton(`Diminuir ${description}`)}>

@@ -6,8 +6,8 @@ import type { GiftBasketProduct } from '../../services/records/product';
 export function builderPriceRows(product: Pick<GiftBasketProduct, 'price' | 'fullPrice' | 'numberOfInstallments'>) {
   const count = product.numberOfInstallments || 1;
   return {
-    listPrice: toCents(product.fullPrice) !== toCents(product.price) ? `R$ ${Formatter.formatCurrency(product.fullPrice)}` : undefined,
-    price: `R$ ${Formatter.formatCurrency(product.price)}`,
-    installments: `${count}x de R$${Formatter.formatCurrency(product.price / count)} sem juros`,
+    listPrice: toCents(product.fullPrice) !== toCents(product.price) ? Formatter.formatMoney(product.fullPrice) : undefined,
+    price: Formatter.formatMoney(product.price),
+    installments: `${count}x de ${Formatter.formatMoneyNoBlank(product.price / count)} sem juros`,
   };
 }

@@ -1,4 +1,6 @@
-import { cardListPrice, cardMoney } from './builderTexts';
+import { CartService } from '../../services/CartService';
+import { Formatter } from '../../services/Formatter';
+import { cardListPrice, panelTexts } from './builderTexts';
 
 describe('builder card prices', () => {
   it.each([
@@ -13,6 +15,14 @@ describe('builder card prices', () => {
   });
 
   it('writes the card money without a blank', () => {
-    expect(cardMoney(45)).toBe('R$45,00');
+    expect(Formatter.formatMoneyNoBlank(45)).toBe('R$45,00');
+  });
+});
+
+describe('the cart panel notice', () => {
+  it('names the cart\'s own minimum', () => {
+    expect(panelTexts(new CartService()).minimumNotice).toBe('O valor mínimo de sua compra nessa página deve ser de R$ 90,00');
+    const higher = Object.defineProperty(new CartService(), 'minimumValue', { value: 120 });
+    expect(panelTexts(higher).minimumNotice).toBe('O valor mínimo de sua compra nessa página deve ser de R$ 120,00');
   });
 });

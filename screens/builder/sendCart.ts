@@ -19,7 +19,7 @@ export function cartDeliveryData(args: {
   return buildDeliveryData(toServerDay(args.deliveryDate), args.period, args.cepText, args.hourText as string);
 }
 
-export const lineRequest = (line: BasketLine, deliveryData: DeliveryData, platform: PlatformName): CreateBasketRequest => ({
+const lineRequest = (line: BasketLine, deliveryData: DeliveryData, platform: PlatformName): CreateBasketRequest => ({
   deliveryData,
   productId: line.productId,
   dsSrc: '',
@@ -31,7 +31,7 @@ export const lineRequest = (line: BasketLine, deliveryData: DeliveryData, platfo
  * A run of the cart into the basket that stopped short, kept so that the retry
  * finishes it. A run that sent every line is forgotten: the next press is a new run.
  */
-export interface CartRun {
+interface CartRun {
   deliveryKey: string;
   /** Lines the server took. */
   stored: Set<string>;

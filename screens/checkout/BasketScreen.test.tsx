@@ -14,7 +14,7 @@ import { REMOVAL_FAILED } from './basket/BasketProductLines';
 import { navigationRef } from '../../app/navigation';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { COMPLETE_REFUSED, REMOVE_REFUSED } from './BasketScreen';
-import { addToBasket, basketShown, pickupAtShop, reloaded, RIO } from './testBasket';
+import { addToBasket, basketShown, pickupAtShop, reloaded, RIO } from './basket.testkit';
 
 const openBasket = async () => {
   await renderRoutes(['Home'], ['Main'], ['Basket']);

@@ -1,11 +1,10 @@
-import FontAwesome from '../../components/icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11ySpinner } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { configService } from '../../config/configService';
@@ -14,20 +13,29 @@ import { commandOutcome } from '../../services/outcome';
 import type { RecipientBasket } from '../../services/records/basket';
 import type { BasketComplement } from '../../services/records/order';
 import { useBasketStore } from '../../store/useBasketStore';
-import { addressText, continueStep, isPickup, takesCoupon } from './basketLogic';
-import { BasketProductLines } from './basket/BasketProductLines';
-import { ComplementSection } from './basket/ComplementSection';
-import { CouponBox } from './basket/CouponBox';
-import { DeliveryInfoPanel, RecipientAddressPanel, RecipientDataPanel } from './basket/DeliveryPanels';
+import { basketBody, continueStep, type BasketBody } from './basket/basketLogic';
+import { RecipientSection, type SectionsShare } from './basket/RecipientSection';
 import { styles } from './BasketScreen.styles';
-import { BasketTotals, BreadCrumbSlider, NavButton } from './components';
+import { BreadCrumbSlider, NavButton } from './components';
 import { CheckoutFrame } from './components/CheckoutFrame';
-import { useBasketLoad } from './useBasketLoad';
+import { useBasketLoad } from './basket/useBasketLoad';
 
 /** Shown when the server does not take the recipients' data. */
 export const COMPLETE_REFUSED = 'Não foi possível salvar os dados de entrega. Tente novamente.';
 /** Shown when the server keeps a recipient basket the customer removed. */
 export const REMOVE_REFUSED = 'Não foi possível excluir o destinatário. Tente novamente.';
+
+/** The spinner while busy; nothing before the first load; undefined lets the page show. */
+function standInFor(body: BasketBody): ReactNode {
+  if (body === 'busy') {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={configService.color.primary} testID="basket-busy" {...a11ySpinner()} />
+      </View>
+    );
+  }
+  return body === 'notLoaded' ? null : undefined;
+}
 
 /** The per-recipient baskets: lines, complements, coupon, recipients and "CONTINUAR". */
 export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
@@ -101,97 +109,48 @@ export function BasketScreen({ navigation }: ScreenProps<'Basket'>) {
     pressAgain.current = () => void handleContinue();
   }, [handleContinue]);
 
-  const renderSection = (item: RecipientBasket, position: number) => {
-    const open = openIndex === position;
-    return (
-      <View key={`${basket.generation}-${position}`} style={styles.section} testID={`recipient-${position}`}>
-        <View style={[styles.sectionHeader, open && styles.sectionHeaderOpen]}>
-          <Pressable
-            style={styles.sectionTitle}
-            onPress={() => setOpenIndex(open ? undefined : position)}
-            {...a11yButton(undefined, { expanded: open })}
-          >
-            <Text style={styles.sectionTitleText}>{`Destinatário ${(Number(item.ordination) || 0) + 1}`}</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => void removeBasket(position)}
-            {...a11yButton(`Excluir destinatário ${(Number(item.ordination) || 0) + 1}`)}
-            hitSlop={8}>
-            <Text style={styles.removeText}>Excluir</Text>
-          </Pressable>
-        </View>
-        {open && (
-          <View>
-            <BasketProductLines
-              products={item.products}
-              indexBasket={item.ordination}
-              fetchCurrentBasket={fetchCurrentBasket}
-              setCarregando={setCarregando}
-            />
-            <Pressable style={styles.moreButton} onPress={() => navigateTo(navigation, { name: 'Main' })} {...a11yButton()}>
-              <FontAwesome name="shopping-bag" size={18} color={configService.color.primary} {...a11yDecorative} />
-              <Text style={styles.moreText}>Escolha mais produtos</Text>
-            </Pressable>
-            {basket.complementsOn && basket.complementGroups.length > 0 && (
-              <ComplementSection
-                setPresentComplement={setPresentComplement}
-                presentComplement={presentComplement}
-                complementGroups={basket.complementGroups}
-                shippingMethod={item.selectedPeriod}
-                setCarregando={setCarregando}
-                fetchCurrentBasket={fetchCurrentBasket}
-              />
-            )}
-            <BasketTotals subtotal={item.subtotal} total={item.total} costFreight={item.costFreight} discount={item.discount} />
-            {takesCoupon(item.products) && (
-              <CouponBox
-                basket={item}
-                setCouponCode={setCouponCode}
-                couponCode={couponCode}
-                setCarregando={setCarregando}
-                fetchCurrentBasket={fetchCurrentBasket}
-                navigation={navigation}
-              />
-            )}
-            <DeliveryInfoPanel address={addressText(item)} shippingMethod={item.selectedPeriod} basket={item} />
-            <RecipientAddressPanel
-              pickup={isPickup(item.selectedPeriod)}
-              baskets={baskets ?? []}
-              itemIndex={position}
-              basket={item}
-              setBaskets={setBaskets}
-              changeAddress={basket.addressTyped[position] === true}
-            />
-            <RecipientDataPanel pickup={false} baskets={baskets ?? []} itemIndex={position} basket={item} setBaskets={setBaskets} />
-          </View>
-        )}
-      </View>
-    );
+  const body = basketBody(busy, baskets);
+  const sectionsShare: SectionsShare = {
+    fetchCurrentBasket,
+    setCarregando,
+    navigation,
+    complementsOn: basket.complementsOn,
+    complementGroups: basket.complementGroups,
+    presentComplement,
+    setPresentComplement,
+    couponCode,
+    setCouponCode,
+    baskets: baskets ?? [],
+    setBaskets,
   };
-
 
   return (
     <CheckoutFrame
       title="Sacola de Compras"
       onBack={() => goBack(navigation)}
       headerStyle={styles.header}
-      standIn={
-        busy ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={configService.color.primary} testID="basket-busy" />
-          </View>
-        ) : baskets ? undefined : null
-      }
+      standIn={standInFor(body)}
       style={styles.body}
       keyboardShouldPersistTaps="handled"
       bar={
-        !busy && baskets ? (
+        body === 'page' ? (
           <NavButton label="CONTINUAR" amount={basket.amount} isLoading={continueBusy} onPress={() => void handleContinue()} />
         ) : undefined
       }
     >
       <BreadCrumbSlider page="Basket" />
-      {(baskets ?? []).map(renderSection)}
+      {(baskets ?? []).map((item, position) => (
+        <RecipientSection
+          key={`${basket.generation}-${position}`}
+          item={item}
+          position={position}
+          open={openIndex === position}
+          onToggle={() => setOpenIndex(openIndex === position ? undefined : position)}
+          onRemove={() => void removeBasket(position)}
+          changeAddress={basket.addressTyped[position] === true}
+          {...sectionsShare}
+        />
+      ))}
     </CheckoutFrame>
   );
 }

@@ -9,8 +9,8 @@ import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert } from '../../test/alerts';
 import { captureRequests, failNext, sandboxServer, signIn } from '../../test/contract';
 import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
-import { completeBasket } from './testCheckout';
-import { addToBasket, RIO } from './testBasket';
+import { completeBasket } from './checkout.testkit';
+import { addToBasket, RIO } from './basket.testkit';
 
 const openReview = async () => {
   await renderRoutes(['Main'], ['Basket'], ['CheckoutGreetings']);

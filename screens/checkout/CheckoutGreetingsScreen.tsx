@@ -11,8 +11,9 @@ import { useBasketStore } from '../../store/useBasketStore';
 import { styles } from './CheckoutGreetingsScreen.styles';
 import { BreadCrumbSlider, NavButton } from './components';
 import { CheckoutFrame } from './components/CheckoutFrame';
-import { readCurrentBasket } from './readCurrentBasket';
+import { readCurrentBasket } from './basket/readCurrentBasket';
 import { OrderSummaryCard } from './review/OrderSummaryCard';
+import { a11ySpinner } from '../../components/accessibility/a11y';
 
 /** The order review: one summary per recipient basket, then "CONCLUIR" to the payment. */
 export function CheckoutGreetingsScreen({ navigation }: ScreenProps<'CheckoutGreetings'>) {
@@ -61,7 +62,7 @@ export function CheckoutGreetingsScreen({ navigation }: ScreenProps<'CheckoutGre
     >
       {firstLoad ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={configService.color.primary} testID="review-loading" />
+          <ActivityIndicator size="large" color={configService.color.primary} testID="review-loading" {...a11ySpinner()} />
         </View>
       ) : (
         <>

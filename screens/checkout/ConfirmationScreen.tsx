@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { NavButton } from '../../components/NavButton';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
+import { Formatter } from '../../services/Formatter';
 import { styles } from './ConfirmationScreen.styles';
 import { OrderPlacedPopup } from './payment/OrderPlacedPopup';
 
@@ -19,14 +20,15 @@ const sample = {
   cep: '01415-000',
   delivery: '14 de fevereiro, sexta (Comercial (08:00 às 18:00))',
   product: 'Buquê de 12 Rosas Vermelhas',
+  price: 139.9,
 };
 
-const totals: readonly [string, string][] = [
-  ['Produto(s)', 'R$139,90'],
-  ['Frete', 'R$12,90'],
-  ['Foto(s)', 'R$0,00'],
-  ['Descontos', 'R$0,00'],
-  ['Total', 'R$152,80'],
+const totals: readonly [string, number][] = [
+  ['Produto(s)', sample.price],
+  ['Frete', 12.9],
+  ['Foto(s)', 0],
+  ['Descontos', 0],
+  ['Total', 152.8],
 ];
 
 /** A static sample order summary whose "CONCLUIR" shows the order-placed pop-up. */
@@ -37,11 +39,11 @@ export class ConfirmationScreen extends Component<ScreenProps<'Confirmation'>, S
 
   drawHorizontalLine = () => <View style={styles.rule} />;
 
-  getItemLine = (label: string, value: string) => (
+  getItemLine = (label: string, value: number) => (
     <View key={label}>
       <View style={styles.itemRow}>
         <Text style={styles.line}>{label}</Text>
-        <Text style={styles.line}>{value}</Text>
+        <Text style={styles.line}>{Formatter.formatMoneyNoBlank(value)}</Text>
       </View>
       {this.drawHorizontalLine()}
     </View>
@@ -67,7 +69,7 @@ export class ConfirmationScreen extends Component<ScreenProps<'Confirmation'>, S
             <Text style={styles.subheading}>Produto(s)</Text>
             <View style={styles.itemRow}>
               <Text style={styles.line}>{`(1) ${sample.product}`}</Text>
-              <Text style={styles.line}>R$139,90</Text>
+              <Text style={styles.line}>{Formatter.formatMoneyNoBlank(sample.price)}</Text>
             </View>
             {this.drawHorizontalLine()}
             <Text style={styles.subheading}>Total</Text>

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import { goBack, navigateTo } from '../../app/navigation';
 import { couponShowsNavBar } from '../../app/routeParams';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { showAlert } from '../../components/feedback/showAlert';
 import { showSnackbar } from '../../components/feedback/snackbarStore';
@@ -52,7 +52,7 @@ function CouponRow({ coupon, taking, pressed, onTake }: RowProps) {
           disabled={taking}
           {...a11yButton(`Pegar Cupom ${coupon.giftName}`, { disabled: taking, busy: pressed })}
         >
-          {pressed ? <ActivityIndicator size="small" color={spinnerColor} /> : <Text style={styles.takeText}>Pegar Cupom</Text>}
+          {pressed ? <ActivityIndicator size="small" color={spinnerColor} {...a11ySpinner()} /> : <Text style={styles.takeText}>Pegar Cupom</Text>}
         </Pressable>
       )}
     </View>
@@ -105,7 +105,7 @@ export function CouponScreen({ navigation, route }: ScreenProps<'Coupon'>) {
   });
 
   const renderBody = () => {
-    if (firstLoadPending) return <ActivityIndicator size="large" color={spinnerColor} style={styles.spinner} testID="coupons-loading" />;
+    if (firstLoadPending) return <ActivityIndicator size="large" color={spinnerColor} style={styles.spinner} testID="coupons-loading" {...a11ySpinner()} />;
     if (coupons.length === 0) return <Text style={styles.empty}>{EMPTY_WALLET}</Text>;
     return (
       <ScrollView>

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 
 import { navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative, a11ySpinner } from '../../components/accessibility/a11y';
 import { showSnackbar } from '../../components/feedback/snackbarStore';
 import { configService } from '../../config/configService';
 import { PIX_IMAGES_URL } from '../../config/settings';
@@ -101,7 +101,7 @@ export function GeneratePixScreen({ navigation, route }: ScreenProps<'GeneratePi
         <View style={styles.panel}>
           <Text style={styles.title}>Quase lá...</Text>
           {phase === 'creating' ? (
-            <ActivityIndicator style={styles.spinner} size="large" color={configService.color.primary} testID="pix-creating" />
+            <ActivityIndicator style={styles.spinner} size="large" color={configService.color.primary} testID="pix-creating" {...a11ySpinner()} />
           ) : paidSeen && result === undefined ? (
             <Text style={styles.text} accessibilityLiveRegion="polite" testID="pix-confirming">
               {PIX_CONFIRMING}

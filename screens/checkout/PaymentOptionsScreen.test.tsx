@@ -13,8 +13,8 @@ import { lastAlert, shownAlerts } from '../../test/alerts';
 import { captureRequests, delayNext, dropNext, dropReplyNext, failNext, holdNext, signIn, type SeenRequest } from '../../test/contract';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { ORDER_NOT_PLACED, ORDER_UNCONFIRMED } from './payment/usePaymentOrder';
-import { completeBasket } from './testCheckout';
-import { addToBasket } from './testBasket';
+import { completeBasket } from './checkout.testkit';
+import { addToBasket } from './basket.testkit';
 
 // Product 877 at R$ 149,90 with R$ 14,90 delivery.
 const TOTAL = '164,80';

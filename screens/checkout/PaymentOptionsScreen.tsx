@@ -1,18 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  type ScrollView,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, type ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11ySpinner } from '../../components/accessibility/a11y';
 import { showAlert } from '../../components/feedback/showAlert';
 import { useLatest } from '../../components/hooks/useLatest';
 import { NavButton } from '../../components/NavButton';
@@ -24,24 +16,18 @@ import type { PaymentOptionsResponse } from '../../services/records/order';
 import type { ApiResult } from '../../services/result';
 import { checkoutStartAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
-import { CheckCircleOutlineSuccess } from '../../src/assets/images/checkCircle';
 import { useBasketStore } from '../../store/useBasketStore';
 import { BreadCrumbSlider } from './components';
 import { CheckoutFrame } from './components/CheckoutFrame';
 import { CreditCardForm } from './payment/CreditCardForm';
 import { OrderPlacedPopup } from './payment/OrderPlacedPopup';
-import {
-  basketFailureText,
-  emptyCard,
-  installmentOptions,
-  orderCheck,
-  paymentRequest,
-  type PaymentMethod,
-  type TypedCard,
-} from './payment/paymentLogic';
+import { PaymentOptionLine } from './payment/PaymentLine';
+import { useOrderHold } from './payment/useOrderHold';
+import { basketFailureText, orderCheck, paymentRequest, type PaymentMethod } from './payment/paymentLogic';
 import { ORDER_RUNNING, usePaymentOrder } from './payment/usePaymentOrder';
+import { usePaymentSelection } from './payment/usePaymentSelection';
 import { styles } from './PaymentOptionsScreen.styles';
-import { readCurrentBasket } from './readCurrentBasket';
+import { readCurrentBasket } from './basket/readCurrentBasket';
 
 export const OPTIONS_FAILED = 'Erro interno - por favor entre em contato com o suporte';
 
@@ -54,29 +40,6 @@ const optionsRefusal = (result: ApiResult<PaymentOptionsResponse>): string | und
 const cardPicture: ImageSourcePropType = require('../../assets/images/payment.png');
 const pixPicture: ImageSourcePropType = require('../../assets/images/pix.png');
 
-interface LineProps {
-  picture: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  isSelected: boolean;
-}
-
-/** A payment line; the selected one is green with a check mark. */
-function PaymentOptionLine({ picture, label, onPress, isSelected }: LineProps) {
-  return (
-    <Pressable
-      style={[styles.line, isSelected && styles.lineSelected]}
-      onPress={onPress}
-      {...a11yButton(label, { selected: isSelected })}
-      testID={`payment-line-${label}`}
-    >
-      <Image source={picture} style={styles.linePicture} resizeMode="contain" {...a11yDecorative} />
-      <Text style={styles.lineLabel}>{label}</Text>
-      {isSelected && <CheckCircleOutlineSuccess size={25} testID="payment-line-check" />}
-    </Pressable>
-  );
-}
-
 /** The last checkout step: payment options, the card form or PIX, and "CONCLUIR PEDIDO". */
 export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions'>) {
   const { sendTrackEventsMoEngage } = useTracking();
@@ -85,14 +48,9 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
   const [options, setOptions] = useState<PaymentOptionsResponse>();
   const [optionsLoading, setOptionsLoading] = useState(true);
   const [amount, setAmount] = useState(0);
-  const [method, setMethod] = useState<PaymentMethod>();
-  const [selected, setSelected] = useState<PaymentMethod>();
-  // Card data live here and in the one payment-order body only.
-  const [cardInfo, setCardInfo] = useState<TypedCard>(emptyCard);
-  const [brand, setBrand] = useState('');
-  const [numberOfInstallments, setNumberOfInstallments] = useState(1);
+  const selection = usePaymentSelection(amount, page);
+  const { method, selected, cardInfo, brand, numberOfInstallments, cardSelected, pixSelected } = selection;
   const { order, ordering, mayLeave, popupNumber } = usePaymentOrder(navigation, latest);
-  const installments = useMemo(() => installmentOptions(amount), [amount]);
 
   const loadBasket = useCallback(
     async (ticket: number) => {
@@ -139,33 +97,12 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
     if (mayLeave()) goBack(navigation);
   };
 
-  const handlePressCredtCardPayment = () => {
-    setCardInfo(emptyCard());
-    const showsForm = selected !== 'card';
-    setSelected(showsForm ? 'card' : undefined);
-    if (showsForm) setNumberOfInstallments(1);
-    if (method !== 'card') {
-      setMethod('card');
-      page.current?.scrollTo({ y: 300, animated: true });
-    }
-  };
-
-  const handlePressPixPayment = () => {
-    setSelected(selected === 'pix' ? undefined : 'pix');
-    setMethod('pix');
-    setBrand('pix');
-    setCardInfo(emptyCard());
-  };
-
   const handleOrder = () =>
     order(() => {
       const problem = orderCheck({ method, selected, brand, card: cardInfo });
       if (problem || !method) return { kind: 'missing', text: problem ?? 'Selecione uma forma de pagamento.' };
       return { kind: 'order', method, request: paymentRequest(method, brand, amount, numberOfInstallments, cardInfo) };
     });
-
-  const cardSelected = method === 'card' && selected === 'card';
-  const pixSelected = method === 'pix' && selected === 'pix';
 
   return (
     <CheckoutFrame
@@ -189,30 +126,30 @@ export function PaymentOptionsScreen({ navigation }: ScreenProps<'PaymentOptions
         <BreadCrumbSlider page="PaymentOptions" />
         {optionsLoading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={configService.color.primary} testID="payment-options-loading" />
+            <ActivityIndicator size="large" color={configService.color.primary} testID="payment-options-loading" {...a11ySpinner()} />
           </View>
         ) : (
           <View style={styles.panel}>
             <Text style={styles.title}>Selecione a forma de pagamento</Text>
             {options?.isVisibleCreditCard && (
-              <PaymentOptionLine picture={cardPicture} label="Cartão de Crédito" onPress={handlePressCredtCardPayment} isSelected={cardSelected} />
+              <PaymentOptionLine picture={cardPicture} label="Cartão de Crédito" onPress={selection.handlePressCredtCardPayment} isSelected={cardSelected} />
             )}
             {cardSelected && (
               <CreditCardForm
                 cardInfo={cardInfo}
-                setCardInfo={setCardInfo}
-                setSelectedFlag={setBrand}
-                installments={installments}
-                setNumberOfInstallments={setNumberOfInstallments}
+                setCardInfo={selection.setCardInfo}
+                setSelectedFlag={selection.setBrand}
+                installments={selection.installments}
+                setNumberOfInstallments={selection.setNumberOfInstallments}
               />
             )}
             {options?.isVisiblePix && (
-              <PaymentOptionLine picture={pixPicture} label="Pix" onPress={handlePressPixPayment} isSelected={pixSelected} />
+              <PaymentOptionLine picture={pixPicture} label="Pix" onPress={selection.handlePressPixPayment} isSelected={pixSelected} />
             )}
             {pixSelected && (
               <View style={styles.pixNote} testID="pix-note">
                 <Text style={styles.pixNoteText}>Finalize a compra para realizar o pagamento!</Text>
-                <Text style={styles.pixAmount}>{`Valor Total: R$ ${Formatter.formatCurrency(amount)}`}</Text>
+                <Text style={styles.pixAmount}>{`Valor Total: ${Formatter.formatMoney(amount)}`}</Text>
               </View>
             )}
           </View>

@@ -7,7 +7,7 @@ import { GATEWAY_URL } from '../../config/settings';
 import { shownAlerts } from '../../test/alerts';
 import { holdNext, holdReplyNext, sandboxServer, signIn } from '../../test/contract';
 import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
-import { addToBasket, basketShown, RIO } from './testBasket';
+import { addToBasket, basketShown, RIO } from './basket.testkit';
 
 // Each newest-reply guard of the basket's load, with the older reply held until a newer load is in.
 

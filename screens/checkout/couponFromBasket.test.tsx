@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { signIn } from '../../test/contract';
 import { renderRoutes, settle, stackNames } from '../../test/renderApp';
-import { addToBasket, basketShown, reloaded } from './testBasket';
+import { addToBasket, basketShown, reloaded } from './basket.testkit';
 
 jest.mock('../../app/routeTable', () => require('../../test/hostRoute').hostRoute([], () => null, ['Home', 'Main']));
 

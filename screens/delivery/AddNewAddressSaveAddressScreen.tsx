@@ -18,8 +18,8 @@ import { RecipientPicker } from './RecipientPicker';
 import { deliveryNameAfterSave, recipientProblem, savedAddressBody } from './saveAddress';
 import { useRecipientStore } from './useRecipientStore';
 
-export const SAVE_FAILED = 'Erro ao adicionar';
-export const SAVE_NO_ANSWER = 'Não foi possível salvar o endereço agora. Verifique sua conexão e tente novamente.';
+const SAVE_FAILED = 'Erro ao adicionar';
+const SAVE_NO_ANSWER = 'Não foi possível salvar o endereço agora. Verifique sua conexão e tente novamente.';
 
 /** A new delivery address with its recipient: the second of two steps. */
 export function AddNewAddressSaveAddressScreen({ navigation, route }: ScreenProps<'AddNewAddressSaveAddress'>) {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-na
 import { goBack, navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
 import { a11yButton, a11yRadio } from '../../components/accessibility/a11y';
+import { useRadioKeys } from '../../components/accessibility/useRadioKeys';
 import { noSelection, type Selection } from '../../components/delivery/addressSearch';
 import { styles as sheet } from '../../components/delivery/AddressSearchSheet.styles';
 import { LocationSearchField } from '../../components/delivery/LocationSearchField';
@@ -29,6 +30,10 @@ export function AddNewAddressSelectAddressScreen({ navigation }: ScreenProps<'Ad
     setAddressSelected(entry.Label);
     setAddressComplete(pickedAddressOf(entry));
   };
+  const keysFor = useRadioKeys(entries.length, (index) => {
+    const entry = entries[index];
+    if (entry) handleClickAddress(entry);
+  });
   const handleClearAddress = () => {
     setSelection(noSelection);
     setAddressSelected('');
@@ -62,6 +67,7 @@ export function AddNewAddressSelectAddressScreen({ navigation }: ScreenProps<'Ad
               <Pressable
                 key={`${index}-${entry.Label}`}
                 {...a11yRadio(entry.Label, entry.Label === selection.label)}
+                {...keysFor(index)}
                 onPress={() => handleClickAddress(entry)}
                 style={[sheet.resultItem, entry.Label === selection.label && sheet.resultItemSelected]}>
                 <Text style={sheet.resultText}>{entry.Label}</Text>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { a11yButton } from '../../components/accessibility/a11y';
+import { a11yButton, a11ySpinner } from '../../components/accessibility/a11y';
+import { colors } from '../../components/theme/colors';
 import { styles } from './NewAddress.styles';
 
 interface Props {
@@ -14,7 +15,7 @@ export function BottomAction({ label, onPress, busy = false }: Props) {
   return (
     <View style={styles.bottomBar}>
       <Pressable style={styles.bottomButton} onPress={busy ? undefined : onPress} disabled={busy} {...a11yButton(label, { busy, disabled: busy })}>
-        {busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.bottomButtonText}>{label}</Text>}
+        {busy ? <ActivityIndicator color={colors.textInverse} {...a11ySpinner()} /> : <Text style={styles.bottomButtonText}>{label}</Text>}
       </Pressable>
     </View>
   );

@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 
 const { primary } = configService.color;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: '#fff', justifyContent: 'flex-end' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { backgroundColor: colors.background, justifyContent: 'flex-end' },
   content: { padding: 10 },
   bottomBar: {
     height: 80,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.backgroundMuted,
     borderTopWidth: 1,
-    borderTopColor: '#e6e6e6',
+    borderTopColor: colors.palette.grayE6,
     justifyContent: 'center',
     paddingHorizontal: 15,
   },
@@ -23,24 +24,24 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottomButtonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  bottomButtonText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 16 },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   checkText: { marginLeft: 10, fontSize: 15 },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.borderLight,
     borderRadius: 8,
     paddingHorizontal: 10,
     marginVertical: 6,
   },
   input: { flex: 1, height: 44, marginLeft: 8 },
-  toggle: { alignSelf: 'flex-end', textDecorationLine: 'underline', color: '#555', marginVertical: 6 },
+  toggle: { alignSelf: 'flex-end', textDecorationLine: 'underline', color: colors.textDim, marginVertical: 6 },
   contacts: { maxHeight: 180 },
-  contact: { backgroundColor: '#f2f2f2', borderRadius: 8, padding: 10, marginVertical: 3, borderWidth: 1, borderColor: 'transparent' },
+  contact: { backgroundColor: colors.backgroundMuted, borderRadius: 8, padding: 10, marginVertical: 3, borderWidth: 1, borderColor: 'transparent' },
   contactChosen: { borderColor: primary },
   contactName: { fontWeight: 'bold' },
   contactPhone: { color: configService.color.secondary },
-  notice: { color: '#8a1c1c', marginVertical: 6 },
+  notice: { color: colors.palette.maroon, marginVertical: 6 },
 });

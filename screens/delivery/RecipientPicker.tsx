@@ -5,6 +5,7 @@ import MaskInput, { Masks } from 'react-native-mask-input';
 
 import { a11yButton, a11yDecorative, a11yField } from '../../components/accessibility/a11y';
 import { CheckBox } from '../../components/CheckBox';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { readContacts, requestContactsPermission } from '../../platform/contacts';
 import { contactsMatching, listedContacts, recipientContactOf, type RecipientContact } from './recipient';
@@ -13,7 +14,7 @@ import { useRecipientStore } from './useRecipientStore';
 
 const { primary } = configService.color;
 
-export const CONTACTS_REFUSED = 'Sem acesso aos contatos: digite o nome e o telefone do destinatário.';
+const CONTACTS_REFUSED = 'Sem acesso aos contatos: digite o nome e o telefone do destinatário.';
 const SHOW_ALL = 'Mostrar todos os contatos';
 const HIDE_ALL = 'Esconder contatos';
 
@@ -93,7 +94,7 @@ export function RecipientPicker({ setScrollTo }: { setScrollTo: (scroll: boolean
       {delivery === 'other' ? (
         <View>
           <View style={styles.inputRow}>
-            <FontAwesome name="user" size={18} color="#555" {...a11yDecorative} />
+            <FontAwesome name="user" size={18} color={colors.textDim} {...a11yDecorative} />
             <TextInput
               style={styles.input}
               value={dsName}
@@ -104,7 +105,7 @@ export function RecipientPicker({ setScrollTo }: { setScrollTo: (scroll: boolean
             />
           </View>
           <View style={styles.inputRow}>
-            <FontAwesome name="phone" size={18} color="#555" {...a11yDecorative} />
+            <FontAwesome name="phone" size={18} color={colors.textDim} {...a11yDecorative} />
             <MaskInput
               style={styles.input}
               value={dsPhone}

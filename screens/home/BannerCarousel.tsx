@@ -6,7 +6,7 @@ import { useScreenFocused, type FocusNavigation } from './useScreenFocused';
 import { styles } from './BannerCarousel.styles';
 import { ImageCarousel } from './ImageCarousel';
 
-export const CAROUSEL_INTERVAL = 5000;
+const CAROUSEL_INTERVAL = 5000;
 
 export interface BannerCarouselProps {
   banners: Banner[];

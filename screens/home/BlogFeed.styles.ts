@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 
 export const styles = StyleSheet.create({
@@ -17,7 +18,7 @@ export const styles = StyleSheet.create({
   heading: {
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.text,
   },
   more: {
     fontSize: 16,
@@ -29,7 +30,7 @@ export const styles = StyleSheet.create({
   title: {
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.text,
     marginBottom: 6,
   },
   picture: {
@@ -38,7 +39,7 @@ export const styles = StyleSheet.create({
   },
   excerpt: {
     fontSize: 14,
-    color: '#444',
+    color: colors.palette.gray44,
     marginTop: 6,
   },
   footer: {
@@ -48,6 +49,6 @@ export const styles = StyleSheet.create({
   },
   footerText: {
     fontSize: 12,
-    color: '#777',
+    color: colors.mutedText,
   },
 });

@@ -1,13 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../components/theme/colors';
+
+
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#E1E2EA',
+    backgroundColor: colors.screenBackground,
   },
   header: {
     height: '12%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     justifyContent: 'center',
   },
   list: {
@@ -16,17 +19,17 @@ export const styles = StyleSheet.create({
   message: {
     textAlign: 'center',
     fontSize: 16,
-    color: '#444',
+    color: colors.palette.gray44,
     marginTop: 30,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     paddingVertical: 10,
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.borderLight,
   },
   thumbnail: {
     width: '25%',
@@ -39,11 +42,11 @@ export const styles = StyleSheet.create({
   category: {
     fontWeight: 'bold',
     fontSize: 14,
-    color: '#333',
+    color: colors.text,
     marginBottom: 4,
   },
   title: {
     fontSize: 15,
-    color: '#444',
+    color: colors.palette.gray44,
   },
 });

@@ -7,6 +7,7 @@ import { mobile } from '../../sandbox/mobileApi';
 import { serverToday } from '../../sandbox/today';
 import { captureRequests, delayNext, dropNext, failNext, sandboxServer, useHandlers as serve } from '../../test/contract';
 import { doubleTap } from '../../test/press';
+import { webAria } from '../../test/webAria';
 import { currentRoute, renderRoutes, settle, settleUntil, stackNames } from '../../test/renderApp';
 import { DAYS_NOT_LOADED, formatSelectedDate } from './deliverySchedule';
 
@@ -51,6 +52,23 @@ describe('the delivery-day screen', () => {
     await settle();
     expect(screen.getByLabelText(today.text).props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByLabelText('Amor')).toBeTruthy();
+  });
+
+  it('states the rings and "Ver todas" for the web too, and hides the occasion pictures that repeat their names', async () => {
+    await open();
+    const rings = () => screen.getAllByRole('radio').map((ring) => webAria(ring, 'aria-checked'));
+    expect(rings().every((checked) => checked === false)).toBe(true);
+    fireEvent.press(screen.getByLabelText(today.text));
+    await settle();
+    expect(rings()[0]).toBe(true);
+    expect(rings().slice(1).every((checked) => checked === false)).toBe(true);
+    const toggle = () => webAria(screen.getByRole('button', { name: 'Ver todas' }), 'aria-expanded');
+    expect(toggle()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Ver todas' })).toBeExpanded();
+    expect(screen.queryByRole('image')).toBeNull();
+    fireEvent.press(screen.getByText('Ver todas'));
+    await settle();
+    expect(toggle()).toBe(false);
   });
 
   it.each([

@@ -5,11 +5,14 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
+import { a11yButton, a11yDecorative, a11yRadioGroup, a11ySpinner } from '../../components/accessibility/a11y';
+import { useRadioKeys } from '../../components/accessibility/useRadioKeys';
 import { useRetryableLoad } from '../../components/hooks/useRetryableLoad';
 import { ListFailure } from '../../components/lists/ListFailure';
 import { Card } from '../../components/home/Card';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { PageLayout } from '../../components/pageLayout/PageLayout';
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 import { CalendarService } from '../../services/CalendarService';
 import { okValue } from '../../services/result';
@@ -31,6 +34,10 @@ export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'Deliv
     setChosen(day);
     setOccasionsOpen(true);
   };
+  const dayKeys = useRadioKeys(days.length, (index) => {
+    const day = days[index];
+    if (day) chooseDay(day);
+  });
 
   return (
     <PageLayout navigation={navigation} currentPage="home">
@@ -39,11 +46,16 @@ export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'Deliv
           <ShoppingHeader label="Quando deve chegar?" navigation={navigation} onBack={() => navigation.pop()} />
         </View>
         {state.kind === 'failed' ? <ListFailure text={DAYS_NOT_LOADED} onRetry={() => void retry()} /> : null}
-        {retrying ? <ActivityIndicator size="large" color={configService.color.primary} style={styles.retrying} testID="days-loading" /> : null}
-        <View style={styles.days} accessibilityRole="radiogroup">
-          {days.map((day) => (
+        {retrying ? <ActivityIndicator size="large" color={configService.color.primary} style={styles.retrying} testID="days-loading" {...a11ySpinner()} /> : null}
+        <View style={styles.days} {...a11yRadioGroup('Quando deve chegar?')}>
+          {days.map((day, index) => (
             <View key={day.value} style={styles.day}>
-              <RadioButton checked={chosen?.value === day.value} onPress={() => chooseDay(day)} accessibilityLabel={day.text} />
+              <RadioButton
+                checked={chosen?.value === day.value}
+                onPress={() => chooseDay(day)}
+                accessibilityLabel={day.text}
+                keys={dayKeys(index)}
+              />
               <Text style={styles.dayText}>{day.text}</Text>
             </View>
           ))}
@@ -54,10 +66,9 @@ export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'Deliv
             <Pressable
               style={styles.toggle}
               onPress={() => setOccasionsOpen((open) => !open)}
-              accessibilityRole="button"
-              accessibilityState={{ expanded: occasionsOpen }}>
+              {...a11yButton(undefined, { expanded: occasionsOpen })}>
               <Text style={styles.toggleText}>Ver todas</Text>
-              <Ionicons name={occasionsOpen ? 'chevron-up' : 'chevron-down'} size={18} color="#555" />
+              <Ionicons name={occasionsOpen ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textDim} {...a11yDecorative} />
             </Pressable>
           </View>
         ) : null}
@@ -72,7 +83,7 @@ export function DeliveryScheduleScreen({ navigation, route }: ScreenProps<'Deliv
                   source={{ uri: `${occasion.image}?ims=100x` }}
                   style={styles.occasionPicture}
                   contentFit="contain"
-                  accessible={false}
+                  {...a11yDecorative}
                 />
               </Card>
             ))}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 
 export const styles = StyleSheet.create({
@@ -13,7 +14,7 @@ export const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 3,
-    backgroundColor: '#ccc',
+    backgroundColor: colors.palette.grayCC,
   },
   activeDot: {
     backgroundColor: configService.color.primary,

@@ -8,6 +8,7 @@ import { HomeRowView } from './HomeRowView';
 import { styles } from './MainScreen.styles';
 import { RatePopup } from './RatePopup';
 import { useHomeData } from './useHomeData';
+import { a11ySpinner } from '../../components/accessibility/a11y';
 
 /**
  * While the home is in front, the hardware back button closes the app. The handler
@@ -34,7 +35,7 @@ export function MainScreen({ navigation }: ScreenProps<'Main'>) {
   if (loading) {
     return (
       <View style={styles.loading} testID="home-loading">
-        <ActivityIndicator size="large" color={configService.color.primary} />
+        <ActivityIndicator size="large" color={configService.color.primary} {...a11ySpinner()} />
       </View>
     );
   }

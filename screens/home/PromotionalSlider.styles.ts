@@ -1,19 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../components/theme/colors';
+import { shadow } from '../../components/theme/sharedStyles';
 import { configService } from '../../config/configService';
 
 export const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 12,
     marginHorizontal: 10,
     marginVertical: 10,
     paddingBottom: 6,
-    shadowColor: '#888',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.35,
-    shadowRadius: 5,
-    elevation: 5,
+    ...shadow({ opacity: 0.35, radius: 5, offsetY: 2, elevation: 5, color: colors.palette.gray88 }),
   },
   header: {
     height: 70,
@@ -41,7 +39,7 @@ export const styles = StyleSheet.create({
   },
   endsIn: {
     fontSize: 14,
-    color: '#444',
+    color: colors.palette.gray44,
   },
   timeLeft: {
     fontSize: 28,

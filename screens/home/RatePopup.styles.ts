@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
 
 export const styles = StyleSheet.create({
@@ -7,11 +8,11 @@ export const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.overlay,
   },
   card: {
     width: '85%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 16,
     paddingVertical: 24,
     paddingHorizontal: 20,
@@ -20,12 +21,12 @@ export const styles = StyleSheet.create({
   title: {
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.text,
     textAlign: 'center',
   },
   text: {
     fontSize: 15,
-    color: '#555',
+    color: colors.textDim,
     textAlign: 'center',
     marginTop: 10,
     marginBottom: 16,
@@ -44,7 +45,7 @@ export const styles = StyleSheet.create({
     fontSize: 15,
   },
   secondary: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderWidth: 1,
     borderColor: configService.color.primary,
   },

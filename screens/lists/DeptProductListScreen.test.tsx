@@ -39,6 +39,17 @@ describe('a department list', () => {
     ]);
   });
 
+  it.each([
+    ['FLORES10', ['FLORES10']],
+    [0, []],
+  ] as const)('a link with partner %p hands the server the codes %j', async (partner, codes) => {
+    const seen = captureRequests();
+    await openDept({ ...flores, partner });
+    await countLine();
+    const sent = seen.filter((r) => r.url.pathname.endsWith('/Coupon/set-partner-codepromotional-url'));
+    expect(sent.map((r) => r.url.searchParams.get('code'))).toEqual(codes);
+  });
+
   it('a chip pushes a new list with the decoded banner', async () => {
     await openDept(flores);
     await countLine();

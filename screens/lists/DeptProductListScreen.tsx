@@ -9,13 +9,17 @@ import type { DepartmentItem } from '../../services/records/department';
 import { decodeParam } from './filteredListLogic';
 import { FilteredListView } from './FilteredListView';
 import { useFilteredList } from './useFilteredList';
+import { useListViewedEvent } from './useListViewedEvent';
+import { usePartnerCoupon } from './usePartnerCoupon';
 
 /** The products of a department, with chips for its sub-departments. */
 export function DeptProductListScreen({ navigation, route }: ScreenProps<'DeptProductList'>) {
   const { idDept, partner, productUnavaible = false } = route.params;
   const title = decodeParam(route.params.categoryName);
   const bannerUrl = decodeParam(route.params.urlBanner);
-  const list = useFilteredList({ kind: 'dept', id: idDept, title, partner, navigation });
+  const list = useFilteredList({ kind: 'dept', id: idDept, navigation });
+  useListViewedEvent(title, idDept);
+  usePartnerCoupon(partner);
   const [departments, setDepartments] = useState<DepartmentItem[]>([]);
   const latest = useLatest();
 

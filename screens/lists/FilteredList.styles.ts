@@ -1,32 +1,30 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../components/theme/colors';
+import { shadow } from '../../components/theme/sharedStyles';
 import { configService } from '../../config/configService';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(245,248,251,1)' },
-  header: { backgroundColor: '#fff', justifyContent: 'flex-end' },
+  screen: { flex: 1, backgroundColor: colors.palette.cloud },
+  header: { backgroundColor: colors.background, justifyContent: 'flex-end' },
   belowBar: { marginTop: 100 },
   grid: { flex: 1 },
   gridContent: { paddingBottom: 16 },
   cell: { width: '50%', alignItems: 'center' },
   banner: { width: '100%', height: 180 },
-  count: { fontSize: 15, color: '#333', marginHorizontal: 16, marginTop: 12 },
+  count: { fontSize: 15, color: colors.text, marginHorizontal: 16, marginTop: 12 },
   filters: {
     alignSelf: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     marginHorizontal: 16,
     marginVertical: 10,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 6,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 3,
+    ...shadow({ opacity: 0.15, radius: 3, offsetY: 1, elevation: 3 }),
   },
-  filtersText: { fontWeight: 'bold', fontSize: 15, color: '#333' },
+  filtersText: { fontWeight: 'bold', fontSize: 15, color: colors.text },
   filtersCount: { fontWeight: 'bold', color: configService.color.primary },
   footer: { paddingVertical: 20, alignItems: 'center' },
-  seenAll: { fontWeight: 'bold', textAlign: 'center', color: '#333' },
+  seenAll: { fontWeight: 'bold', textAlign: 'center', color: colors.text },
 });

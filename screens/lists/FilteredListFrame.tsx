@@ -8,6 +8,7 @@ import { ListFailure } from '../../components/lists/ListFailure';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { configService } from '../../config/configService';
 import { styles } from './FilteredList.styles';
+import { a11ySpinner } from '../../components/accessibility/a11y';
 
 interface Props {
   title: string;
@@ -42,7 +43,7 @@ export function FilteredListFrame({ title, onBack, children, failed = false, onR
           <ListFailure text={FIRST_PAGE_FAILED} onRetry={onRetry} />
         </View>
       ) : (
-        <ActivityIndicator size="large" color={configService.color.primary} style={styles.belowBar} testID="list-spinner" />
+        <ActivityIndicator size="large" color={configService.color.primary} style={styles.belowBar} testID="list-spinner" {...a11ySpinner()} />
       )}
     </View>
   );

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
-import { a11yButton, a11yPicture } from '../../components/accessibility/a11y';
+import { a11yButton, a11yPicture, a11ySpinner } from '../../components/accessibility/a11y';
 import { ListFailure } from '../../components/lists/ListFailure';
 import { ProductCard } from '../../components/lists/ProductCard';
 import { productGridWindow } from '../../components/lists/productGridWindow';
@@ -80,7 +80,7 @@ export function FilteredProductGrid({
     if (pageLoading) {
       return (
         <View style={styles.footer}>
-          <ActivityIndicator size="large" color={configService.color.primary} testID="page-spinner" />
+          <ActivityIndicator size="large" color={configService.color.primary} testID="page-spinner" {...a11ySpinner()} />
         </View>
       );
     }

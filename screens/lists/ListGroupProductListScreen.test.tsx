@@ -12,6 +12,7 @@ import type { ListProduct } from '../../services/records/product';
 import { useAddressStore } from '../../store/useAddressStore';
 import { shownAlerts } from '../../test/alerts';
 import { captureRequests, dropNext, failNext, holdNext, signIn, useHandlers as serve } from '../../test/contract';
+import { firstListGroupPageSearch } from '../../test/listQueries';
 import { doubleTap } from '../../test/press';
 import { currentRoute, renderRoutes, settle, stackNames } from '../../test/renderApp';
 import { FIRST_PAGE_FAILED } from './FilteredListFrame';
@@ -64,7 +65,7 @@ describe('a list group: first page', () => {
     const sent = queries(seen);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.toString()).toBe(
-      'CurrentPage=0&idListGroupFrom=141&idListGroupTo=141&idProfile=1&IdCatalog=1&SortOrder=0&IdPriceTable=1&zip=0&date=&idShippingMethod=0&f_dinamic=&idColor=0&precoDe=0&precoAte=0&MonthShowCalendar=0&YearShowCalendar=0&ismktp=0&nocache=',
+      firstListGroupPageSearch('141'),
     );
     expect(categoryEvents()).toEqual([[['nome_categoria', 'Amor e Romance'], ['id_categoria', '141']]]);
     expect(seen.some((r) => r.url.pathname.includes('/Coupon/'))).toBe(false);

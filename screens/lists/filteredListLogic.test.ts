@@ -1,4 +1,5 @@
 import type { FilteredProductList, SelectedFilters } from '../../services/records/filteredList';
+import { firstListGroupPage } from '../../test/listQueries';
 import {
   countFilters,
   currentFilterDinamic,
@@ -83,26 +84,7 @@ describe('filters in force', () => {
 
 describe('queries', () => {
   it('a first page names the list twice and has no filters', () => {
-    expect(firstPageQuery('listgroup', 'rosas', '0')).toEqual({
-      currentPage: 0,
-      idListGroupFrom: 'rosas',
-      idListGroupTo: 'rosas',
-      idProfile: 1,
-      idCatalog: 1,
-      sortOrder: 0,
-      idPriceTable: 1,
-      zip: '0',
-      date: '',
-      idShippingMethod: 0,
-      f_dinamic: '',
-      idColor: 0,
-      precoDe: 0,
-      precoAte: 0,
-      monthShowCalendar: 0,
-      yearShowCalendar: 0,
-      ismktp: 0,
-      nocache: '',
-    });
+    expect(firstPageQuery('listgroup', 'rosas', '0')).toEqual(firstListGroupPage('rosas'));
     expect(firstPageQuery('dept', 12, '01310100')).not.toHaveProperty('idListGroupFrom');
   });
 

@@ -1,13 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { AppNavigation } from '../../app/navigation';
-import { CouponService } from '../../services/CouponService';
 import { ProductFilterByDeptService } from '../../services/ProductFilterByDeptService';
 import { ProductFilterByListGroupService } from '../../services/ProductFilterByListGroupService';
 import type { FilteredListQuery, FilteredProductList } from '../../services/records/filteredList';
-import { shownCategoryAttributes, TrackEvents } from '../../services/tracking/events';
-import { useTracking } from '../../services/tracking/useTracking';
 import { useAddressStore } from '../../store/useAddressStore';
 import {
   countFilters,
@@ -18,6 +14,7 @@ import {
   type ListKind,
 } from './filteredListLogic';
 import { createPageGate } from './pageGate';
+import { useListShownEffect } from './useListShownEffect';
 import {
   beginListLoad,
   currentListLoad,
@@ -33,9 +30,6 @@ interface Options {
   kind: ListKind;
   /** The list group or the department. */
   id: Id;
-  /** The decoded title, for the marketing event. */
-  title: string;
-  partner?: Id | null;
   navigation: Pick<AppNavigation, 'isFocused'>;
 }
 
@@ -43,8 +37,7 @@ const serviceOf = (kind: ListKind) =>
   kind === 'listgroup' ? ProductFilterByListGroupService : ProductFilterByDeptService;
 
 /** The reply of a filtered list, loaded on focus and on a new CEP, and paged as the customer scrolls. */
-export function useFilteredList({ kind, id, title, partner, navigation }: Options) {
-  const cep = useAddressStore((s) => s.cep);
+export function useFilteredList({ kind, id, navigation }: Options) {
   const reply = useProductFilterStore((s) => s.objectProductsFilters);
   const [pageLoading, setPageLoading] = useState(false);
   const [pageFailed, setPageFailed] = useState(false);
@@ -54,7 +47,6 @@ export function useFilteredList({ kind, id, title, partner, navigation }: Option
   const [pages] = useState(createPageGate);
   // The generation of this screen's first-page load while it runs.
   const firstPageRunning = useRef<number | undefined>(undefined);
-  const { sendTrackEventsMoEngage } = useTracking();
 
   const applyCount = useCallback((stored: FilteredProductList) => {
     const count = countFilters(stored, useAddressStore.getState());
@@ -98,15 +90,14 @@ export function useFilteredList({ kind, id, title, partner, navigation }: Option
     [kind, id, loadList],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      useProductFilterStore.getState().clearObjectProductsFilters();
-      loadFirstPage(cep);
-      sendTrackEventsMoEngage(TrackEvents.categoryAccessed, shownCategoryAttributes(title, id));
-      if (partner !== undefined && partner !== null && partner !== 0) {
-        void CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
-      }
-    }, [id, title, partner, cep, loadFirstPage, sendTrackEventsMoEngage]),
+  useListShownEffect(
+    useCallback(
+      (cep: string) => {
+        useProductFilterStore.getState().clearObjectProductsFilters();
+        loadFirstPage(cep);
+      },
+      [loadFirstPage],
+    ),
   );
 
   /** "Tentar novamente" under a first page that did not come. */

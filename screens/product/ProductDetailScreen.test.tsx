@@ -14,7 +14,7 @@ import { useAddressStore } from '../../store/useAddressStore';
 import { lastAlert, shownAlerts } from '../../test/alerts';
 import { answerShape, captureRequests, dropNext, failNext, holdNext, signIn, useHandlers as serve } from '../../test/contract';
 import { currentRoute, renderRoutes, settle } from '../../test/renderApp';
-import { dayQuery, enabledPeriods } from './deliveryChoice';
+import { dayQuery, enabledPeriods } from '../../components/product/deliveryChoice';
 
 const openProduct = (id: number, below: 'Main' | 'Home' = 'Main') =>
   renderRoutes([below], ['ProductDetail', { product: { id, name: 'Da lista', price: 10, categoryName: 'Rosas' } as never }]);

@@ -14,18 +14,18 @@ import {
 import { openAllowedUrl } from '../../app/appUrls';
 import { goBack } from '../../app/navigation';
 import type { ScreenProps } from '../../app/routes';
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative, a11ySpinner } from '../../components/accessibility/a11y';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { HtmlText } from '../../components/html/HtmlText';
 import { NavButton } from '../../components/NavButton';
 import { configService } from '../../config/configService';
 import { platformName } from '../../platform/platformName';
-import { DeliveryChoicePanel } from './DeliveryChoicePanel';
-import { PriceLines } from './PriceLines';
-import { ProductPictures } from './ProductPictures';
+import { DeliveryChoicePanel } from '../../components/product/DeliveryChoicePanel';
+import { PriceLines } from '../../components/product/PriceLines';
+import { ProductPictures } from '../../components/product/ProductPictures';
 import { ProductReviews } from './ProductReviews';
 import { useCommentSender } from './useCommentSender';
-import { cleanDescription, discountBadge, priceRows, routeProductOf, sellerName } from './productPresentation';
+import { cleanDescription, discountBadge, priceRows, routeProductOf, sellerName } from '../../components/product/productPresentation';
 import { styles } from './ProductDetailScreen.styles';
 import { useDeliveryChoice } from './useDeliveryChoice';
 import { useProductLoader } from './useProductLoader';
@@ -74,7 +74,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
           <ShoppingHeader onBack={() => goBack(navigation)} />
         </View>
         <View style={styles.loading} testID="product-loading">
-          <ActivityIndicator size="large" color={configService.color.primary} />
+          <ActivityIndicator size="large" color={configService.color.primary} {...a11ySpinner()} />
         </View>
       </View>
     );

@@ -3,7 +3,7 @@ import { ProductService } from '../../services/ProductService';
 import type { CommentForm } from '../../services/records/product';
 
 export const COMMENT_SENT = 'Comentário enviado com sucesso.';
-export const COMMENT_FAILED = 'Não foi possível enviar o comentário.';
+const COMMENT_FAILED = 'Não foi possível enviar o comentário.';
 
 /** Sends one review: sent only when the server answered without a refusal. */
 export async function sendProductComment(form: CommentForm): Promise<{ sent: true } | { sent: false; message: string }> {

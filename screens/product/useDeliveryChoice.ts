@@ -8,10 +8,10 @@ import type { ProductDetailData } from '../../services/records/product';
 import { logAddToCart } from '../../services/tracking/analytics';
 import { addToBasketAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
-import { basketRequest, hasPeriod } from './deliveryChoice';
-import { useDeliverySchedule } from './useDeliverySchedule';
+import { basketRequest, hasPeriod } from '../../components/product/deliveryChoice';
+import { useDeliverySchedule } from '../../components/product/useDeliverySchedule';
 
-export const BASKET_FAILED = 'Erro ao enviar pedido';
+const BASKET_FAILED = 'Erro ao enviar pedido';
 
 interface Options {
   product: ProductDetailData | null;
@@ -44,5 +44,3 @@ export function useDeliveryChoice({ product, categoryName, navigation, scrollTo 
 
   return { ...schedule, continueToBasket, isLoading };
 }
-
-export type DeliveryChoice = ReturnType<typeof useDeliveryChoice>;

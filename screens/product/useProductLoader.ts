@@ -11,7 +11,7 @@ import type { ProductComment } from '../../services/records/product';
 import { logViewItem } from '../../services/tracking/analytics';
 import { productAccessAttributes, TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
-import { partnerToApply, type RouteProduct } from './productPresentation';
+import { partnerToApply, type RouteProduct } from '../../components/product/productPresentation';
 import { useProductStore } from './useProductStore';
 
 interface Options {

@@ -114,7 +114,7 @@ export function readViaCepReply(value: unknown): ViaCepReply | undefined {
   return read === undefined ? rest : { ...rest, erro: read };
 }
 
-export function readLocationItem(value: unknown): LocationItem | undefined {
+function readLocationItem(value: unknown): LocationItem | undefined {
   if (!isRecord(value)) return undefined;
   return {
     Label: readText(value.Label),

@@ -60,7 +60,7 @@ export interface RecipientBasket {
 
 const flag = (value: unknown): boolean => readFlag(value) ?? false;
 
-export function readBasketProduct(value: unknown): BasketProduct | undefined {
+function readBasketProduct(value: unknown): BasketProduct | undefined {
   if (!isRecord(value)) return undefined;
   return {
     ...value,
@@ -77,7 +77,7 @@ export function readBasketProduct(value: unknown): BasketProduct | undefined {
   };
 }
 
-export function readSelectedPeriod(value: unknown): SelectedPeriod | undefined {
+function readSelectedPeriod(value: unknown): SelectedPeriod | undefined {
   if (!isRecord(value)) return undefined;
   return {
     ...value,
@@ -125,7 +125,7 @@ export function readRecipientBasket(value: unknown): RecipientBasket | undefined
  * The current basket: its recipient baskets, null for an empty basket, undefined for a
  * reply that is neither (no answer, or no list).
  */
-export function readCurrentBasket(value: unknown): RecipientBasket[] | null | undefined {
+export function readRecipientBaskets(value: unknown): RecipientBasket[] | null | undefined {
   if (value === null) return null;
   if (!Array.isArray(value)) return undefined;
   return value.flatMap((basket) => readRecipientBasket(basket) ?? []);

@@ -22,7 +22,7 @@ export interface PartnerCodeResponse {
   oResponseDefault: ResponseDefault;
 }
 
-export function readCustomerCoupon(value: unknown): CustomerCoupon | undefined {
+function readCustomerCoupon(value: unknown): CustomerCoupon | undefined {
   if (!isRecord(value)) return undefined;
   return {
     dsPartnerCode: readText(value.dsPartnerCode),

@@ -2,14 +2,14 @@ import type { PlatformName } from '../../platform/platformName';
 import { readResponseDefault, readStatusIfAny, type CommandResponse, type ResponseDefault } from './envelopes';
 import { isRecord, readFields, readFlag, readNumber, readNumberOrZero, readRecords, readText, readTextOrNone } from './read';
 
-export interface CustomerPhone {
+interface CustomerPhone {
   /** The two-digit area code. */
   areaCode: string;
   /** Eight or nine digits. */
   number: string;
 }
 
-export interface CustomerProfileAddress {
+interface CustomerProfileAddress {
   street: string;
   district: string;
   city: string;
@@ -50,7 +50,7 @@ export interface NewCustomer extends CustomerProfile {
 }
 
 /** Who signed in or registered. */
-export interface CustomerSummary {
+interface CustomerSummary {
   /** The record is usable only when above 0. */
   idCustomer: number;
   dsName: string;
@@ -182,7 +182,7 @@ export type NewUserData = RegistrationForm & { dsCpfCnpj: 'F' | 'J' };
 // Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
 
 /** Who signed in; null when the reply names no one. */
-export function readCustomerSummary(value: unknown): CustomerSummary | null {
+function readCustomerSummary(value: unknown): CustomerSummary | null {
   if (!isRecord(value)) return null;
   return {
     idCustomer: readNumberOrZero(value.idCustomer),
@@ -246,7 +246,7 @@ export function readAccountCancellationResponse(value: unknown): AccountCancella
   return { idTypeResponse: readNumber(value.idTypeResponse) ?? 0, dsMessage: readText(value.dsMessage) };
 }
 
-export function readCustomerScheduleItem(value: Record<string, unknown>): CustomerScheduleItem {
+function readCustomerScheduleItem(value: Record<string, unknown>): CustomerScheduleItem {
   return {
     idCustomerSchedule: readNumberOrZero(value.idCustomerSchedule),
     dsName: readText(value.dsName),

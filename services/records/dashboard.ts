@@ -29,9 +29,7 @@ export interface Banner {
   status?: boolean;
 }
 
-/** Row kinds by `type.name`; `type.id` 6 is a product row of a list group. */
-export type DashboardRowName = 'full-banner' | 'banner-slider' | 'promotional-slider-24' | 'blog';
-
+/** The `type.id` of a product row of a list group. */
 export const LIST_GROUP_ROW_TYPE = 6;
 
 /** One row of the home layout. */
@@ -52,7 +50,7 @@ export function readConfigDescription(value: unknown): ConfigDescription | undef
 
 const destinyOf = (value: unknown): Id | null => (typeof value === 'string' || typeof value === 'number' ? value : null);
 
-export function readBanner(value: unknown): Banner | undefined {
+function readBanner(value: unknown): Banner | undefined {
   if (!isRecord(value)) return undefined;
   return {
     id: readId(value.id),

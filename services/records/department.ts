@@ -12,7 +12,7 @@ export interface DepartmentReplyItem {
   name: string;
 }
 
-export function readDepartmentItem(value: unknown): DepartmentItem | undefined {
+function readDepartmentItem(value: unknown): DepartmentItem | undefined {
   if (!isRecord(value)) return undefined;
   return { idDept: readId(value.idDept), dsName: readText(value.dsName) };
 }

@@ -25,13 +25,6 @@ export interface DropList {
   lstDrop: DropItem[];
 }
 
-/** The reply of the Date controller's date-now. */
-export interface ServerDate {
-  day: number;
-  month: number;
-  year: number;
-}
-
 /**
  * What a command may answer when its reply is not otherwise read: the status
  * record flat, under oResponseDefault, or the legacy status "error".

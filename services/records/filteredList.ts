@@ -42,14 +42,14 @@ export interface SelectedDeptFilter {
   dsDeptFilter: string;
 }
 
-export interface PriceRange {
+interface PriceRange {
   vlPriceRangeStart: number;
   vlPriceRangeEnd: number;
   /** "" when no price filter is set. */
   dsLabel: string;
 }
 
-export interface SelectedColor {
+interface SelectedColor {
   /** 0 when none. */
   idProductColor: number;
   dsProductName: string;
@@ -64,39 +64,40 @@ export interface SelectedFilters {
   deliveryDate: string;
 }
 
-export interface ShippingDateOption {
+/** A delivery day the list filters offer. */
+export interface FilterShippingDate {
   dtDeliveryDay: string;
   fgIsToday: boolean;
   fgIsTomorrow: boolean;
   fgActive: boolean;
 }
 
-export interface DeptFilterOption {
+interface DeptFilterOption {
   idDept: Id;
   dsName: string;
   nuQuant: number;
 }
 
-export interface DeptFilterGroup {
+interface DeptFilterGroup {
   oProductDeptFilterGroup: { idDeptFilterGroup: Id; dsNameParent: string };
   lstProductFilterDept: DeptFilterOption[];
 }
 
-export interface ColorOption {
+interface ColorOption {
   idProductColor: number;
   /** File under the static host's "/images/" folder. */
   dsImageColor: string;
   nuQuant: number;
 }
 
-export interface PriceOption extends PriceRange {
+interface PriceOption extends PriceRange {
   nuQuant: number;
 }
 
 /** The filters offered and in force. */
 export interface FilterPanel {
   oFilterAPPSelected: SelectedFilters;
-  lstFilterShippingDateAPP: ShippingDateOption[];
+  lstFilterShippingDateAPP: FilterShippingDate[];
   lstDeptFilter: DeptFilterGroup[];
   lstProductFilterColor: ColorOption[];
   lstProductFilterPrice: PriceOption[];

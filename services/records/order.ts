@@ -100,7 +100,7 @@ export interface OrderDetailData {
   total: number;
 }
 
-export type OrderStep =
+type OrderStep =
   | 'PEDIDO REALIZADO'
   | 'CONFIRMAÇÃO DE PAGAMENTO'
   | 'PREPARADO PARA ENVIO'

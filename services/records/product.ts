@@ -2,7 +2,7 @@ import { decodeTwice } from '../decode';
 import { isRecord, readEach, readFlag, readId, readNumber, readNumberOrZero, readRecords, readText, readTexts } from './read';
 
 /** Where a link product leads: a department when idDept is set, else a list group. */
-export interface RedirectLink {
+interface RedirectLink {
   idDept?: number | string | null;
   idListGroup?: number | string | null;
   dsName: string;
@@ -146,7 +146,7 @@ const nullableId = (value: unknown): number | string | null => {
   return id === '' ? null : id;
 };
 
-export function readRedirectLink(value: unknown): RedirectLink | null {
+function readRedirectLink(value: unknown): RedirectLink | null {
   if (!isRecord(value)) return null;
   const idDept = nullableId(value.idDept);
   const idListGroup = nullableId(value.idListGroup);
@@ -154,7 +154,7 @@ export function readRedirectLink(value: unknown): RedirectLink | null {
   return { idDept, idListGroup, dsName: readText(value.dsName) };
 }
 
-export function readDeliveryDay(value: unknown): DeliveryDay | undefined {
+function readDeliveryDay(value: unknown): DeliveryDay | undefined {
   if (!isRecord(value) || typeof value.dateString !== 'string') return undefined;
   return {
     dateString: value.dateString,
@@ -166,7 +166,7 @@ export function readDeliveryDay(value: unknown): DeliveryDay | undefined {
 }
 
 /** A list product; undefined for an entry that is no record. */
-export function readListProduct(value: unknown): ListProduct | undefined {
+function readListProduct(value: unknown): ListProduct | undefined {
   if (!isRecord(value)) return undefined;
   const product: ListProduct = {
     ...value,
@@ -228,7 +228,7 @@ export function readProductDetail(value: unknown): ProductDetailData | undefined
   };
 }
 
-export function readProductComment(value: unknown): ProductComment | undefined {
+function readProductComment(value: unknown): ProductComment | undefined {
   if (!isRecord(value)) return undefined;
   return {
     name: readText(value.name),
@@ -254,7 +254,7 @@ export function readGiftBasketProduct(value: unknown): GiftBasketProductReply | 
   };
 }
 
-export function readComplementGroup(value: unknown): ComplementGroup | undefined {
+function readComplementGroup(value: unknown): ComplementGroup | undefined {
   if (!isRecord(value)) return undefined;
   const id = readNumber(value.id);
   return id === undefined ? undefined : { id, name: readText(value.name) };
@@ -263,7 +263,7 @@ export function readComplementGroup(value: unknown): ComplementGroup | undefined
 export const readComplementGroups = (value: unknown): ComplementGroup[] =>
   readEach(value, readComplementGroup);
 
-export function readRecommendedProduct(value: unknown): RecommendedProduct | undefined {
+function readRecommendedProduct(value: unknown): RecommendedProduct | undefined {
   if (!isRecord(value)) return undefined;
   return {
     idProduct: readId(value.idProduct),
@@ -276,7 +276,7 @@ export function readRecommendedProduct(value: unknown): RecommendedProduct | und
 export const readRecommendedProducts = (value: unknown): RecommendedProduct[] =>
   readEach(value, readRecommendedProduct);
 
-export function readProductRowItem(value: unknown): ProductRowItem | undefined {
+function readProductRowItem(value: unknown): ProductRowItem | undefined {
   if (!isRecord(value)) return undefined;
   return {
     id: readId(value.id),

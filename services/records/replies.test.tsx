@@ -4,10 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation';
 
 import { useProductStore } from '../../screens/product/useProductStore';
-import { addToBasket, basketShown } from '../../screens/checkout/testBasket';
+import { addToBasket, basketShown } from '../../screens/checkout/basket.testkit';
 import { failNext, signIn } from '../../test/contract';
 import { renderRoutes, settle } from '../../test/renderApp';
-import { readCurrentBasket } from './basket';
+import { readRecipientBaskets } from './basket';
 import { readOrderDetail, readOrderList } from './order';
 import { readFavoriteResponse } from './favorite';
 import { readProductDetail } from './product';
@@ -81,11 +81,11 @@ describe('basket replies', () => {
   });
 
   it('reads the fields as absent; null is an empty basket and a record no basket', () => {
-    const [basket] = readCurrentBasket([{ products: [{ id: 1, price: '12,50', quantitySold: 'x' }, 'y'], selectedPeriod: 'z' }])!;
+    const [basket] = readRecipientBaskets([{ products: [{ id: 1, price: '12,50', quantitySold: 'x' }, 'y'], selectedPeriod: 'z' }])!;
     expect(basket).toMatchObject({ ordination: 0, products: [{ id: 1, price: 12.5, quantitySold: 0, name: '' }], recipientName: '' });
     expect(basket?.selectedPeriod).toBeUndefined();
-    expect(readCurrentBasket(null)).toBeNull();
-    expect(readCurrentBasket({ ordination: 0 })).toBeUndefined();
+    expect(readRecipientBaskets(null)).toBeNull();
+    expect(readRecipientBaskets({ ordination: 0 })).toBeUndefined();
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('basket replies', () => {
     ['both absent', {}, { fgSms: false, sendMessage: false }],
     ['both mistyped', { fgSms: 'true', sendMessage: 1 }, { fgSms: false, sendMessage: false }],
   ])('reads each flag from its own field: %s', (_, flags, read) => {
-    expect(readCurrentBasket([{ ordination: 0, ...flags }])![0]).toMatchObject(read);
+    expect(readRecipientBaskets([{ ordination: 0, ...flags }])![0]).toMatchObject(read);
   });
 });
 

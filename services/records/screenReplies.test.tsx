@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useSnackbarStore } from '../../components/feedback/snackbarStore';
 import { configService } from '../../config/configService';
-import { completeBasket } from '../../screens/checkout/testCheckout';
-import { addToBasket } from '../../screens/checkout/testBasket';
+import { completeBasket } from '../../screens/checkout/checkout.testkit';
+import { addToBasket } from '../../screens/checkout/basket.testkit';
 import { useBasketStore } from '../../store/useBasketStore';
 import { lastAlert } from '../../test/alerts';
 import { failNext, signIn } from '../../test/contract';

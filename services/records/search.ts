@@ -23,7 +23,7 @@ export interface SearchResultList {
   totalItens: number;
 }
 
-export function readSearchSuggestion(value: unknown): SearchSuggestion | undefined {
+function readSearchSuggestion(value: unknown): SearchSuggestion | undefined {
   if (!isRecord(value)) return undefined;
   return {
     idProduct: readId(value.idProduct),

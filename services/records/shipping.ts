@@ -69,12 +69,9 @@ export interface HourQuery extends ShippingDay {
   idShippingMethod: number | string;
 }
 
-/** Periods 15, 200 and 302 take an hour. */
-export const HOUR_PERIODS = { appointment: 15, specialDelivery: 200, instorePickup: 302 } as const;
-
 // Parsers: a field of the wrong type reads as absent, so nothing here can throw while a screen draws.
 
-export function readShippingDateOption(value: unknown): ShippingDateOption | undefined {
+function readShippingDateOption(value: unknown): ShippingDateOption | undefined {
   if (!isRecord(value)) return undefined;
   const redirect = value.idListGroupRedirect;
   return {
@@ -98,7 +95,7 @@ export function readShippingDates(value: unknown): ShippingDatesResponse | undef
 }
 
 /** A period; undefined for an entry without its period number. */
-export function readShippingPeriod(value: unknown): ShippingPeriod | undefined {
+function readShippingPeriod(value: unknown): ShippingPeriod | undefined {
   if (!isRecord(value)) return undefined;
   const idPeriod = readNumber(value.idPeriod);
   if (idPeriod === undefined) return undefined;
@@ -118,7 +115,7 @@ export function readShippingPeriod(value: unknown): ShippingPeriod | undefined {
 export const readShippingPeriods = (value: unknown): ShippingPeriod[] =>
   readEach(value, readShippingPeriod);
 
-export function readDeliveryDayOption(value: unknown): DeliveryDayOption | undefined {
+function readDeliveryDayOption(value: unknown): DeliveryDayOption | undefined {
   if (!isRecord(value)) return undefined;
   return { value: readText(value.value), text: readText(value.text), idListGroup: readText(value.idListGroup, '0') };
 }

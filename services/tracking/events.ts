@@ -20,8 +20,6 @@ export const TrackEvents = {
   couponApplied: 'aplicou-cupom',
 } as const;
 
-export type TrackEventName = (typeof TrackEvents)[keyof typeof TrackEvents];
-
 type Id = number | string;
 
 /** A product as the product page knows it (the opener's record or the loaded detail). */

@@ -34,10 +34,10 @@ const setField = (field: ProfileField, value: unknown): void => {
 };
 
 /** Present, not empty and true. */
-export const wantsNewsletter = (value: unknown): boolean => value === true || value === 'true';
+const wantsNewsletter = (value: unknown): boolean => value === true || value === 'true';
 
 /** A customer record the marketing profile may take: `idCustomer` above 0. */
-export const isKnownCustomer = (customer: TrackedCustomer | null | undefined): customer is TrackedCustomer =>
+const isKnownCustomer = (customer: TrackedCustomer | null | undefined): customer is TrackedCustomer =>
   Number(customer?.idCustomer) > 0;
 
 function setNewsletterAttributes(wantNewsletter: unknown): void {

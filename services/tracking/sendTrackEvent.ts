@@ -15,7 +15,7 @@ const isSendable = (value: unknown): value is MarketingValue =>
   (typeof value === 'number' && Number.isFinite(value));
 
 /** The attributes the marketing SDK keeps, in list order. */
-export function toMarketingAttributes(attributes: readonly TrackAttribute[] = []): MarketingAttributes {
+function toMarketingAttributes(attributes: readonly TrackAttribute[] = []): MarketingAttributes {
   const kept: (readonly [string, MarketingValue])[] = [];
   for (const attribute of attributes) {
     if (!attribute || typeof attribute.key !== 'string' || attribute.key === '') continue;

@@ -1,7 +1,5 @@
 import { sendTrackEventsMoEngage } from './sendTrackEvent';
 
-export type { TrackAttribute, TrackValue } from './sendTrackEvent';
-
 const tracking = { sendTrackEventsMoEngage } as const;
 
 export type Tracking = typeof tracking;

@@ -3,6 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { ActionSheetIOS, Text, TouchableOpacity, View } from 'react-native';
 
 import { a11yButton, a11yDecorative } from '../../../components/accessibility/a11y';
+import { colors } from '../../../components/theme/colors';
 import { platformName } from '../../../platform/platformName';
 import type { DropItem } from '../../../services/records/envelopes';
 import { styles } from '../AddressFormScreen.styles';
@@ -41,7 +42,7 @@ export function DropListField({ items, selected, onSelect, enabled, sheetTitle, 
         testID={testID}
       >
         <Text style={styles.dropText}>{selected?.label ?? placeholder ?? ''}</Text>
-        <Ionicons name="chevron-down" size={18} color="#555" {...a11yDecorative} />
+        <Ionicons name="chevron-down" size={18} color={colors.textDim} {...a11yDecorative} />
       </TouchableOpacity>
     );
   }

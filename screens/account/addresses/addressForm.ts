@@ -2,21 +2,17 @@ import { withoutHyphens } from '../../../services/cep';
 import type { CustomerAddress, CustomerAddressById, CustomerAddressForm, ZipCodeAddress } from '../../../services/records/address';
 import type { DropItem, DropList, ResponseDefault } from '../../../services/records/envelopes';
 import { readText } from '../../../services/records/read';
-
-export type TextField =
-  | 'deliveryName'
-  | 'destinationName'
-  | 'zip'
-  | 'street'
-  | 'number'
-  | 'complement'
-  | 'district'
-  | 'city'
-  | 'dddPhone'
-  | 'phone';
-
-/** The parts that only a CEP look-up fills; each opens to the customer once a look-up leaves it blank. */
-export type LookedUp = 'type' | 'state' | 'street' | 'district' | 'city';
+import {
+  addressFields,
+  blankFields,
+  choiceMatches,
+  isLookedUp,
+  isTextField,
+  lookedUpParts,
+  type ChoiceField,
+  type LookedUp,
+  type TextField,
+} from './addressFields';
 
 export interface AddressFormState {
   fields: Record<TextField, string>;
@@ -30,23 +26,21 @@ export interface AddressFormState {
 }
 
 export const initialAddressForm = (): AddressFormState => ({
-  fields: {
-    deliveryName: '',
-    destinationName: '',
-    zip: '',
-    street: '',
-    number: '',
-    complement: '',
-    district: '',
-    city: '',
-    dddPhone: '',
-    phone: '',
-  },
+  fields: blankFields(),
   types: [],
   states: [],
   nameOpen: true,
-  open: { type: false, state: false, street: false, district: false, city: false },
+  open: lookedUpParts(false),
 });
+
+/** The list each choice is made from. */
+const listOf: Record<ChoiceField, 'types' | 'states'> = { type: 'types', state: 'states' };
+
+/** Whether the customer may type into a field: the main address keeps its name, looked-up parts wait for a look-up. */
+export function fieldOpen(form: AddressFormState, field: TextField): boolean {
+  if (field === 'deliveryName') return form.nameOpen;
+  return isLookedUp(field) ? form.open[field] : true;
+}
 
 type WithStatus = { oResponseDefault?: ResponseDefault };
 
@@ -75,28 +69,13 @@ export function withLoadedAddress(form: AddressFormState, reply: CustomerAddress
   const text = (key: keyof CustomerAddress) => readText(reply[key]);
   const keep = (current: string, loaded: string) => (loaded !== '' ? loaded : current);
   const fields = { ...form.fields };
-  const loaded: [TextField, keyof CustomerAddress][] = [
-    ['deliveryName', 'dsDeliveryName'],
-    ['destinationName', 'dsDestinationName'],
-    ['zip', 'dsZip'],
-    ['street', 'dsAddress'],
-    ['number', 'dsNumber'],
-    ['complement', 'dsComplement'],
-    ['district', 'dsDistrict'],
-    ['city', 'dscity'],
-    ['dddPhone', 'dddPhone'],
-    ['phone', 'dsPhone'],
-  ];
-  for (const [field, key] of loaded) fields[field] = keep(fields[field], text(key));
-  const typeLabel = text('dsAddressType');
-  const stateValue = text('idState');
-  return {
-    ...form,
-    fields,
-    nameOpen: reply.fgMainAddress !== 1,
-    type: (typeLabel !== '' && form.types.find((t) => t.label === typeLabel)) || form.type,
-    state: (stateValue !== '' && form.states.find((s) => String(s.value) === stateValue)) || form.state,
-  };
+  const chosen = { type: form.type, state: form.state };
+  for (const spec of addressFields) {
+    const loaded = text(spec.loadedFrom);
+    if (isTextField(spec)) fields[spec.key] = keep(fields[spec.key], loaded);
+    else if (loaded !== '') chosen[spec.key] = form[listOf[spec.key]].find((item) => choiceMatches[spec.key](item, loaded)) ?? chosen[spec.key];
+  }
+  return { ...form, fields, nameOpen: reply.fgMainAddress !== 1, ...chosen };
 }
 
 export interface ZipOutcome {
@@ -121,7 +100,7 @@ export function withZipReply(form: AddressFormState, reply: ZipCodeAddress | und
         type: form.types[0],
         state: form.states[0],
         fields: { ...form.fields, street: '', district: '', city: '' },
-        open: { type: true, state: true, street: true, district: true, city: true },
+        open: lookedUpParts(true),
       },
       alert: statusMessage(reply) ?? 'Nenhum endereço encontrado',
     };
@@ -152,36 +131,18 @@ export function withZipReply(form: AddressFormState, reply: ZipCodeAddress | und
 const noChoice = (item: DropItem | undefined) => item === undefined || item.value === '';
 
 /** The first failing check's text, in the form's order; undefined when the address may be sent. */
-export function verifyFields({ fields, type, state }: AddressFormState): string | undefined {
-  if (fields.deliveryName === '') return 'Preencher o campo Nome do endereço';
-  if (fields.destinationName === '') return 'Preencher o campo Nome do destinatário';
-  if (fields.zip === '') return 'Preencher o campo CEP';
-  if (noChoice(type)) return 'Preencher o campo Tipo de endereço';
-  if (fields.street === '') return 'Preencher o campo Endereço';
-  if (fields.number === '') return 'Preencher o campo Número';
-  if (fields.district === '') return 'Preencher o campo Bairro';
-  if (fields.city === '') return 'Preencher o campo Cidade';
-  if (noChoice(state)) return 'Preencher o campo Estado';
-  return undefined;
+export function verifyFields(form: AddressFormState): string | undefined {
+  const missing = addressFields.find(
+    (spec) => 'required' in spec && (isTextField(spec) ? form.fields[spec.key] === '' : noChoice(form[spec.key])),
+  );
+  return missing && `Preencher o campo ${missing.label}`;
 }
 
 /** The written form, in its key order; a change puts the address id first. Texts go untrimmed. */
-export function addressBody({ fields, type, state }: AddressFormState, changing?: number): CustomerAddressForm {
-  return {
-    ...(changing !== undefined ? { idCustomerDeliveryAddr: changing } : {}),
-    dsDeliveryName: fields.deliveryName,
-    dsDestinationName: fields.destinationName,
-    dsZip: fields.zip,
-    dsAddressType: String(type?.value ?? ''),
-    dsAddress: fields.street,
-    dsNumber: fields.number,
-    dsComplement: fields.complement,
-    dsDistrict: fields.district,
-    dsCity: fields.city,
-    idState: String(state?.value ?? ''),
-    dddPhone: fields.dddPhone,
-    dsPhone: fields.phone,
-  };
+export function addressBody(form: AddressFormState, changing?: number): CustomerAddressForm {
+  const body: Partial<Record<keyof CustomerAddressForm, string>> = {};
+  for (const spec of addressFields) body[spec.sentAs] = isTextField(spec) ? form.fields[spec.key] : String(form[spec.key]?.value ?? '');
+  return { ...(changing !== undefined ? { idCustomerDeliveryAddr: changing } : {}), ...(body as Omit<CustomerAddressForm, 'idCustomerDeliveryAddr'>) };
 }
 
 export const formTexts = {

@@ -20,8 +20,8 @@ import {
   withLoadedAddress,
   withZipReply,
   type AddressFormState,
-  type TextField,
 } from './addressForm';
+import type { TextField } from './addressFields';
 
 type Navigation = Pick<AppNavigation, 'dispatch' | 'canGoBack' | 'goBack'>;
 

@@ -13,7 +13,7 @@ export const NO_IDENTITY = 'Erro ao buscar dados do cliente';
 export const NOT_SENT = 'Erro ao realizar a solicitação de exclusão';
 
 /** The cancellation request, from the identity the server holds; undefined without a valid one. */
-export function cancellationRequest(identity: CustomerIdentity | undefined): AccountCancellationRequest | undefined {
+function cancellationRequest(identity: CustomerIdentity | undefined): AccountCancellationRequest | undefined {
   if (!identity || !(identity.idCustomer > 0)) return undefined;
   return {
     dsNameCustomer: identity.dsName,

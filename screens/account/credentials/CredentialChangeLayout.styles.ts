@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../../components/theme/colors';
+
+
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  headerBand: { backgroundColor: '#fff', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.background },
+  headerBand: { backgroundColor: colors.background, justifyContent: 'center' },
   body: { flex: 1, justifyContent: 'center', gap: 14 },
   pill: {
     width: '90%',
@@ -11,7 +14,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 22,
     paddingHorizontal: 16,
-    backgroundColor: '#e7e8ee',
+    backgroundColor: colors.fieldBackground,
   },
-  input: { fontSize: 16, paddingVertical: 8, color: '#222222' },
+  input: { fontSize: 16, paddingVertical: 8, color: colors.textStrong },
 });

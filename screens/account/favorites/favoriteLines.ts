@@ -19,12 +19,12 @@ export function favoriteLines(product: Pick<ListProduct, 'price' | 'fullPrice' |
   const discounted = product.fullPrice !== product.price;
   const count = product.numberOfInstallments;
   return {
-    listPrice: discounted ? `R$ ${Formatter.formatCurrency(product.fullPrice)}` : undefined,
+    listPrice: discounted ? Formatter.formatMoney(product.fullPrice) : undefined,
     pricePrefix: discounted ? 'Por:' : undefined,
-    price: ` R$ ${Formatter.formatCurrency(product.price)}`,
+    price: ` ${Formatter.formatMoney(product.price)}`,
     installments:
       Number.isFinite(count) && count > 0
-        ? `${count}x de R$${Formatter.formatCurrency(product.price / count)} sem juros`
+        ? `${count}x de ${Formatter.formatMoneyNoBlank(product.price / count)} sem juros`
         : undefined,
   };
 }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
 import { a11yDecorative } from '../../../components/accessibility/a11y';
+import { colors } from '../../../components/theme/colors';
 import { configService } from '../../../config/configService';
 import { CheckCircleOutline, CheckCircleOutlineSuccess } from '../../../src/assets/images/checkCircle';
 import { renderStatus, type BadgePicture } from './orderPresentation';
@@ -15,7 +16,7 @@ function Picture({ kind }: { kind: BadgePicture }) {
   if (kind === 'canceled') return <CheckCircleOutline size={25} color={configService.color.primary} testID="badge-canceled" />;
   return (
     <View style={styles.pending} testID="badge-pending">
-      <Image source={rectangle} style={styles.rectangle} tintColor="#979797" {...a11yDecorative} />
+      <Image source={rectangle} style={styles.rectangle} tintColor={colors.palette.gray97} {...a11yDecorative} />
       <Image source={hourglass} style={styles.hourglass} {...a11yDecorative} />
     </View>
   );

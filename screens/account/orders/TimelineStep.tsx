@@ -13,7 +13,7 @@ const pictures: Record<string, number> = {
   'PEDIDO ENTREGUE': require('../../../assets/images/orders/icone-recebido.png'),
 };
 
-export const stepPicture = (step: string): number | undefined => (Object.hasOwn(pictures, step) ? pictures[step] : undefined);
+const stepPicture = (step: string): number | undefined => (Object.hasOwn(pictures, step) ? pictures[step] : undefined);
 
 /** One step of the timeline: its disc and name, and its status band once the step has a state. */
 export function TimelineStep({ step, status }: { step: string; status: string }) {

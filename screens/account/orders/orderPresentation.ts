@@ -1,3 +1,4 @@
+import { colors } from '../../../components/theme/colors';
 import { configService } from '../../../config/configService';
 import { parseServerDateTime, parseServerDay, toDisplayDateTime, toDisplayDay } from '../../../services/dates';
 import type { OrderDetailData } from '../../../services/records/order';
@@ -31,9 +32,9 @@ export interface StatusBadge {
 export function renderStatus(status: unknown): StatusBadge | undefined {
   switch (status) {
     case 'pendente':
-      return { picture: 'pending', text: 'PENDENTE', color: '#979797' };
+      return { picture: 'pending', text: 'PENDENTE', color: colors.palette.gray97 };
     case 'completed':
-      return { picture: 'delivered', text: 'ENTREGUE', color: '#5C9A21' };
+      return { picture: 'delivered', text: 'ENTREGUE', color: colors.palette.green };
     case 'canceled':
       return { picture: 'canceled', text: 'CANCELADO', color: configService.color.primary };
     default:
@@ -107,17 +108,16 @@ export interface StepLook {
   band: boolean;
 }
 
-const GREY = '#A6A6A6';
 const stepLooks: Record<string, StepLook> = {
-  'Etapa Completa': { color: '#8BA400', band: true },
-  'Etapa Cancelada': { color: '#DF2222', band: true },
-  'Problema na Entrega': { color: '#DF2222', band: true },
-  'Em Andamento': { color: '#FFD524', band: true },
-  'Pagamento pré-provado - Aguarde Liberação': { color: '#FFD524', band: true },
-  Pendente: { color: GREY, band: false },
-  '': { color: GREY, band: false },
+  'Etapa Completa': { color: colors.palette.olive, band: true },
+  'Etapa Cancelada': { color: colors.danger, band: true },
+  'Problema na Entrega': { color: colors.danger, band: true },
+  'Em Andamento': { color: colors.warning, band: true },
+  'Pagamento pré-provado - Aguarde Liberação': { color: colors.warning, band: true },
+  Pendente: { color: colors.palette.grayA6, band: false },
+  '': { color: colors.palette.grayA6, band: false },
 };
 
 /** A status the app does not know still shows its band, in the neutral grey. */
 export const stepLook = (status: string): StepLook =>
-  Object.hasOwn(stepLooks, status) ? stepLooks[status]! : { color: GREY, band: true };
+  Object.hasOwn(stepLooks, status) ? stepLooks[status]! : { color: colors.palette.grayA6, band: true };

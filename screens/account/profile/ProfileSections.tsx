@@ -6,6 +6,7 @@ import { a11yField } from '../../../components/accessibility/a11y';
 import { CheckBox } from '../../../components/CheckBox';
 import { InputText } from '../../../components/InputText';
 import { PageSeparation } from '../../../components/PageSeparation';
+import { colors } from '../../../components/theme/colors';
 import { configService } from '../../../config/configService';
 import type { ProfileAddress, ProfileForm, ProfileRecord } from './profileForm';
 import { styles } from './ProfileSections.styles';
@@ -105,7 +106,7 @@ export function CellPhone({
           <TextInput
             style={styles.fieldInput}
             placeholder="DDD"
-            placeholderTextColor="#7d7d7d"
+            placeholderTextColor={colors.placeholder}
             keyboardType="numeric"
             maxLength={2}
             value={profile.phone.areaCode ?? ''}
@@ -123,7 +124,7 @@ export function CellPhone({
             ref={numberInput}
             style={styles.fieldInput}
             placeholder="Número"
-            placeholderTextColor="#7d7d7d"
+            placeholderTextColor={colors.placeholder}
             keyboardType="numeric"
             maxLength={9}
             value={profile.phone.number ?? ''}
@@ -154,7 +155,7 @@ export function MyAddress({
           value={address.zipCode ?? ''}
           mask={Masks.ZIP_CODE}
           placeholder="Insira seu CEP *"
-          placeholderTextColor="#7d7d7d"
+          placeholderTextColor={colors.placeholder}
           keyboardType="numeric"
           onChangeText={(masked) => onZipChange(masked)}
           {...a11yField('CEP', 'Insira seu CEP *')}

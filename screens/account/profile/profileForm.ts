@@ -55,7 +55,7 @@ export function readCurrentUser(reply: CurrentUserResponse | undefined): Profile
 
 export type CustomerKind = 'person' | 'company' | undefined;
 
-export const kindOf = (dsCpfCnpj: string | undefined): CustomerKind =>
+const kindOf = (dsCpfCnpj: string | undefined): CustomerKind =>
   dsCpfCnpj === 'F' ? 'person' : dsCpfCnpj === 'J' ? 'company' : undefined;
 
 const emptyOrAbsent = (text: string | undefined) => text === undefined || text === '';

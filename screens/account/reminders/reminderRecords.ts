@@ -26,7 +26,7 @@ export const failureText = (reply: unknown, fallback: string): string => serverM
 /** A day or month of 0 is none and shows empty. */
 const dayText = (value: number): string => (value > 0 ? String(value) : '');
 
-export const readReminder = (item: CustomerScheduleItem): Reminder => ({
+const readReminder = (item: CustomerScheduleItem): Reminder => ({
   idCustomerSchedule: item.idCustomerSchedule,
   dsName: item.dsName,
   day: dayText(item.nuCustomerScheduleDay),

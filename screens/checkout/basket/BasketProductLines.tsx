@@ -10,7 +10,7 @@ import { Formatter } from '../../../services/Formatter';
 import { OrderService } from '../../../services/OrderService';
 import { commandOutcome } from '../../../services/outcome';
 import type { BasketProduct } from '../../../services/records/basket';
-import { formatQuantity, heldQuantity } from '../basketLogic';
+import { formatQuantity, heldQuantity } from './basketLogic';
 import { FreeGiftLine } from '../components/FreeGiftLine';
 import { styles } from './BasketProductLines.styles';
 import type { BasketChildProps } from './childProps';
@@ -23,11 +23,9 @@ export interface BasketProductLinesProps extends BasketChildProps {
 
 const LINE_FAILED = 'Erro ao enviar pedido';
 
-const money = (value: unknown) => Formatter.formatCurrency(Number(value) || 0);
-
 function priceText(line: BasketProduct): string {
-  if (Number(line.price) === Number(line.fullPrice)) return `R$ ${money(line.price)}`;
-  return `De R$ ${money(line.fullPrice)} por R$ ${money(line.price)}`;
+  if (Number(line.price) === Number(line.fullPrice)) return Formatter.formatMoney(line.price);
+  return `De ${Formatter.formatMoney(line.fullPrice)} por ${Formatter.formatMoney(line.price)}`;
 }
 
 export const REMOVAL_FAILED = 'Não foi possível remover o produto. Tente novamente.';

@@ -3,15 +3,16 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { a11yButton, a11yDecorative, a11yPicture } from '../../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative, a11yPicture, a11ySpinner } from '../../../components/accessibility/a11y';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
+import { colors } from '../../../components/theme/colors';
 import { configService, staticProductImage } from '../../../config/configService';
 import type { SelectedPeriod } from '../../../services/records/basket';
 import type { ComplementGroup, RecommendedProduct } from '../../../services/records/product';
 import { ProductService } from '../../../services/ProductService';
 import { okValue } from '../../../services/result';
-import { formatName } from '../basketLogic';
+import { formatName } from './basketLogic';
 import type { BasketChildProps } from './childProps';
 import { styles } from './ComplementSection.styles';
 
@@ -30,7 +31,7 @@ interface ComplementGiftProps {
 }
 
 /** One complement group: its products are asked for on the first opening. */
-export function ComplementGift({ name, id, shippingMethod, onAddProduct }: ComplementGiftProps) {
+function ComplementGift({ name, id, shippingMethod, onAddProduct }: ComplementGiftProps) {
   const [open, setOpen] = useState(false);
   const [asked, setAsked] = useState(false);
   const [products, setProducts] = useState<RecommendedProduct[] | undefined>([]);
@@ -52,12 +53,12 @@ export function ComplementGift({ name, id, shippingMethod, onAddProduct }: Compl
     <View style={styles.group}>
       <Pressable style={styles.groupBar} onPress={toggle} {...a11yButton(name, { expanded: open })}>
         <Text style={styles.groupName}>{name}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#7D7D7D" {...a11yDecorative} />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.palette.gray7D} {...a11yDecorative} />
       </Pressable>
       {open && (
         <ScrollView horizontal style={styles.row} contentContainerStyle={styles.rowContent} testID={`complement-group-${id}`}>
           {products === undefined ? (
-            <ActivityIndicator size="large" color={configService.color.primary} />
+            <ActivityIndicator size="large" color={configService.color.primary} {...a11ySpinner()} />
           ) : (
             products.map((product) => (
               <View key={String(product.idProduct)} style={styles.card}>
@@ -112,7 +113,7 @@ export function ComplementSection({
         {...a11yButton(undefined, { expanded: presentComplement })}
       >
         <Text style={styles.barText}>Quer complementar o seu presente ?</Text>
-        <Ionicons name={presentComplement ? 'chevron-up' : 'chevron-down'} size={20} color="#ffffff" {...a11yDecorative} />
+        <Ionicons name={presentComplement ? 'chevron-up' : 'chevron-down'} size={20} color={colors.textInverse} {...a11yDecorative} />
       </Pressable>
       {presentComplement &&
         complementGroups.map((group) => (

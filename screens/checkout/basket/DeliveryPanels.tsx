@@ -4,10 +4,11 @@ import { Text, View } from 'react-native';
 import { a11yDecorative } from '../../../components/accessibility/a11y';
 import { CheckBox } from '../../../components/CheckBox';
 import { InputText } from '../../../components/InputText';
+import { colors } from '../../../components/theme/colors';
 import type { RecipientBasket, SelectedPeriod } from '../../../services/records/basket';
 import { readText as text } from '../../../services/records/read';
 import { useBasketStore } from '../../../store/useBasketStore';
-import { deliveryForecast, removeEmojis } from '../basketLogic';
+import { deliveryForecast, removeEmojis } from './basketLogic';
 import { styles } from './DeliveryPanels.styles';
 import { RadioChoice } from './RadioChoice';
 
@@ -42,12 +43,12 @@ export function DeliveryInfoPanel({ address, basket }: { address: string; shippi
     <View style={styles.panel}>
       <Text style={styles.title}>Dados para entrega ao destinatário</Text>
       <View style={styles.infoRow}>
-        <Ionicons name="location-outline" size={34} color="#7D7D7D" {...a11yDecorative} />
+        <Ionicons name="location-outline" size={34} color={colors.palette.gray7D} {...a11yDecorative} />
         <Text style={styles.infoText}>{address}</Text>
       </View>
       <Text style={styles.title}>Data da entrega</Text>
       <View style={styles.infoRow}>
-        <Ionicons name="calendar-outline" size={34} color="#7D7D7D" {...a11yDecorative} />
+        <Ionicons name="calendar-outline" size={34} color={colors.palette.gray7D} {...a11yDecorative} />
         <Text style={styles.infoText}>{`Previsão de entrega:  ${deliveryForecast(basket)}`}</Text>
       </View>
     </View>
@@ -87,7 +88,7 @@ export function RecipientAddressPanel(props: RecordProps & { pickup: boolean; ch
           <CheckBox
             value={!!basket.fgSaveDeliveryAddress}
             onValueChange={() => write('fgSaveDeliveryAddress', !basket.fgSaveDeliveryAddress)}
-            color={basket.fgSaveDeliveryAddress ? '#c9161d' : '#ffffff'}
+            color={basket.fgSaveDeliveryAddress ? colors.palette.red700 : colors.textInverse}
             style={styles.checkbox}
             label="Salvar endereço para compras futuras"
           />

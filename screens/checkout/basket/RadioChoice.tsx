@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { a11yDecorative, a11yRadio } from '../../../components/accessibility/a11y';
+import { a11yDecorative, a11yRadio, a11yRadioGroup } from '../../../components/accessibility/a11y';
+import { useRadioKeys } from '../../../components/accessibility/useRadioKeys';
 import { styles } from './DeliveryPanels.styles';
 
 interface Option<T> {
@@ -10,9 +11,13 @@ interface Option<T> {
 
 /** A row of radio buttons; the one whose value is `selected` shows filled. */
 export function RadioChoice<T>({ options, selected, onSelect }: { options: Option<T>[]; selected: T; onSelect: (value: T) => void }) {
+  const keysFor = useRadioKeys(options.length, (index) => {
+    const option = options[index];
+    if (option) onSelect(option.value);
+  });
   return (
-    <View style={styles.radioRow} accessibilityRole="radiogroup">
-      {options.map((option) => {
+    <View style={styles.radioRow} {...a11yRadioGroup()}>
+      {options.map((option, index) => {
         const checked = option.value === selected;
         return (
           <Pressable
@@ -20,6 +25,7 @@ export function RadioChoice<T>({ options, selected, onSelect }: { options: Optio
             style={styles.radio}
             onPress={() => onSelect(option.value)}
             {...a11yRadio(option.label, checked)}
+            {...keysFor(index)}
             hitSlop={4}
           >
             <View style={styles.radioOuter} {...a11yDecorative}>{checked && <View style={styles.radioInner} />}</View>

@@ -11,8 +11,6 @@ export interface BasketTotalsProps {
   discount: Amount;
 }
 
-const money = (value: Amount) => `R$ ${Formatter.formatCurrency(value)}`;
-
 function Row({ label, value, large = false }: { label: string; value: string; large?: boolean }) {
   return (
     <View style={styles.row}>
@@ -26,10 +24,10 @@ function Row({ label, value, large = false }: { label: string; value: string; la
 export function BasketTotals({ subtotal, total, costFreight, discount }: BasketTotalsProps) {
   return (
     <View style={styles.panel} testID="basket-totals">
-      <Row label="Subtotal :" value={money(subtotal)} />
-      {toCents(discount) > 0 && <Row label="Desconto :" value={money(discount)} />}
-      <Row label="Frete :" value={money(costFreight)} />
-      <Row label="Total :" value={money(total)} large />
+      <Row label="Subtotal :" value={Formatter.formatMoney(subtotal)} />
+      {toCents(discount) > 0 && <Row label="Desconto :" value={Formatter.formatMoney(discount)} />}
+      <Row label="Frete :" value={Formatter.formatMoney(costFreight)} />
+      <Row label="Total :" value={Formatter.formatMoney(total)} large />
     </View>
   );
 }

@@ -1,12 +1,15 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { colors } from '../../../components/theme/colors';
+
+
 // The track is 5 high: the native track is 2, the web one 4.
 const trackScale = Platform.OS === 'web' ? 1.25 : 2.5;
 
 export const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#E1E2EA', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
+  wrap: { backgroundColor: colors.screenBackground, paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontWeight: 'bold', color: '#333333' },
+  label: { fontWeight: 'bold', color: colors.text },
   track: { height: 24, justifyContent: 'center' },
   slider: { width: '100%', height: 24, transform: [{ scaleY: trackScale }] },
   dots: {

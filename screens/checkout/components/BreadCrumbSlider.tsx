@@ -1,13 +1,12 @@
 import Slider from '@react-native-community/slider';
 import { Text, View } from 'react-native';
 
-import { a11yDecorative } from '../../../components/accessibility/a11y';
+import { a11yDecorative, a11yProgress } from '../../../components/accessibility/a11y';
+import { colors } from '../../../components/theme/colors';
 import { configService } from '../../../config/configService';
 import { styles } from './BreadCrumbSlider.styles';
 
 export type CheckoutPage = 'Basket' | 'Confirmation' | 'PaymentOptions';
-
-const grey = '#C4C4C4';
 
 /** How many steps are reached, and where the track's fill ends. */
 const progress: Record<CheckoutPage, { reached: number; value: number }> = {
@@ -21,21 +20,18 @@ const stepOf = (page: string) => (Object.hasOwn(progress, page) ? progress[page 
 const stepNames = ['Sacola', 'Confirmação', 'Pagamento'];
 
 /** "Etapa 2 de 3: Confirmação", as screen readers tell the steps. */
-export const stepText = (reached: number): string =>
+const stepText = (reached: number): string =>
   reached > 0 ? `Etapa ${reached} de 3: ${stepNames[reached - 1]}` : 'Etapa 0 de 3';
 
 /** The three checkout steps: "Sacola", "Confirmação", "Pagamento ". */
 export function BreadCrumbSlider({ page }: { page: CheckoutPage | string }) {
   const { reached, value } = stepOf(page);
-  const dot = (n: number) => (n <= reached ? configService.color.primary : grey);
+  const dot = (n: number) => (n <= reached ? configService.color.primary : colors.palette.grayC4);
   return (
     <View
       style={styles.wrap}
       testID="checkout-steps"
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Etapas da compra"
-      accessibilityValue={{ min: 0, max: 3, now: reached, text: stepText(reached) }}>
+      {...a11yProgress('Etapas da compra', reached, 3, stepText(reached))}>
       <View style={styles.labels} {...a11yDecorative}>
         {['Sacola', 'Confirmação', 'Pagamento '].map((label) => (
           <Text key={label} style={styles.label} numberOfLines={1} allowFontScaling={false}>
@@ -51,7 +47,7 @@ export function BreadCrumbSlider({ page }: { page: CheckoutPage | string }) {
           step={12.5}
           value={value}
           disabled
-          thumbTintColor="#C4C4C400"
+          thumbTintColor={colors.palette.grayC4Clear}
           minimumTrackTintColor={dot(1)}
           maximumTrackTintColor={dot(3)}
         />

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ShoppingHeader } from '../../../components/header/ShoppingHeader';
+import { colors } from '../../../components/theme/colors';
 
 interface Props extends Pick<ScrollViewProps, 'style' | 'contentContainerStyle' | 'keyboardShouldPersistTaps'> {
   title: string;
@@ -49,6 +50,6 @@ export function CheckoutFrame(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E1E2EA' },
-  bar: { justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  bar: { justifyContent: 'center', backgroundColor: colors.background },
 });

@@ -12,7 +12,7 @@ import { OrderService } from '../../../services/OrderService';
 import { commandOutcome } from '../../../services/outcome';
 import { okValue } from '../../../services/result';
 import type { FreeGift } from '../../../services/records/order';
-import { formatQuantity } from '../basketLogic';
+import { formatQuantity } from '../basket/basketLogic';
 import { styles } from './FreeGiftLine.styles';
 
 export interface FreeGiftLineProps {
@@ -64,7 +64,7 @@ export function FreeGiftLine({ indexBasket, idProduct, fetchCurrentBasket, isRem
       <View style={styles.info}>
         <Text style={styles.name}>{gift.dsName}</Text>
         <Text style={styles.badge}>BRINDE</Text>
-        <Text style={styles.price}>{`R$ ${Formatter.formatCurrency(0)}`}</Text>
+        <Text style={styles.price}>{Formatter.formatMoney(0)}</Text>
         <Text style={styles.quantity}>{`Quantidade: ${formatQuantity(gift.nuQty)}`}</Text>
       </View>
       {isRemoveGift && (

@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../../components/theme/colors';
+
+
 /** What the checkout's pop-ups share: the veil over the screen and the card on it. */
 export const popupStyles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(61,70,97,0.5)',
+    backgroundColor: colors.palette.slateVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -12,13 +15,13 @@ export const popupStyles = StyleSheet.create({
     width: 343,
     maxWidth: '94%',
     borderRadius: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  headline: { fontSize: 24, textAlign: 'center', color: '#333', marginTop: 20 },
-  text: { width: 220, fontSize: 15, textAlign: 'center', color: '#555', marginTop: 14 },
+  headline: { fontSize: 24, textAlign: 'center', color: colors.text, marginTop: 20 },
+  text: { width: 220, fontSize: 15, textAlign: 'center', color: colors.textDim, marginTop: 14 },
   number: { fontWeight: 'bold', fontSize: 16, marginTop: 14 },
   button: {
     width: 311,
@@ -29,5 +32,5 @@ export const popupStyles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 24,
   },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 16 },
 });

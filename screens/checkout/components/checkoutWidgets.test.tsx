@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { configService } from '../../../config/configService';
 import { failNext, signIn } from '../../../test/contract';
 import { settle } from '../../../test/renderApp';
-import { addToBasket } from '../testBasket';
+import { addToBasket } from '../basket.testkit';
 import { BasketTotals, BreadCrumbSlider, FreeGiftLine, NavButton } from '.';
 
 describe('BasketTotals', () => {

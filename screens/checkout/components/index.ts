@@ -1,5 +1,5 @@
 // Widgets the basket, the order review and the payment screen share.
-export { BasketTotals, type BasketTotalsProps } from './BasketTotals';
-export { BreadCrumbSlider, type CheckoutPage } from './BreadCrumbSlider';
-export { FreeGiftLine, type FreeGiftLineProps } from './FreeGiftLine';
-export { getInstallmentValue, NavButton, type NavButtonProps } from './TotalButton';
+export { BasketTotals } from './BasketTotals';
+export { BreadCrumbSlider } from './BreadCrumbSlider';
+export { FreeGiftLine } from './FreeGiftLine';
+export { NavButton } from './NavButton';

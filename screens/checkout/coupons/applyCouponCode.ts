@@ -1,7 +1,7 @@
 import { CouponService } from '../../../services/CouponService';
 import { readFailureText, type CommandOutcome } from '../../../services/outcome';
 
-export const TAKE_REFUSED = 'Não foi possível aplicar o cupom';
+const TAKE_REFUSED = 'Não foi possível aplicar o cupom';
 
 export const takenText = (code: string) => `O cupom ${code} foi adicionado com sucesso!`;
 

@@ -3,7 +3,7 @@ import { readFailureText } from '../../../services/outcome';
 import type { CustomerCoupon } from '../../../services/records/coupon';
 
 export const ATTENTION = 'Atenção';
-export const LOAD_FAILED = 'Erro interno - por favor entre em contato com o suporte';
+const LOAD_FAILED = 'Erro interno - por favor entre em contato com o suporte';
 export const NOT_FOR_THIS_BASKET =
   'O cupom é válido exclusivamente para produtos da Petalune que estejam no carrinho e sejam vendidos e entregues pela própria loja';
 export const WALLET_NOTE = 'Desconto não acumulativo, válido apenas para produtos vendidos e entregues pela Petalune';

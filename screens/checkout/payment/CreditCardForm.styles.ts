@@ -1,5 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { colors } from '../../../components/theme/colors';
+import { shadow } from '../../../components/theme/sharedStyles';
 import { configService } from '../../../config/configService';
 
 const mono = Platform.select({ android: 'monospace', default: 'Courier New' });
@@ -9,31 +11,27 @@ export const styles = StyleSheet.create({
   preview: {
     height: 167,
     borderRadius: 14,
-    backgroundColor: '#8a8f99',
+    backgroundColor: colors.palette.slate400,
     paddingHorizontal: 20,
     paddingVertical: 18,
     justifyContent: 'space-between',
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 4,
+    ...shadow({ opacity: 0.25, radius: 6, offsetY: 3, elevation: 4 }),
     marginBottom: 16,
   },
-  previewText: { color: '#ffffff', fontFamily: mono, fontSize: 17 },
+  previewText: { color: colors.textInverse, fontFamily: mono, fontSize: 17 },
   flag: { position: 'absolute', right: 14, bottom: 10, width: 50, height: 50 },
   input: {
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: colors.border,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 16,
-    color: '#333',
-    backgroundColor: '#ffffff',
+    color: colors.text,
+    backgroundColor: colors.background,
     marginBottom: 10,
   },
-  label: { fontSize: 15, color: '#333', fontWeight: 'bold', marginTop: 4, marginBottom: 6 },
+  label: { fontSize: 15, color: colors.text, fontWeight: 'bold', marginTop: 4, marginBottom: 6 },
   expiryRow: { flexDirection: 'row', justifyContent: 'space-between' },
   month: { width: '25%' },
   year: { width: '25%' },
@@ -50,5 +48,5 @@ export const styles = StyleSheet.create({
     marginRight: 10,
   },
   radioInner: { width: 12, height: 12, borderRadius: 6, backgroundColor: configService.color.primary },
-  radioLabel: { fontSize: 15, color: '#333' },
+  radioLabel: { fontSize: 15, color: colors.text },
 });

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
 
-import { a11yDecorative, a11yField, a11yPicture, a11yRadio } from '../../../components/accessibility/a11y';
+import { a11yDecorative, a11yField, a11yPicture, a11yRadio, a11yRadioGroup } from '../../../components/accessibility/a11y';
 
+import { useRadioKeys } from '../../../components/accessibility/useRadioKeys';
 import { cardFlags, verifyCreditCard, type CardBrand } from './cardBrand';
 import { styles } from './CreditCardForm.styles';
 import { digitsOnly, type Installment, type TypedCard } from './paymentLogic';
@@ -69,6 +70,10 @@ export function CreditCardForm({ cardInfo, setCardInfo, setSelectedFlag, install
     setParcel(value);
     setNumberOfInstallments(value);
   };
+  const keysFor = useRadioKeys(installments.length, (index) => {
+    const option = installments[index];
+    if (option) handlePressParcel(option.value);
+  });
 
   return (
     <View style={styles.form} testID="credit-card-form">
@@ -115,8 +120,8 @@ export function CreditCardForm({ cardInfo, setCardInfo, setSelectedFlag, install
         <DigitField value={card.cvc} onChange={(v) => write('cvc', v)} placeholder="Cód. Segurança" label="Código de segurança" maxLength={4} style={styles.cvc} testID="card-cvc" />
       </View>
       <Text style={styles.label}>Parcelas:</Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Parcelas">
-        {installments.map((option) => {
+      <View {...a11yRadioGroup('Parcelas')}>
+        {installments.map((option, index) => {
           const checked = option.value === parcel;
           return (
             <Pressable
@@ -124,6 +129,7 @@ export function CreditCardForm({ cardInfo, setCardInfo, setSelectedFlag, install
               style={styles.radio}
               onPress={() => handlePressParcel(option.value)}
               {...a11yRadio(option.label, checked)}
+              {...keysFor(index)}
             >
               <View style={styles.radioOuter} {...a11yDecorative}>{checked && <View style={styles.radioInner} />}</View>
               <Text style={styles.radioLabel}>{option.label}</Text>

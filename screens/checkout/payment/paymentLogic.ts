@@ -17,7 +17,7 @@ export interface Installment {
 
 /** "1x de R$ 150,00", "2x de R$ 75,00", "3x de R$ 50,00". */
 export const installmentOptions = (amount: number): Installment[] =>
-  [1, 2, 3].map((n) => ({ value: n, label: `${n}x de R$ ${Formatter.formatCurrency((Number(amount) || 0) / n)}` }));
+  [1, 2, 3].map((n) => ({ value: n, label: `${n}x de ${Formatter.formatMoney((Number(amount) || 0) / n)}` }));
 
 export const digitsOnly = (typed: string): string => typed.replace(/\D/g, '');
 

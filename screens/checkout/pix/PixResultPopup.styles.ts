@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../../components/theme/colors';
 import { popupStyles } from '../components/PopupVeil.styles';
-
-const DARK_RED = '#8A0817';
 
 export const styles = StyleSheet.create({
   veil: popupStyles.veil,
@@ -12,9 +11,9 @@ export const styles = StyleSheet.create({
   picture: { width: 124, height: 124 },
   headline: popupStyles.headline,
   text: popupStyles.text,
-  number: { ...popupStyles.number, color: DARK_RED },
-  button: { ...popupStyles.button, backgroundColor: DARK_RED },
+  number: { ...popupStyles.number, color: colors.palette.wine },
+  button: { ...popupStyles.button, backgroundColor: colors.palette.wine },
   buttonText: popupStyles.buttonText,
   link: { marginTop: 16, padding: 8 },
-  linkText: { color: DARK_RED, fontWeight: 'bold', fontSize: 16 },
+  linkText: { color: colors.palette.wine, fontWeight: 'bold', fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { navigateTo, type AppNavigation } from '../../../app/navigation';
 import { a11yButton, a11yDecorative } from '../../../components/accessibility/a11y';
 import { ScreenOverlay } from '../../../components/overlay/ScreenOverlay';
+import { colors } from '../../../components/theme/colors';
 import { CheckCircleOutline } from '../../../src/assets/images/checkCircle';
 import { styles } from './PixResultPopup.styles';
 
@@ -12,8 +13,6 @@ interface Props {
   status: number | string;
   orderId: number | string;
 }
-
-const PAID_GREEN = 'rgba(16,202,136,1)';
 
 /** How a PIX payment ended; both forms lead to the home. */
 export function PixResultPopup({ navigation, status, orderId }: Props) {
@@ -25,7 +24,7 @@ export function PixResultPopup({ navigation, status, orderId }: Props) {
       <View style={styles.veil} onStartShouldSetResponder={() => true} testID="pix-result-popup" accessibilityViewIsModal>
         <View style={[styles.card, paid ? styles.paid : styles.expired]}>
           {paid ? (
-            <CheckCircleOutline size={124} color={PAID_GREEN} testID="pix-paid-mark" />
+            <CheckCircleOutline size={124} color={colors.success} testID="pix-paid-mark" />
           ) : (
             <Image source={require('../../../assets/images/cancelar.png')} style={styles.picture} resizeMode="contain" {...a11yDecorative} />
           )}
@@ -54,14 +53,14 @@ function PaidUnconfirmed({ navigation, orderId }: Omit<Props, 'status'>) {
     <ScreenOverlay>
       <View style={styles.veil} onStartShouldSetResponder={() => true} testID="pix-result-popup" accessibilityViewIsModal>
         <View style={[styles.card, styles.paid]}>
-          <CheckCircleOutline size={124} color={PAID_GREEN} />
+          <CheckCircleOutline size={124} color={colors.success} />
           <Text style={styles.headline}>Pagamento recebido!</Text>
           <Text style={styles.text}>{PIX_UNCONFIRMED}</Text>
           <Text style={styles.number}>{`Nº ${orderId}.`}</Text>
-          <Pressable style={styles.button} onPress={() => navigateTo(navigation, { name: 'MyOrders' })} accessibilityRole="button">
+          <Pressable style={styles.button} onPress={() => navigateTo(navigation, { name: 'MyOrders' })} {...a11yButton()}>
             <Text style={styles.buttonText}>Ir para Meus Pedidos</Text>
           </Pressable>
-          <Pressable style={styles.link} onPress={() => navigateTo(navigation, { name: 'Main' })} accessibilityRole="button">
+          <Pressable style={styles.link} onPress={() => navigateTo(navigation, { name: 'Main' })} {...a11yButton()}>
             <Text style={styles.linkText}>Continuar Comprando</Text>
           </Pressable>
         </View>

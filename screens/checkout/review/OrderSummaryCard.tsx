@@ -4,8 +4,9 @@ import { Text, View } from 'react-native';
 import { a11yPicture } from '../../../components/accessibility/a11y';
 import { staticProductImage } from '../../../config/configService';
 import { Formatter } from '../../../services/Formatter';
+import type { Amount } from '../../../services/money';
 import type { BasketProduct, RecipientBasket } from '../../../services/records/basket';
-import { formatQuantity, getDeliveryDate } from '../basketLogic';
+import { formatQuantity, getDeliveryDate } from '../basket/basketLogic';
 import { FreeGiftLine } from '../components';
 import { styles } from './OrderSummaryCard.styles';
 import { deliveryTime, reviewAddress } from './reviewLogic';
@@ -15,12 +16,10 @@ interface Props {
   fetchCurrentBasket: () => unknown;
 }
 
-const money = (value: unknown) => `R$ ${Formatter.formatCurrency(value as number)}`;
-
 /** One recipient's order summary on the review. */
 export function OrderSummaryCard({ basket, fetchCurrentBasket }: Props) {
   const products: BasketProduct[] = Array.isArray(basket.products) ? basket.products : [];
-  const totals: [string, unknown][] = [
+  const totals: [string, Amount][] = [
     ['Produto(s)', basket.subtotal],
     ['Frete', basket.costFreight],
     ['Descontos', basket.discount],
@@ -46,7 +45,7 @@ export function OrderSummaryCard({ basket, fetchCurrentBasket }: Props) {
             />
             <View style={styles.productInfo}>
               <Text style={styles.productName}>{product.name}</Text>
-              <Text style={styles.price}>{money(product.price)}</Text>
+              <Text style={styles.price}>{Formatter.formatMoney(product.price)}</Text>
               <Text style={styles.small}>
                 {'Vendido e entregue por: '}
                 <Text style={styles.bold}>{product.nameSeller}</Text>
@@ -72,7 +71,7 @@ export function OrderSummaryCard({ basket, fetchCurrentBasket }: Props) {
         {totals.map(([label, value]) => (
           <View key={label} style={styles.totalRow}>
             <Text style={[styles.totalLabel, label === 'Total' && styles.grandTotal]}>{label}</Text>
-            <Text style={[styles.totalValue, label === 'Total' && styles.grandTotal]}>{money(value)}</Text>
+            <Text style={[styles.totalValue, label === 'Total' && styles.grandTotal]}>{Formatter.formatMoney(value)}</Text>
           </View>
         ))}
       </View>

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readFilteredProductList, type ShippingDateOption } from '../../../services/records/filteredList';
+import { readFilteredProductList, type FilterShippingDate } from '../../../services/records/filteredList';
 import { useProductFilterStore } from '../useProductFilterStore';
 import { DateFilterSection } from './FilterSections';
 
-const day = (dd: string, flags: Partial<ShippingDateOption>): ShippingDateOption => ({
+const day = (dd: string, flags: Partial<FilterShippingDate>): FilterShippingDate => ({
   dtDeliveryDay: `2030-07-${dd}T00:00:00`,
   fgIsToday: false,
   fgIsTomorrow: false,
@@ -14,7 +14,7 @@ const day = (dd: string, flags: Partial<ShippingDateOption>): ShippingDateOption
 const today = day('30', { fgIsToday: true });
 const tomorrow = day('31', { fgIsTomorrow: true });
 
-const showDays = (days: ShippingDateOption[]) =>
+const showDays = (days: FilterShippingDate[]) =>
   useProductFilterStore.setState({
     objectProductsFilters: readFilteredProductList({ lstProductAPP: [], oFilterAPP: { lstFilterShippingDateAPP: days } })!,
   });

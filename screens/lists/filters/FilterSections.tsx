@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { a11yButton, a11yDecorative, a11yHeader } from '../../../components/accessibility/a11y';
 import { CheckBox } from '../../../components/CheckBox';
+import { colors } from '../../../components/theme/colors';
 import { configService, staticImage } from '../../../config/configService';
 import { currentMonthAndYear } from '../../../services/dates';
 import type { FilteredProductList } from '../../../services/records/filteredList';
@@ -34,7 +35,7 @@ function DateCard({ label, box, onPress }: { label: string; box: DateBox; onPres
         value={box.ticked}
         disabled={!box.enabled}
         onValueChange={onPress}
-        color={box.ticked ? configService.color.primary : 'gray'}
+        color={box.ticked ? configService.color.primary : colors.palette.gray80}
         label={label}
         testID={`date-box-${label}`}
       />

@@ -1,25 +1,22 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../../components/theme/colors';
+import { shadow } from '../../../components/theme/sharedStyles';
 import { configService } from '../../../config/configService';
 
 const { primary, background } = configService.color;
-const line = '#E5E5E5';
 
 export const styles = StyleSheet.create({
   busy: { marginTop: 100 },
   content: { margin: 20 },
   appliedTitle: { fontSize: 17, fontWeight: 'bold', marginBottom: 10 },
   appliedCard: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 10,
     padding: 10,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadow({ opacity: 0.1, radius: 4, offsetY: 1, elevation: 2 }),
   },
   clearButton: {
     alignSelf: 'center',
@@ -29,8 +26,8 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 12,
   },
-  clearText: { color: '#fff', fontWeight: 'bold', textTransform: 'uppercase' },
-  line: { height: 1, backgroundColor: line, marginVertical: 15 },
+  clearText: { color: colors.textInverse, fontWeight: 'bold', textTransform: 'uppercase' },
+  line: { height: 1, backgroundColor: colors.palette.grayE5, marginVertical: 15 },
   heading: { fontSize: 20, fontWeight: 'bold', color: primary, marginBottom: 5 },
   sectionTitle: { fontWeight: 'bold', textTransform: 'uppercase', marginVertical: 15 },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -44,12 +41,12 @@ export const styles = StyleSheet.create({
     backgroundColor: background,
   },
   pillInForce: { backgroundColor: primary },
-  pillText: { color: '#fff', fontWeight: 'bold', fontSize: 12 },
+  pillText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 12 },
   pillX: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     marginLeft: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -63,17 +60,13 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     marginBottom: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadow({ opacity: 0.15, radius: 4, offsetY: 1, elevation: 3 }),
   },
-  dateCardEnabled: { backgroundColor: '#fff' },
-  dateCardDisabled: { backgroundColor: '#d9d9d9' },
+  dateCardEnabled: { backgroundColor: colors.background },
+  dateCardDisabled: { backgroundColor: colors.palette.grayD9 },
   dateText: { width: '80%', fontWeight: 'bold', fontSize: 15 },
   swatchOption: { alignItems: 'center', padding: 10 },
   swatchInForce: { borderWidth: 1, borderColor: primary, borderRadius: 20 },
-  swatch: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: '#000', overflow: 'hidden' },
+  swatch: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.palette.black, overflow: 'hidden' },
   swatchCount: { fontWeight: 'bold', fontSize: 13, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { a11yButton } from '../../../components/accessibility/a11y';
+import { a11yButton, a11ySpinner } from '../../../components/accessibility/a11y';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { ApplySheet } from '../../../components/delivery/ApplySheet';
 import { configService } from '../../../config/configService';
@@ -70,7 +70,7 @@ export function FilterSheet({ setEnableFilters, handleFilterProducts, controlLis
   return (
     <ApplySheet setOpen={setEnableFilters} onPress={handleModalPress} visibleButtonApplay={!busy} panGestureEnabled>
       {busy ? (
-        <ActivityIndicator size="large" color={configService.color.primary} style={styles.busy} testID="filter-busy" />
+        <ActivityIndicator size="large" color={configService.color.primary} style={styles.busy} testID="filter-busy" {...a11ySpinner()} />
       ) : (
         <View style={styles.content}>
           {flags.applied ? (

@@ -1,4 +1,4 @@
-import { readFilteredProductList, type FilteredProductList, type SelectedFilters, type ShippingDateOption } from '../../../services/records/filteredList';
+import { readFilteredProductList, type FilteredProductList, type SelectedFilters, type FilterShippingDate } from '../../../services/records/filteredList';
 import {
   boxFlags,
   composeFilterQuery,
@@ -158,7 +158,7 @@ describe('the "Filtros aplicados" box and its "Limpar filtros"', () => {
 });
 
 describe('the date boxes', () => {
-  const day = (dd: string, flags: Partial<ShippingDateOption>): ShippingDateOption => ({
+  const day = (dd: string, flags: Partial<FilterShippingDate>): FilterShippingDate => ({
     dtDeliveryDay: `2030-07-${dd}T00:00:00`,
     fgIsToday: false,
     fgIsTomorrow: false,
@@ -169,7 +169,7 @@ describe('the date boxes', () => {
   const tomorrow = day('31', { fgIsTomorrow: true });
   const box = (d: string, ticked: boolean, enabled: boolean) => ({ day: d, ticked, enabled });
 
-  it.each<[string, ShippingDateOption[], string, ReturnType<typeof dateBoxes>]>([
+  it.each<[string, FilterShippingDate[], string, ReturnType<typeof dateBoxes>]>([
     ['no date: both can be pressed', [today, tomorrow], '', { today: box('20300730', false, true), tomorrow: box('20300731', false, true) }],
     ['today in force: tomorrow is disabled', [today, tomorrow], '20300730', { today: box('20300730', true, true), tomorrow: box('20300731', false, false) }],
     ['tomorrow in force: today is disabled', [today, tomorrow], '20300731', { today: box('20300730', false, false), tomorrow: box('20300731', true, true) }],

@@ -5,7 +5,7 @@ import {
   type FilteredListQuery,
   type FilteredProductList,
   type SelectedDeptFilter,
-  type ShippingDateOption,
+  type FilterShippingDate,
 } from '../../../services/records/filteredList';
 import { readText } from '../../../services/records/read';
 import { dateFilter, type ListKind } from '../filteredListLogic';
@@ -50,11 +50,11 @@ export function readFiltersInForce(reply: FilteredProductList | null | undefined
 const pair = (group: Id, dept: Id) => `${group}-${dept}`;
 
 /** The attribute text of a list of entries: "3-15e4-22". */
-export const dinamicOf = (entries: readonly Pick<SelectedDeptFilter, 'idDeptFilterGroup' | 'idDept'>[]): string =>
+const dinamicOf = (entries: readonly Pick<SelectedDeptFilter, 'idDeptFilterGroup' | 'idDept'>[]): string =>
   entries.map((e) => pair(e.idDeptFilterGroup, e.idDept)).join('e');
 
 /** The attribute text after a press on one attribute: added first, or taken out when in force. */
-export function toggledDinamic(attributes: readonly SelectedDeptFilter[], group: Id, dept: Id): string {
+function toggledDinamic(attributes: readonly SelectedDeptFilter[], group: Id, dept: Id): string {
   const inForce = attributes.some((a) => String(a.idDept) === String(dept));
   if (inForce) return dinamicOf(attributes.filter((a) => String(a.idDept) !== String(dept)));
   return [pair(group, dept), ...attributes.map((a) => pair(a.idDeptFilterGroup, a.idDept))].join('e');
@@ -169,7 +169,7 @@ export interface DateBox {
 
 /** The "Entrega Hoje" and "Entrega Amanhã" boxes; undefined when neither day is offered. */
 export function dateBoxes(
-  days: readonly ShippingDateOption[],
+  days: readonly FilterShippingDate[],
   selectedDay: string,
 ): { today: DateBox; tomorrow: DateBox } | undefined {
   const todayOption = days.find((d) => d.fgIsToday === true && d.fgActive === true);

@@ -2,7 +2,8 @@ import Slider from '@react-native-community/slider';
 import { Platform, type ViewProps } from 'react-native';
 
 import { configService } from '../../../config/configService';
-import { priceAfterKey, priceText } from './priceSliderKeys';
+import { Formatter } from '../../../services/Formatter';
+import { priceAfterKey } from './priceSliderKeys';
 import { PRICE_MAX, PRICE_STEP } from './productGridLogic';
 import { styles } from './SearchFilter.styles';
 
@@ -31,7 +32,7 @@ const webKeys = (value: number, onChange: (value: number) => void): ViewProps =>
 
 /** The panel's price limit: 0 to 600 in steps of 30, dragged or moved by the arrow keys. */
 export function PriceSlider({ value, onChange }: Props) {
-  const spoken = value > 0 ? priceText(value) : undefined;
+  const spoken = value > 0 ? Formatter.formatMoney(value) : undefined;
   return (
     <Slider
       style={styles.slider}

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../../components/theme/colors';
+import { cardShadow } from '../../../components/theme/sharedStyles';
 import { configService } from '../../../config/configService';
 
 const { primary } = configService.color;
@@ -8,16 +10,12 @@ export const styles = StyleSheet.create({
   card: {
     maxWidth: '90%',
     width: '90%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 15,
     paddingVertical: 10,
     marginVertical: 8,
     alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 3,
+    ...cardShadow,
   },
   pressable: { width: '100%', alignItems: 'center' },
   pictureBox: { width: '90%', height: 180 },
@@ -33,12 +31,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stampText: { color: '#fff', fontWeight: 'bold', fontSize: 16, lineHeight: 18 },
+  stampText: { color: colors.textInverse, fontWeight: 'bold', fontSize: 16, lineHeight: 18 },
   nameRow: { minHeight: 45, justifyContent: 'center', paddingHorizontal: 6 },
-  name: { fontWeight: 'bold', textAlign: 'center', color: '#333' },
-  listPrice: { color: '#777', fontSize: 13, textDecorationLine: 'line-through', height: 18 },
+  name: { fontWeight: 'bold', textAlign: 'center', color: colors.text },
+  listPrice: { color: colors.mutedText, fontSize: 13, textDecorationLine: 'line-through', height: 18 },
   spacer: { height: 18 },
   price: { fontWeight: 'bold', color: primary, fontSize: 17 },
-  installments: { fontSize: 13, color: '#555', textAlign: 'center', paddingHorizontal: 4 },
+  installments: { fontSize: 13, color: colors.textDim, textAlign: 'center', paddingHorizontal: 4 },
   bold: { fontWeight: 'bold' },
 });

@@ -47,16 +47,31 @@ describe('the grid product card', () => {
 
   it('loads its picture at 200 wide, and a press without a handler does nothing', () => {
     shown({});
-    expect(screen.getByTestId('grid-product-picture').props.source).toEqual([
+    expect(screen.getByTestId('grid-product-picture', { includeHiddenElements: true }).props.source).toEqual([
       expect.objectContaining({ uri: `${base.imagePath}?ims=200x` }),
     ]);
-    fireEvent.press(screen.getByLabelText(base.description));
+    fireEvent.press(screen.getByRole('button'));
   });
 
   it('reports a press', () => {
     const onChooseProduct = jest.fn();
     shown({ onChooseProduct });
-    fireEvent.press(screen.getByLabelText(base.description));
+    fireEvent.press(screen.getByRole('button'));
     expect(onChooseProduct).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named by what it shows, and its picture, which repeats the name, is hidden from screen readers', () => {
+    shown({ numberOfInstallments: 3 });
+    const card = screen.getByRole('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    for (const line of [base.description, 'DE:R$119,90', 'Por: R$89,90', /3x de R\$29,97/]) {
+      expect(screen.getByRole('button', { name: line })).toBe(card);
+    }
+    expect(screen.queryByTestId('grid-product-picture')).toBeNull();
+    // The web's <img> takes the empty label as an empty alt.
+    expect(screen.getByTestId('grid-product-picture', { includeHiddenElements: true }).props).toMatchObject({
+      accessibilityLabel: '',
+      'aria-hidden': true,
+    });
   });
 });

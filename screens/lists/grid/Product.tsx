@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yButton, a11yDecorative } from '../../../components/accessibility/a11y';
 import { cardPrices, discountStamp } from '../../../components/lists/productCardLines';
 import { styles } from './Product.styles';
 
@@ -21,14 +22,15 @@ export function Product({ imagePath, description, price, fullPrice, discount, nu
   const prices = cardPrices({ price, fullPrice, numberOfInstallments });
   return (
     <View style={styles.card} testID="grid-product">
-      <Pressable style={styles.pressable} onPress={() => onChooseProduct?.()} accessibilityRole="button" accessibilityLabel={description}>
+      {/* Named by what it shows: the name, the prices and the instalments; the picture repeats the name. */}
+      <Pressable style={styles.pressable} onPress={() => onChooseProduct?.()} {...a11yButton()}>
         <View style={styles.pictureBox}>
           <Image
             source={imagePath ? { uri: `${imagePath}?ims=200x` } : undefined}
             style={styles.picture}
             contentFit="contain"
-            accessible={false}
             testID="grid-product-picture"
+            {...a11yDecorative}
           />
         </View>
         {stamp ? (

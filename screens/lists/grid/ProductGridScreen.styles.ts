@@ -1,15 +1,18 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../../components/theme/colors';
+
+
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   header: { justifyContent: 'flex-end' },
   body: { flex: 1 },
   banner: { width: '100%', height: 180 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  count: { fontSize: 15, fontWeight: 'bold', color: '#333' },
+  count: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   spinner: { marginTop: 90 },
   cell: { width: '50%', alignItems: 'center' },
   failed: { alignItems: 'center', padding: 20 },
-  failedText: { color: '#555', textAlign: 'center', marginBottom: 10 },
+  failedText: { color: colors.textDim, textAlign: 'center', marginBottom: 10 },
   retry: { fontWeight: 'bold' },
 });

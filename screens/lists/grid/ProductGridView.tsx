@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, useWindowDimensions, View
 import type { AppNavigation } from '../../../app/navigation';
 import { navigateTo } from '../../../app/navigation';
 import type { ProductListParams } from '../../../app/routes';
+import { a11yButton, a11yPicture, a11ySpinner } from '../../../components/accessibility/a11y';
 import { BottomBar } from '../../../components/bottomBar/BottomBar';
 import { DeliveryAddressBar } from '../../../components/delivery/DeliveryAddressBar';
 import { ShoppingHeader } from '../../../components/header/ShoppingHeader';
@@ -42,10 +43,16 @@ export function ProductGridView({ kind, params, onBack, navigation }: Props) {
   const header = (
     <View>
       {bannerUrl !== '' ? (
-        <Image source={{ uri: `${bannerUrl}?ims=360x` }} style={styles.banner} contentFit="cover" accessible={false} testID="grid-banner" />
+        <Image
+          source={{ uri: `${bannerUrl}?ims=360x` }}
+          style={styles.banner}
+          contentFit="cover"
+          testID="grid-banner"
+          {...a11yPicture(text(params.categoryName))}
+        />
       ) : null}
       {grid.loading ? (
-        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="grid-spinner" />
+        <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="grid-spinner" {...a11ySpinner()} />
       ) : (
         <View style={styles.countRow}>
           <Text style={styles.count}>{`Total de ${grid.shown.length}`}</Text>
@@ -55,7 +62,7 @@ export function ProductGridView({ kind, params, onBack, navigation }: Props) {
       {grid.failed ? (
         <View style={styles.failed}>
           <Text style={styles.failedText}>Não foi possível carregar os produtos.</Text>
-          <Pressable onPress={grid.reload} accessibilityRole="button">
+          <Pressable onPress={grid.reload} {...a11yButton()}>
             <Text style={styles.retry}>Tentar novamente</Text>
           </Pressable>
         </View>

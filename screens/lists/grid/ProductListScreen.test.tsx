@@ -9,6 +9,7 @@ import { mobile } from '../../../sandbox/mobileApi';
 import { platformCalls } from '../../../platform/recorder';
 import type { ListProduct } from '../../../services/records/product';
 import { captureRequests, failNext, holdNext, useHandlers as serve, type SeenRequest } from '../../../test/contract';
+import { webAria } from '../../../test/webAria';
 import { currentRoute, renderRoutes, settle, settleUntil, stackNames } from '../../../test/renderApp';
 
 jest.mock('../../../app/routeTable', () =>
@@ -143,11 +144,39 @@ describe('the grid lists: the sort and price panel', () => {
     expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
   });
 
+  it('names its banner by the list and its loading spinner', async () => {
+    holdNext('by-list-group');
+    await openList({ categoryName: 'Amor', listGroupId: 141, urlBanner: 'https%3A%2F%2Fb1.jpg' });
+    await settle();
+    // The web reads only the aria-* props.
+    expect(screen.getByTestId('grid-spinner').props.accessibilityLabel).toBe('Carregando');
+    expect(screen.getByTestId('grid-banner').props).toMatchObject({ accessibilityLabel: 'Amor', 'aria-label': 'Amor' });
+  });
+
+  it('states the working sort row and the slider\'s value for phones and the web alike', async () => {
+    await openList({ categoryName: 'Amor', listGroupId: 141 });
+    await loaded();
+    fireEvent.press(screen.getByTestId('grid-filter-button'));
+    await settle();
+    fireEvent.press(screen.getByText('Menor Preço'));
+    await settle();
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked, webAria(row, 'aria-checked')])).toEqual([
+      ['Mais Vendido', false, false],
+      ['Menor Preço', true, true],
+      ['Maior Preço', false, false],
+    ]);
+    fireEvent(screen.getByTestId('price-slider'), 'valueChange', 90);
+    await settle();
+    expect(webAria(screen.getByTestId('price-slider'), 'aria-valuenow')).toBe(90);
+    expect(screen.getByTestId('price-slider').props.accessibilityValue).toMatchObject({ min: 0, max: 600, now: 90 });
+  });
+
   it('a card opens the product page with the day, the CEP and the list', async () => {
     const selectedDate = { dateString: '2031-05-05', day: '05', month: '05', year: '2031', timestamp: 0 };
     await openList({ categoryName: 'Amor', listGroupId: 141, zipCode: '01310-100', selectedDate, urlBanner: 'https%3A%2F%2Fb.jpg' });
     await loaded();
-    fireEvent.press(screen.getByLabelText('Produto 2'));
+    fireEvent.press(screen.getByRole('button', { name: /^Produto 2\b/ }));
     await settle();
     expect(currentRoute()).toEqual({
       name: 'ProductDetail',

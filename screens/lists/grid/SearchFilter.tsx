@@ -2,9 +2,12 @@ import Ionicons from '../../../components/icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { a11yButton, a11yDecorative, a11yRadio } from '../../../components/accessibility/a11y';
+import { colors } from '../../../components/theme/colors';
 import { configService } from '../../../config/configService';
+import { Formatter } from '../../../services/Formatter';
+import { useRadioKeys } from '../../../components/accessibility/useRadioKeys';
 import { PriceSlider } from './PriceSlider';
-import { priceText } from './priceSliderKeys';
 import { sortRows, type GridChoice } from './productGridLogic';
 import { styles } from './SearchFilter.styles';
 
@@ -30,18 +33,22 @@ export function SearchFilter({ filterApplied, onClose, onReset, onFilterChanged 
     onFilterChanged(choice);
   };
 
+  const sortKeys = useRadioKeys(sortRows.length, (index) => {
+    const row = sortRows[index];
+    if (row) setChoice((c) => ({ ...c, orderBy: row.orderBy }));
+  });
   const renderFilterSection = () =>
-    sortRows.map((row) => {
+    sortRows.map((row, index) => {
       const chosen = choice.orderBy === row.orderBy;
       return (
         <Pressable
           key={row.orderBy}
           style={styles.row}
           onPress={() => setChoice((c) => ({ ...c, orderBy: row.orderBy }))}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosen }}>
+          {...a11yRadio(row.text, chosen)}
+          {...sortKeys(index)}>
           <Text style={[styles.rowText, chosen && styles.rowChosen]}>{row.text}</Text>
-          {chosen ? <Ionicons name="checkmark" size={20} color={configService.color.primary} /> : null}
+          {chosen ? <Ionicons name="checkmark" size={20} color={configService.color.primary} {...a11yDecorative} /> : null}
         </Pressable>
       );
     });
@@ -50,11 +57,11 @@ export function SearchFilter({ filterApplied, onClose, onReset, onFilterChanged 
     <View style={styles.sheet} testID="sort-panel">
       <View style={styles.handle} />
       <View style={styles.titleRow}>
-        <Pressable onPress={reset} accessibilityRole="button" hitSlop={8}>
+        <Pressable onPress={reset} hitSlop={8} {...a11yButton()}>
           <Text style={styles.reset}>Limpar</Text>
         </Pressable>
         <Text style={styles.title}>Filtros</Text>
-        <Pressable onPress={apply} accessibilityRole="button" hitSlop={8}>
+        <Pressable onPress={apply} hitSlop={8} {...a11yButton()}>
           <Text style={styles.apply}>Aplicar</Text>
         </Pressable>
       </View>
@@ -68,7 +75,7 @@ export function SearchFilter({ filterApplied, onClose, onReset, onFilterChanged 
           setChoice((c) => ({ ...c, maxPrice: value }));
         }}
       />
-      {sliderValue > 0 ? <Text style={styles.sliderValue}>{priceText(sliderValue)}</Text> : null}
+      {sliderValue > 0 ? <Text style={styles.sliderValue}>{Formatter.formatMoney(sliderValue)}</Text> : null}
     </View>
   );
 }
@@ -76,8 +83,8 @@ export function SearchFilter({ filterApplied, onClose, onReset, onFilterChanged 
 /** The grid's filter button: opens or closes the panel. */
 export function HamburgerMenu({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable style={styles.menu} onPress={onPress} accessibilityRole="button" accessibilityLabel="Filtros" testID="grid-filter-button">
-      <Ionicons name="filter" size={24} color="#000" />
+    <Pressable style={styles.menu} onPress={onPress} testID="grid-filter-button" {...a11yButton('Filtros')}>
+      <Ionicons name="filter" size={24} color={colors.palette.black} {...a11yDecorative} />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
-import { priceAfterKey, priceText } from './priceSliderKeys';
+import { Formatter } from '../../../services/Formatter';
+import { priceAfterKey } from './priceSliderKeys';
 
 describe('the price slider by keys', () => {
   it.each<[number, string, number | undefined]>([
@@ -17,7 +18,7 @@ describe('the price slider by keys', () => {
   });
 
   it('writes the limit as money', () => {
-    expect(priceText(90)).toBe('R$ 90,00');
-    expect(priceText(600)).toBe('R$ 600,00');
+    expect(Formatter.formatMoney(90)).toBe('R$ 90,00');
+    expect(Formatter.formatMoney(600)).toBe('R$ 600,00');
   });
 });

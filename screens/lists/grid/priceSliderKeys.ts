@@ -1,4 +1,3 @@
-import { Formatter } from '../../../services/Formatter';
 import { PRICE_MAX, PRICE_STEP } from './productGridLogic';
 
 const within = (value: number) => Math.min(PRICE_MAX, Math.max(0, value));
@@ -20,6 +19,3 @@ export function priceAfterKey(value: number, key: string): number | undefined {
       return undefined;
   }
 }
-
-/** The limit as the panel writes it below the slider. */
-export const priceText = (value: number): string => `R$ ${Formatter.formatCurrency(value)}`;

@@ -36,7 +36,7 @@ export function applyChoice(all: readonly ListProduct[], choice: GridChoice): Li
 export type GridKind = 'list' | 'sameDay';
 
 /** The list group of the "same day" grid. */
-export const SAME_DAY_LIST_GROUP = 'mesmodiaM';
+const SAME_DAY_LIST_GROUP = 'mesmodiaM';
 
 export type ProductsRequest =
   | { call: 'listGroup'; listGroupId: string | number }

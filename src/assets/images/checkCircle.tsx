@@ -1,3 +1,4 @@
+import { colors } from '../../../components/theme/colors';
 import { Path, Svg } from './svgShapes';
 
 interface Props {
@@ -20,13 +21,10 @@ function CheckCircle({ size = 25, color, testID }: Props) {
   );
 }
 
-const SUCCESS_GREEN = '#5C9A21';
-const NEUTRAL_GREY = '#979797';
-
 /** The check-circle of a delivered order. */
-export const CheckCircleOutlineSuccess = (props: Omit<Props, 'color'>) => <CheckCircle {...props} color={SUCCESS_GREEN} />;
+export const CheckCircleOutlineSuccess = (props: Omit<Props, 'color'>) => <CheckCircle {...props} color={colors.palette.green} />;
 
 /** The plain check-circle. */
 export const CheckCircleOutline = (props: Omit<Props, 'color'> & { color?: string }) => (
-  <CheckCircle {...props} color={props.color ?? NEUTRAL_GREY} />
+  <CheckCircle {...props} color={props.color ?? colors.palette.gray97} />
 );

@@ -1,7 +1,7 @@
-import { OrderService } from '../../services/OrderService';
-import type { RecipientBasket } from '../../services/records/basket';
-import type { Failure } from '../../services/result';
-import { useBasketStore } from '../../store/useBasketStore';
+import { OrderService } from '../../../services/OrderService';
+import type { RecipientBasket } from '../../../services/records/basket';
+import type { Failure } from '../../../services/result';
+import { useBasketStore } from '../../../store/useBasketStore';
 import { sumOf } from './basketLogic';
 
 /** What the server basket read gave: the recipients and their total, no basket, or a failure. */

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 
-import { a11yPicture } from '../../components/accessibility/a11y';
+import { a11yPicture } from '../accessibility/a11y';
 import { pictureUrl } from './productPresentation';
-import { styles } from './ProductDetailScreen.styles';
+import { styles } from './ProductPictures.styles';
 
 interface Props {
   imagePaths: string[];
@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** "Rosas", or "Rosas, foto 2 de 3" when there are more. */
-export const pictureName = (name: string | undefined, index: number, count: number): string | undefined =>
+const pictureName = (name: string | undefined, index: number, count: number): string | undefined =>
   count > 1 && name ? `${name}, foto ${index + 1} de ${count}` : name;
 
 /** The product's pictures, one page each, with the discount badge when there is one. */

@@ -1,5 +1,5 @@
-import { readRecipientBasket, type RecipientBasket } from '../../services/records/basket';
-import { addressText, continueStep, toBasketComplement, TypedRecipients, deliveryForecast, formatName, isPickup, removeEmojis, sumOf, takesCoupon } from './basketLogic';
+import { readRecipientBasket, type RecipientBasket } from '../../../services/records/basket';
+import { addressText, basketBody, continueStep, toBasketComplement, TypedRecipients, deliveryForecast, formatName, isPickup, removeEmojis, sumOf, takesCoupon } from './basketLogic';
 
 const complete = (over: Partial<RecipientBasket> = {}): Partial<RecipientBasket> => ({
   number: '10',
@@ -133,5 +133,16 @@ describe('what was typed for a recipient', () => {
     typed.remember([first, second], [{ ...first, recipientName: 'Helena Souza' }, { ...second, recipientName: 'Rafael Ferreira' }]);
     typed.forget(first);
     expect(typed.apply([server()])).toEqual([expect.objectContaining({ recipientName: 'Rafael Ferreira' })]);
+  });
+});
+
+describe('the basket body', () => {
+  it.each([
+    [true, undefined, 'busy'],
+    [true, [], 'busy'],
+    [false, undefined, 'notLoaded'],
+    [false, [], 'page'],
+  ] as const)('busy %s with baskets %j shows %s', (busy, baskets, body) => {
+    expect(basketBody(busy, baskets)).toBe(body);
   });
 });

@@ -1,6 +1,6 @@
 import { OrderService } from '../../services/OrderService';
 import { okValue } from '../../services/result';
-import { toBasketComplement } from './basketLogic';
+import { toBasketComplement } from './basket/basketLogic';
 
 // Test helpers of the checkout steps after the basket.
 

@@ -6,7 +6,7 @@ import { settle } from '../../test/renderApp';
 
 // Test helpers: fill the sandbox basket as the product page does, and wait for the basket screen.
 
-export const morning: PeriodChoice = {
+const morning: PeriodChoice = {
   idPeriod: 1,
   dsPeriod: 'Manhã (8h às 12h)',
   idShippingMethod: 1,
@@ -19,7 +19,7 @@ export const morning: PeriodChoice = {
 export const pickupAtShop: PeriodChoice = { ...morning, idPeriod: 302, dsPeriod: 'Retirar na loja', vlPrice: 0 };
 
 export const RIO = '22021-001';
-export const SAO_PAULO = '01310-100';
+const SAO_PAULO = '01310-100';
 
 export function addToBasket(productId: number, { cep = SAO_PAULO, day = '2027-01-05', period = morning, quantity = 1 } = {}) {
   return OrderService.createBasket({

@@ -2,13 +2,14 @@ import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
 
 import type { AppNavigation } from '../../app/navigation';
-import { a11yButton, a11yField, a11yLink } from '../../components/accessibility/a11y';
-import { DeliveryCalendar } from '../../components/delivery/DeliveryCalendar';
+import { a11yButton, a11yField, a11yLink, a11ySpinner } from '../accessibility/a11y';
+import { DeliveryCalendar } from '../delivery/DeliveryCalendar';
+import { colors } from '../theme/colors';
 import { CEP_SEARCH_URL } from '../../config/settings';
 import { openUrl } from '../../platform/urls';
 import { periodLabel } from './deliveryChoice';
 import { PeriodChooser } from './PeriodChooser';
-import { styles } from './ProductDetailScreen.styles';
+import { styles } from './DeliveryChoicePanel.styles';
 import type { DeliverySchedule } from './useDeliverySchedule';
 
 interface Props {
@@ -45,7 +46,7 @@ export function DeliveryChoicePanel({ choice, productId, navigation }: Props) {
           disabled={choice.checkingCep}
           onPress={() => void choice.checkCep(choice.cepText)}
           {...a11yButton('OK', { busy: choice.checkingCep, disabled: choice.checkingCep })}>
-          {choice.checkingCep ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.okText}>OK</Text>}
+          {choice.checkingCep ? <ActivityIndicator size="small" color={colors.textInverse} {...a11ySpinner()} /> : <Text style={styles.okText}>OK</Text>}
         </TouchableOpacity>
       </View>
       <TouchableOpacity onPress={() => void openUrl(CEP_SEARCH_URL)} {...a11yLink()}>

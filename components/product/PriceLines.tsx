@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { styles } from './ProductDetailScreen.styles';
+import { styles } from './PriceLines.styles';
 
 interface Props {
   /** Struck through after "De:" when given. */

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { navigateTo, type AppNavigation } from '../../app/navigation';
-import { showAlert } from '../../components/feedback/showAlert';
-import { useLatest } from '../../components/hooks/useLatest';
+import { showAlert } from '../feedback/showAlert';
+import { useLatest } from '../hooks/useLatest';
 import { AddressService } from '../../services/AddressService';
 import { okValue } from '../../services/result';
 import { CalendarService } from '../../services/CalendarService';
@@ -13,8 +13,8 @@ import { TokenService } from '../../services/TokenService';
 import { useAddressStore } from '../../store/useAddressStore';
 import { continueProblem, dayQuery, enabledPeriods, hourLoaderFor, HOUR_PLACEHOLDER_DATE, HOUR_PLACEHOLDER_PERIOD } from './deliveryChoice';
 
-export const CEP_SECTION_Y = 530;
-export const PERIODS_Y = 650;
+const CEP_SECTION_Y = 530;
+const PERIODS_Y = 650;
 
 interface Options {
   /** The product whose days and periods are asked for; none yet while it loads. */

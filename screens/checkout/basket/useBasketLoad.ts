@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { showAlert } from '../../components/feedback/showAlert';
-import { useLatest } from '../../components/hooks/useLatest';
-import { ProductService } from '../../services/ProductService';
-import { okValue } from '../../services/result';
-import type { RecipientBasket } from '../../services/records/basket';
-import type { ComplementGroup } from '../../services/records/product';
-import { basketAccessAttributes, TrackEvents } from '../../services/tracking/events';
-import { useTracking } from '../../services/tracking/useTracking';
-import { useBasketStore } from '../../store/useBasketStore';
+import { showAlert } from '../../../components/feedback/showAlert';
+import { useLatest } from '../../../components/hooks/useLatest';
+import { ProductService } from '../../../services/ProductService';
+import { okValue } from '../../../services/result';
+import type { RecipientBasket } from '../../../services/records/basket';
+import type { ComplementGroup } from '../../../services/records/product';
+import { basketAccessAttributes, TrackEvents } from '../../../services/tracking/events';
+import { useTracking } from '../../../services/tracking/useTracking';
+import { useBasketStore } from '../../../store/useBasketStore';
 import { addressIsTyped, TypedRecipients } from './basketLogic';
 import { readCurrentBasket } from './readCurrentBasket';
 

@@ -1,8 +1,8 @@
-import { parseServerDay, toDisplayDay } from '../../services/dates';
-import { sumAmounts } from '../../services/money';
-import type { BasketProduct, RecipientBasket, SelectedPeriod } from '../../services/records/basket';
-import type { BasketComplement } from '../../services/records/order';
-import { readText as text } from '../../services/records/read';
+import { parseServerDay, toDisplayDay } from '../../../services/dates';
+import { sumAmounts } from '../../../services/money';
+import type { BasketProduct, RecipientBasket, SelectedPeriod } from '../../../services/records/basket';
+import type { BasketComplement } from '../../../services/records/order';
+import { readText as text } from '../../../services/records/read';
 
 /** In-store pickup. */
 const PICKUP_PERIOD = 302;
@@ -27,6 +27,12 @@ export const takesCoupon = (products: readonly Partial<BasketProduct>[] | undefi
   (products ?? []).some((line) => !localPartner(line));
 
 /** Street and neighbourhood both empty: the customer types them. */
+/** What the basket screen's body shows: a spinner while busy, nothing until a basket is loaded, else the page. */
+export type BasketBody = 'busy' | 'notLoaded' | 'page';
+
+export const basketBody = (busy: boolean, baskets: readonly unknown[] | undefined): BasketBody =>
+  busy ? 'busy' : baskets ? 'page' : 'notLoaded';
+
 export const addressIsTyped = (basket: Partial<RecipientBasket>): boolean =>
   text(basket.street) === '' && text(basket.neighborhood) === '';
 
@@ -94,7 +100,7 @@ const emoji = new RegExp(
 export const removeEmojis = (typed: string): string => typed.replace(emoji, '');
 
 /** The WhatsApp number: area code and number joined, an absent part counting as empty. */
-export const whatsAppNumber = (basket: Partial<RecipientBasket>): string => text(basket.dsDDDSms) + text(basket.dsSmsNumber);
+const whatsAppNumber = (basket: Partial<RecipientBasket>): string => text(basket.dsDDDSms) + text(basket.dsSmsNumber);
 
 /** The record as "CONTINUAR" sends it; after "Não quero cartão" no card message goes. */
 export const toBasketComplement = (basket: Partial<RecipientBasket>): BasketComplement => ({

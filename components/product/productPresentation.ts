@@ -54,10 +54,10 @@ export function priceRows(product: Pick<ProductDetailData, 'price' | 'fullPrince
   const differs = Number(product.fullPrince) !== Number(product.price);
   const count = Number(product.numberOfInstallments) || 1;
   return {
-    listPrice: differs ? `R$ ${Formatter.formatCurrency(product.fullPrince)}` : undefined,
+    listPrice: differs ? Formatter.formatMoney(product.fullPrince) : undefined,
     pricePrefix: differs ? 'Por:' : undefined,
-    price: ` R$ ${Formatter.formatCurrency(product.price)}`,
-    installments: `${count}x de R$${Formatter.formatCurrency(Number(product.price) / count)} sem juros`,
+    price: ` ${Formatter.formatMoney(product.price)}`,
+    installments: `${count}x de ${Formatter.formatMoneyNoBlank(Number(product.price) / count)} sem juros`,
   };
 }
 

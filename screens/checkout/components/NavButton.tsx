@@ -1,9 +1,10 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { a11yButton } from '../../../components/accessibility/a11y';
+import { a11yButton, a11ySpinner } from '../../../components/accessibility/a11y';
+import { colors } from '../../../components/theme/colors';
 import { Formatter } from '../../../services/Formatter';
 import { readAmount } from '../../../services/money';
-import { styles } from './TotalButton.styles';
+import { styles } from './NavButton.styles';
 
 export interface NavButtonProps {
   label: string;
@@ -15,8 +16,8 @@ export interface NavButtonProps {
 }
 
 /** One instalment of the amount, as the button writes it. */
-export const getInstallmentValue = (amount: number, installments: number): string =>
-  Formatter.formatCurrency((readAmount(amount) ?? 0) / installments);
+const getInstallmentValue = (amount: number, installments: number): string =>
+  Formatter.formatMoney((readAmount(amount) ?? 0) / installments);
 
 /**
  * The checkout's bottom button: the order total with the step's action. Taps reach
@@ -24,8 +25,8 @@ export const getInstallmentValue = (amount: number, installments: number): strin
  */
 export function NavButton({ label, amount, numberOfInstallments, onPress, isLoading = false }: NavButtonProps) {
   const installments = Number(numberOfInstallments) || 0;
-  const total = `Total - R$ ${Formatter.formatCurrency(amount)}`;
-  const inInstallments = installments > 0 ? `ou em até ${installments}x de R$ ${getInstallmentValue(amount, installments)}` : '';
+  const total = `Total - ${Formatter.formatMoney(amount)}`;
+  const inInstallments = installments > 0 ? `ou em até ${installments}x de ${getInstallmentValue(amount, installments)}` : '';
   // Named by what it shows; by the action alone while the spinner shows.
   return (
     <Pressable
@@ -36,7 +37,7 @@ export function NavButton({ label, amount, numberOfInstallments, onPress, isLoad
     >
       {isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color="#ffffff" />
+          <ActivityIndicator size="large" color={colors.textInverse} {...a11ySpinner()} />
         </View>
       ) : (
         <View style={styles.content}>

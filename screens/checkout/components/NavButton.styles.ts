@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../../components/theme/colors';
 import { configService } from '../../../config/configService';
 
 export const styles = StyleSheet.create({
@@ -15,7 +16,7 @@ export const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amounts: { flexShrink: 1 },
-  total: { color: '#ffffff', fontSize: 18 },
-  installment: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
-  label: { color: '#ffffff', fontWeight: 'bold', fontSize: 18, marginLeft: 8 },
+  total: { color: colors.textInverse, fontSize: 18 },
+  installment: { color: colors.textInverse, fontWeight: 'bold', fontSize: 16 },
+  label: { color: colors.textInverse, fontWeight: 'bold', fontSize: 18, marginLeft: 8 },
 });

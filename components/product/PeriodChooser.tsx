@@ -1,10 +1,11 @@
-import Ionicons from '../../components/icons/Ionicons';
+import Ionicons from '../icons/Ionicons';
 import { Picker } from '@react-native-picker/picker';
 import { ActionSheetIOS, Text, TouchableOpacity, View } from 'react-native';
 
-import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
+import { a11yButton, a11yDecorative } from '../accessibility/a11y';
+import { colors } from '../theme/colors';
 import { platformName } from '../../platform/platformName';
-import { styles } from './ProductDetailScreen.styles';
+import { styles } from './PeriodChooser.styles';
 
 export interface Choice {
   label: string;
@@ -42,7 +43,7 @@ export function PeriodChooser({ title, choices, selected, selectedLabel, onChoos
           testID={testID}
           {...a11yButton(selectedLabel ? `${title}: ${selectedLabel}` : title)}>
           <Text style={styles.chooserText}>{selectedLabel}</Text>
-          <Ionicons name="chevron-down" size={18} color="#555" {...a11yDecorative} />
+          <Ionicons name="chevron-down" size={18} color={colors.textDim} {...a11yDecorative} />
         </TouchableOpacity>
       ) : (
         <Picker

@@ -1,7 +1,7 @@
-import { dropNext, failNext, signIn } from '../../test/contract';
-import { useBasketStore } from '../../store/useBasketStore';
+import { dropNext, failNext, signIn } from '../../../test/contract';
+import { useBasketStore } from '../../../store/useBasketStore';
 import { readCurrentBasket } from './readCurrentBasket';
-import { addToBasket } from './testBasket';
+import { addToBasket } from '../basket.testkit';
 
 const stale = { baskets: [{ ordination: 0, products: [] }] as never, qtyProductsInBasket: 4 };
 

@@ -1,0 +1,62 @@
+import { Text, TextInput, type KeyboardTypeOptions } from 'react-native';
+
+import { a11yField } from '../../../components/accessibility/a11y';
+import { colors } from '../../../components/theme/colors';
+import { styles } from '../AddressFormScreen.styles';
+import { fieldOpen, type AddressFormState } from './addressForm';
+import { fieldPlaceholder, fieldSpec, fieldTitle, type TextField } from './addressFields';
+
+interface FieldProps {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  label?: string;
+}
+
+function Field({ placeholder, value, onChangeText, editable = true, keyboardType, maxLength, label }: FieldProps) {
+  return (
+    <TextInput
+      style={[styles.input, !editable && styles.unavailable]}
+      placeholder={placeholder}
+      placeholderTextColor={colors.placeholderLight}
+      value={value}
+      onChangeText={onChangeText}
+      editable={editable}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      {...a11yField(label, placeholder)}
+    />
+  );
+}
+
+export const FieldTitle = ({ text }: { text: string }) => <Text style={styles.title}>{text}</Text>;
+
+interface AddressFieldProps {
+  field: TextField;
+  form: AddressFormState;
+  write: (field: TextField, value: string) => void;
+  /** Without its title, where the row above names it. */
+  untitled?: boolean;
+}
+
+/** One text field of the address form, as its entry in the field table describes it. */
+export function AddressField({ field, form, write, untitled = false }: AddressFieldProps) {
+  const spec = fieldSpec(field);
+  return (
+    <>
+      {!untitled && <FieldTitle text={fieldTitle(spec)} />}
+      <Field
+        placeholder={fieldPlaceholder(spec)}
+        label={spec.label}
+        value={form.fields[field]}
+        onChangeText={(value) => write(field, value)}
+        editable={fieldOpen(form, field)}
+        keyboardType={spec.keyboardType}
+        maxLength={spec.maxLength}
+      />
+    </>
+  );
+}
