@@ -24,7 +24,7 @@ export interface SignInForm {
 type SignInNavigation = Pick<AppNavigation, 'dispatch' | 'canGoBack' | 'goBack'>;
 
 /** A sign-in counts only with success true and a token to keep. */
-export const acceptedSignIn = (reply: AuthResponse): boolean => reply.success && reply.token.trim() !== '';
+const acceptedSignIn = (reply: AuthResponse): boolean => reply.success && reply.token.trim() !== '';
 
 const failureText = (failure: unknown): string =>
   failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : SIGN_IN_REFUSED;

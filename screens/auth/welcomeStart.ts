@@ -27,7 +27,7 @@ export const hasPartnerCode = (partner: Partner): partner is string | number =>
   partner !== undefined && partner !== null && partner !== 0;
 
 /** Applies a partner code from a link; its reply is not read and a failure holds nothing up. */
-export async function applyPartnerCode(partner: Partner): Promise<void> {
+async function applyPartnerCode(partner: Partner): Promise<void> {
   if (hasPartnerCode(partner)) await CouponService.setPartnerCodePromotional(partner);
 }
 

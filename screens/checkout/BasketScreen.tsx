@@ -10,7 +10,6 @@ import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { configService } from '../../config/configService';
 import { OrderService } from '../../services/OrderService';
 import { commandOutcome } from '../../services/outcome';
-import type { RecipientBasket } from '../../services/records/basket';
 import type { BasketComplement } from '../../services/records/order';
 import { useBasketStore } from '../../store/useBasketStore';
 import { basketBody, continueStep, type BasketBody } from './basket/basketLogic';

@@ -22,14 +22,13 @@ import { CheckoutFrame } from './components/CheckoutFrame';
 import { CreditCardForm } from './payment/CreditCardForm';
 import { OrderPlacedPopup } from './payment/OrderPlacedPopup';
 import { PaymentOptionLine } from './payment/PaymentLine';
-import { useOrderHold } from './payment/useOrderHold';
-import { basketFailureText, orderCheck, paymentRequest, type PaymentMethod } from './payment/paymentLogic';
+import { basketFailureText, orderCheck, paymentRequest } from './payment/paymentLogic';
 import { ORDER_RUNNING, usePaymentOrder } from './payment/usePaymentOrder';
 import { usePaymentSelection } from './payment/usePaymentSelection';
 import { styles } from './PaymentOptionsScreen.styles';
 import { readCurrentBasket } from './basket/readCurrentBasket';
 
-export const OPTIONS_FAILED = 'Erro interno - por favor entre em contato com o suporte';
+const OPTIONS_FAILED = 'Erro interno - por favor entre em contato com o suporte';
 
 /** The server's text of payment options it did not offer. */
 const optionsRefusal = (result: ApiResult<PaymentOptionsResponse>): string | undefined => {

@@ -41,7 +41,7 @@ async function enrichListGroupRow(row: DashboardRow): Promise<HomeRow | undefine
  * Enriches every list-group row at once; each layout row named like an enriched row's
  * id takes its place. A list-group row that cannot be loaded is left out.
  */
-export async function structureListGroupObject(rows: DashboardRow[]): Promise<HomeRow[]> {
+async function structureListGroupObject(rows: DashboardRow[]): Promise<HomeRow[]> {
   const loaded = await Promise.all(rows.filter(isListGroupRow).map(enrichListGroupRow));
   const enriched = loaded.filter((row): row is HomeRow => row !== undefined);
   return rows

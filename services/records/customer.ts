@@ -1,5 +1,5 @@
 import type { PlatformName } from '../../platform/platformName';
-import { readResponseDefault, readStatusIfAny, type CommandResponse, type ResponseDefault } from './envelopes';
+import { readResponseDefault, readStatusIfAny, type ResponseDefault } from './envelopes';
 import { isRecord, readFields, readFlag, readNumber, readNumberOrZero, readRecords, readText, readTextOrNone } from './read';
 
 interface CustomerPhone {
@@ -70,8 +70,6 @@ export interface AuthResponse {
 /** get-current-user-new answers flat: the status beside the profile's fields. */
 export type CurrentUserResponse = ResponseDefault &
   Partial<Omit<CustomerProfile, 'dsCpfCnpj'>> & { dsCpfCnpj?: string };
-
-export type UpdateUserResponse = CommandResponse;
 
 /** The reply of get-customer-detail. */
 export interface CustomerIdentity {

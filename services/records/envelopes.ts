@@ -25,15 +25,6 @@ export interface DropList {
   lstDrop: DropItem[];
 }
 
-/**
- * What a command may answer when its reply is not otherwise read: the status
- * record flat, under oResponseDefault, or the legacy status "error".
- */
-export type CommandReply = Partial<CommandResponse> & {
-  oResponseDefault?: Partial<ResponseDefault> | null;
-  status?: unknown;
-};
-
 /** The status records of a reply: under oResponseDefault first, then flat. */
 const statusRecords = (reply: unknown): Record<string, unknown>[] => {
   if (!isRecord(reply)) return [];

@@ -53,7 +53,7 @@ export function readCurrentUser(reply: CurrentUserResponse | undefined): Profile
   };
 }
 
-export type CustomerKind = 'person' | 'company' | undefined;
+type CustomerKind = 'person' | 'company' | undefined;
 
 const kindOf = (dsCpfCnpj: string | undefined): CustomerKind =>
   dsCpfCnpj === 'F' ? 'person' : dsCpfCnpj === 'J' ? 'company' : undefined;

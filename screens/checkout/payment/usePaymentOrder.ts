@@ -18,11 +18,11 @@ import { askOrderFate } from './orderFate';
 import type { PaymentMethod } from './paymentLogic';
 import { useOrderHold } from './useOrderHold';
 
-export const ORDER_FAILED = 'Erro ao finalizar a sua compra.';
+const ORDER_FAILED = 'Erro ao finalizar a sua compra.';
 export const ORDER_NOT_PLACED = 'Não tivemos resposta e o seu pedido não foi feito. Toque em “CONCLUIR PEDIDO” para tentar de novo.';
 export const ORDER_UNCONFIRMED =
   'Não conseguimos confirmar o seu pedido. Verifique a sua conexão e toque em “CONCLUIR PEDIDO”: consultaremos o pedido antes de enviar outro.';
-export const ORDER_TAKEN = 'Recebemos o seu pedido. Ele aparecerá em “Meus Pedidos” em instantes.';
+const ORDER_TAKEN = 'Recebemos o seu pedido. Ele aparecerá em “Meus Pedidos” em instantes.';
 export const ORDER_RUNNING = 'Processando o seu pedido. Aguarde, não feche o aplicativo.';
 
 /** What "CONCLUIR PEDIDO" would send: the order, or the text saying what is missing. */
