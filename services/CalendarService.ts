@@ -28,7 +28,7 @@ const dayFields = ({ month, year, day }: ShippingDay) => ({ month: two(month), y
 
 /** A JSON text reply decoded once more; undefined when no JSON record came. */
 function decodedRecord(reply: unknown): Record<string, unknown> | undefined {
-  const decoded = decodeTwice<unknown>(reply);
+  const decoded = decodeTwice(reply);
   return isRecord(decoded) ? decoded : undefined;
 }
 
@@ -73,7 +73,7 @@ export class CalendarService {
         zipCode: withoutHyphens(zipCode),
         idProduct,
       })
-      .then(readable((reply) => readShippingDates(decodeTwice<unknown>(reply))));
+      .then(readable((reply) => readShippingDates(decodeTwice(reply))));
   }
 
   /** The periods of a day; the CEP goes as the screen holds it. */

@@ -1,7 +1,8 @@
 import { GATEWAY_URL } from '../config/settings';
 import { decodeTwice } from './decode';
 import { httpService } from './HttpService';
-import { readPixCharge, type PixFinalization } from './records/pix';
+import { readPixCharge } from './records/pix';
+import { isRecord } from './records/read';
 import { parsed, readable } from './result';
 import { joinUrl, queryString } from './urls';
 
@@ -32,11 +33,11 @@ export class PaymentService {
 /** "CONCLUIDA", as a JSON string or as plain text, means the charge is paid. */
 export function isChargePaid(status: unknown): boolean {
   if (typeof status !== 'string') return false;
-  return status === 'CONCLUIDA' || decodeTwice<unknown>(status) === 'CONCLUIDA';
+  return status === 'CONCLUIDA' || decodeTwice(status) === 'CONCLUIDA';
 }
 
 /** The finalisation counts only when its decoded fgSuccess is the number 1. */
 export function isPixConfirmed(reply: unknown): boolean {
-  const result = decodeTwice<PixFinalization>(reply);
-  return typeof result === 'object' && result !== null && result.fgSuccess === 1;
+  const result = decodeTwice(reply);
+  return isRecord(result) && result.fgSuccess === 1;
 }

@@ -1,8 +1,8 @@
 /** Some replies are JSON texts holding JSON: decode again only when a text arrived. */
-export function decodeTwice<T>(reply: unknown): T | undefined {
-  if (typeof reply !== 'string') return reply as T | undefined;
+export function decodeTwice(reply: unknown): unknown {
+  if (typeof reply !== 'string') return reply;
   try {
-    return JSON.parse(reply) as T;
+    return JSON.parse(reply) as unknown;
   } catch {
     return undefined;
   }

@@ -14,12 +14,6 @@ export interface PixCharge {
   idStatusPix: number | string;
 }
 
-/** The decoded reply of finalizer-pix; 1 means the order is confirmed as paid. */
-export interface PixFinalization {
-  fgSuccess?: unknown;
-  [field: string]: unknown;
-}
-
 /** A charge; undefined when the reply is no record. A part that cannot be read is empty. */
 export function readPixCharge(value: unknown): PixCharge | undefined {
   if (!isRecord(value)) return undefined;

@@ -200,7 +200,7 @@ export const readListProducts = (value: unknown): ListProduct[] =>
 
 /** A product list reply: a list (or a JSON text of one) of products; anything else is no list. */
 export function readProductList(value: unknown): ListProduct[] | undefined {
-  const decoded = decodeTwice<unknown>(value);
+  const decoded = decodeTwice(value);
   return Array.isArray(decoded) ? readListProducts(decoded) : undefined;
 }
 
