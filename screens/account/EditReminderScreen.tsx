@@ -10,6 +10,7 @@ import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { InputText } from '../../components/InputText';
 import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
+import type { DropItem } from '../../services/records/envelopes';
 import { DropListField } from './addresses/DropListField';
 import { styles } from './EditReminderScreen.styles';
 import { chosenItem, modeWord, readReminderRoute } from './reminders/reminderForm';
@@ -41,6 +42,33 @@ function DateDigits({ placeholder, label, value, onChangeText, onSubmit, editabl
       submitBehavior="submit"
       editable={editable}
       {...a11yField(label, placeholder)}
+    />
+  );
+}
+
+interface ReminderChoiceProps {
+  items: DropItem[];
+  value: number | string;
+  onChoose: (value: number | string) => void;
+  enabled: boolean;
+  /** The list's name and its iOS sheet's title. */
+  title: string;
+  placeholder: string;
+  testID: string;
+}
+
+/** One of the form's server lists, showing the item whose value the form holds. */
+function ReminderChoice({ items, value, onChoose, enabled, title, placeholder, testID }: ReminderChoiceProps) {
+  return (
+    <DropListField
+      items={items}
+      selected={chosenItem(items, value)}
+      onSelect={(item) => onChoose(item.value)}
+      enabled={enabled}
+      sheetTitle={title}
+      label={title}
+      placeholder={placeholder}
+      testID={testID}
     />
   );
 }
@@ -81,13 +109,12 @@ export function EditReminderScreen({ navigation, route }: ScreenProps<'EditRemin
                   <InputText placeholder="Nome Completo" value={form.name} onChangeText={change('name')} editable={editable} />
                 </View>
                 <View style={styles.half}>
-                  <DropListField
+                  <ReminderChoice
                     items={types}
-                    selected={chosenItem(types, form.idContactType)}
-                    onSelect={(item) => change('idContactType')(item.value)}
+                    value={form.idContactType}
+                    onChoose={change('idContactType')}
                     enabled={editable}
-                    sheetTitle="Tipo de contato"
-                    label="Tipo de contato"
+                    title="Tipo de contato"
                     placeholder="Tipo de contato"
                     testID="reminder-contact-type"
                   />
@@ -118,13 +145,12 @@ export function EditReminderScreen({ navigation, route }: ScreenProps<'EditRemin
                 }}
               />
               <Text style={styles.title}>Lembrar</Text>
-              <DropListField
+              <ReminderChoice
                 items={choices}
-                selected={chosenItem(choices, form.daysBefore)}
-                onSelect={(item) => change('daysBefore')(item.value)}
+                value={form.daysBefore}
+                onChoose={change('daysBefore')}
                 enabled={editable}
-                sheetTitle="Lembrar"
-                label="Lembrar"
+                title="Lembrar"
                 placeholder="Quando lembrar"
                 testID="reminder-days-before"
               />
