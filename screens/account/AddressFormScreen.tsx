@@ -9,9 +9,8 @@ import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
-import { AddressField, FieldTitle } from './addresses/AddressField';
+import { AddressChoice, AddressField, FieldTitle } from './addresses/AddressField';
 import { fieldPlaceholder, fieldSpec, fieldTitle, type TextField } from './addresses/addressFields';
-import { DropListField } from './addresses/DropListField';
 import { useAddressForm } from './addresses/useAddressForm';
 import { styles } from './AddressFormScreen.styles';
 
@@ -71,15 +70,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
         <FieldTitle text={fieldTitle(fieldSpec('street'))} />
         <View style={styles.row}>
           <View style={styles.typeColumn}>
-            <DropListField
-              items={form.types}
-              selected={form.type}
-              onSelect={(item) => address.select('type', item)}
-              enabled={form.open.type}
-              sheetTitle="Selecione o tipo de endereço"
-              label={fieldSpec('type').label}
-              testID="address-type-list"
-            />
+            <AddressChoice field="type" form={form} select={address.select} sheetTitle="Selecione o tipo de endereço" testID="address-type-list" />
           </View>
           <View style={styles.grow}>
             <AddressField field="street" form={form} write={write} untitled />
@@ -96,15 +87,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
         <AddressField field="district" form={form} write={write} />
         <AddressField field="city" form={form} write={write} />
         <FieldTitle text={fieldTitle(fieldSpec('state'))} />
-        <DropListField
-          items={form.states}
-          selected={form.state}
-          onSelect={(item) => address.select('state', item)}
-          enabled={form.open.state}
-          sheetTitle="Selecione o estado"
-          label={fieldSpec('state').label}
-          testID="state-list"
-        />
+        <AddressChoice field="state" form={form} select={address.select} sheetTitle="Selecione o estado" testID="state-list" />
         <FieldTitle text="Telefone" />
         <View style={styles.row}>
           <View style={styles.areaCode}>

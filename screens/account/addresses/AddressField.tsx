@@ -2,9 +2,11 @@ import { Text, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { a11yField } from '../../../components/accessibility/a11y';
 import { colors } from '../../../components/theme/colors';
+import type { DropItem } from '../../../services/records/envelopes';
 import { styles } from '../AddressFormScreen.styles';
-import { fieldOpen, type AddressFormState } from './addressForm';
-import { fieldPlaceholder, fieldSpec, fieldTitle, type TextField } from './addressFields';
+import { choiceItems, fieldOpen, type AddressFormState } from './addressForm';
+import { fieldPlaceholder, fieldSpec, fieldTitle, type ChoiceField, type TextField } from './addressFields';
+import { DropListField } from './DropListField';
 
 interface FieldProps {
   placeholder: string;
@@ -58,5 +60,29 @@ export function AddressField({ field, form, write, untitled = false }: AddressFi
         maxLength={spec.maxLength}
       />
     </>
+  );
+}
+
+interface AddressChoiceProps {
+  field: ChoiceField;
+  form: AddressFormState;
+  select: (field: ChoiceField, item: DropItem) => void;
+  /** The iOS sheet's title. */
+  sheetTitle: string;
+  testID: string;
+}
+
+/** One choice of the address form from its server list, open once the zip code is looked up. */
+export function AddressChoice({ field, form, select, sheetTitle, testID }: AddressChoiceProps) {
+  return (
+    <DropListField
+      items={choiceItems(form, field)}
+      selected={form[field]}
+      onSelect={(item) => select(field, item)}
+      enabled={form.open[field]}
+      sheetTitle={sheetTitle}
+      label={fieldSpec(field).label}
+      testID={testID}
+    />
   );
 }
