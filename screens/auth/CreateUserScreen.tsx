@@ -1,7 +1,7 @@
 import FontAwesome from '../../components/icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Masks } from 'react-native-mask-input';
+import { Masks, type Mask } from 'react-native-mask-input';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import { returnsToLastContainer } from '../../app/routeParams';
@@ -52,34 +52,52 @@ function KindButton({ label, chosen, onPress, keys }: { label: string; chosen: b
   );
 }
 
+type TextKey = 'fullName' | 'cpf' | 'namePj' | 'responsibleNamePj' | 'cnpj' | 'txtIE';
+
+interface FieldRow {
+  field: TextKey;
+  placeholder: string;
+  /** A document number: typed through its mask. */
+  mask?: Mask;
+  maxLength?: number;
+}
+
+const PERSON_ROWS: readonly FieldRow[] = [
+  { field: 'fullName', placeholder: 'Nome Completo *' },
+  { field: 'cpf', placeholder: 'CPF *', mask: Masks.BRL_CPF, maxLength: 14 },
+];
+
+const COMPANY_ROWS: readonly FieldRow[] = [
+  { field: 'namePj', placeholder: 'Razão Social *' },
+  { field: 'responsibleNamePj', placeholder: 'Nome Contato *' },
+  { field: 'cnpj', placeholder: 'CNPJ *', mask: Masks.BRL_CNPJ, maxLength: 18 },
+  { field: 'txtIE', placeholder: 'I.E. *' },
+];
+
+function FieldRows({ rows, form, write }: { rows: readonly FieldRow[]; form: RegistrationForm; write: Write }) {
+  return rows.map(({ field, placeholder, mask, maxLength }) => {
+    const value = form[field] ?? '';
+    const onChangeText = (v: string) => write(field, v);
+    return (
+      <View key={field} style={styles.field}>
+        {mask ? (
+          <MaskedInputText placeholder={placeholder} value={value} onChangeText={onChangeText} mask={mask} maxLength={maxLength} />
+        ) : (
+          <InputText placeholder={placeholder} value={value} onChangeText={onChangeText} />
+        )}
+      </View>
+    );
+  });
+}
+
 function PersonFields({ form, write }: { form: RegistrationForm; write: Write }) {
-  return (
-    <>
-      <View style={styles.field}>
-        <InputText placeholder="Nome Completo *" value={form.fullName ?? ''} onChangeText={(v) => write('fullName', v)} />
-      </View>
-      <View style={styles.field}>
-        <MaskedInputText placeholder="CPF *" value={form.cpf ?? ''} onChangeText={(v) => write('cpf', v)} mask={Masks.BRL_CPF} maxLength={14} />
-      </View>
-    </>
-  );
+  return <FieldRows rows={PERSON_ROWS} form={form} write={write} />;
 }
 
 function CompanyFields({ form, write }: { form: RegistrationForm; write: Write }) {
   return (
     <>
-      <View style={styles.field}>
-        <InputText placeholder="Razão Social *" value={form.namePj ?? ''} onChangeText={(v) => write('namePj', v)} />
-      </View>
-      <View style={styles.field}>
-        <InputText placeholder="Nome Contato *" value={form.responsibleNamePj ?? ''} onChangeText={(v) => write('responsibleNamePj', v)} />
-      </View>
-      <View style={styles.field}>
-        <MaskedInputText placeholder="CNPJ *" value={form.cnpj ?? ''} onChangeText={(v) => write('cnpj', v)} mask={Masks.BRL_CNPJ} maxLength={18} />
-      </View>
-      <View style={styles.field}>
-        <InputText placeholder="I.E. *" value={form.txtIE ?? ''} onChangeText={(v) => write('txtIE', v)} />
-      </View>
+      <FieldRows rows={COMPANY_ROWS} form={form} write={write} />
       <CheckRow label="I.E Isento" checked={form.cbxIE === true} onToggle={() => write('cbxIE', form.cbxIE !== true)} />
     </>
   );
