@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
-import { a11yButton, a11yPicture, a11ySpinner } from '../../components/accessibility/a11y';
+import { a11yButton, a11ySpinner } from '../../components/accessibility/a11y';
+import { ListBanner } from '../../components/lists/ListBanner';
 import { ListFailure } from '../../components/lists/ListFailure';
 import { ProductCard } from '../../components/lists/ProductCard';
 import { productGridWindow } from '../../components/lists/productGridWindow';
@@ -54,15 +54,7 @@ export function FilteredProductGrid({
 
   const header = (
     <View>
-      {bannerUrl !== '' ? (
-        <Image
-          source={{ uri: `${bannerUrl}?ims=360x` }}
-          style={styles.banner}
-          contentFit="cover"
-          testID="list-banner"
-          {...a11yPicture(bannerName)}
-        />
-      ) : null}
+      <ListBanner url={bannerUrl} name={bannerName} testID="list-banner" />
       {chips}
       <Text style={styles.count}>
         {`Encontramos ${reply.itensVisible}/${reply.totalItens} produtos especiais para você`}
