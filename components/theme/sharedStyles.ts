@@ -21,8 +21,17 @@ export const shadow = ({ opacity, radius, offsetY, elevation, color = colors.sha
   ...(elevation === undefined ? null : { elevation }),
 });
 
-/** The raised product card of the product lists and the builder. */
-export const cardShadow = shadow({ opacity: 0.12, radius: 4, offsetY: 2, elevation: 3 });
+/** The raised white product card of the filtered lists, the search results and the grid lists. */
+export const productCard: ViewStyle = {
+  width: '90%',
+  maxWidth: '90%',
+  backgroundColor: colors.background,
+  borderRadius: 15,
+  paddingVertical: 10,
+  marginVertical: 8,
+  alignItems: 'center',
+  ...shadow({ opacity: 0.12, radius: 4, offsetY: 2, elevation: 3 }),
+};
 
 /** A white sheet lying over the screen at its bottom edge, its top corners rounded. */
 export const bottomSheet: ViewStyle = {
