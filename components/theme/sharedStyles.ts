@@ -46,3 +46,11 @@ export const bottomSheet: ViewStyle = {
 
 /** The short grey grab bar at the top of a sheet (decoration only). */
 export const grabBar: ViewStyle = { alignSelf: 'center', height: 5, borderRadius: 3, backgroundColor: colors.palette.grayCC };
+
+/** The frame of the account's list screens (favourites, saved addresses): grey page, white header band and loading page. */
+export const accountListFrame = {
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  loading: { flex: 1, backgroundColor: colors.background },
+  headerBand: { backgroundColor: colors.background, justifyContent: 'center' },
+  list: { flex: 1 },
+} satisfies Record<string, ViewStyle>;
