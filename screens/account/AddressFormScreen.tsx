@@ -15,8 +15,6 @@ import { useAddressForm } from './addresses/useAddressForm';
 import { styles } from './AddressFormScreen.styles';
 
 const zipSpec = fieldSpec('zip');
-const dddSpec = fieldSpec('dddPhone');
-const phoneSpec = fieldSpec('phone');
 
 /** Adds a delivery address (mode 1) or changes a saved one (mode 2). */
 export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressForm'>) {
@@ -91,34 +89,10 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
         <FieldTitle text="Telefone" />
         <View style={styles.row}>
           <View style={styles.areaCode}>
-            <TextInput
-              style={styles.input}
-              placeholder={fieldPlaceholder(dddSpec)}
-              placeholderTextColor={colors.placeholderLight}
-              keyboardType={dddSpec.keyboardType}
-              maxLength={dddSpec.maxLength}
-              value={text('dddPhone')}
-              onChangeText={(value) => {
-                write('dddPhone', value);
-                if (value.length === dddSpec.maxLength) phoneInput.current?.focus();
-              }}
-              submitBehavior="submit"
-              onSubmitEditing={() => phoneInput.current?.focus()}
-              {...a11yField(dddSpec.label)}
-            />
+            <AddressField field="dddPhone" form={form} write={write} untitled next={phoneInput} />
           </View>
           <View style={styles.grow}>
-            <TextInput
-              ref={phoneInput}
-              style={styles.input}
-              placeholder={fieldPlaceholder(phoneSpec)}
-              placeholderTextColor={colors.placeholderLight}
-              keyboardType={phoneSpec.keyboardType}
-              maxLength={phoneSpec.maxLength}
-              value={text('phone')}
-              onChangeText={(value) => write('phone', value)}
-              {...a11yField(phoneSpec.label)}
-            />
+            <AddressField field="phone" form={form} write={write} untitled inputRef={phoneInput} />
           </View>
         </View>
         {saveLabel ? (
