@@ -1,6 +1,6 @@
 import FontAwesome from '../../components/icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
 import { Masks, type Mask } from 'react-native-mask-input';
 
 import { goBack, navigateTo } from '../../app/navigation';
@@ -22,8 +22,19 @@ import type { RegistrationForm } from '../../services/records/customer';
 import { styles } from './CreateUserScreen.styles';
 import { cleanFieldsDocument, getValidationMessages, toNewUserData, type CustomerKindCode } from './newUser';
 
-const AREA_CODE_MASK = [/\d/, /\d/];
-const PHONE_NUMBER_MASK = Array.from({ length: 9 }, () => /\d/);
+const digits = (length: number): Mask => Array.from({ length }, () => /\d/);
+
+/** The phone's two parts, side by side; each keeps the keyboard on submit. */
+const PHONE_PARTS: readonly {
+  field: 'phoneAreaCode' | 'phoneNumber';
+  placeholder: string;
+  mask: Mask;
+  maxLength: number;
+  width: ViewStyle['width'];
+}[] = [
+  { field: 'phoneAreaCode', placeholder: 'DDD *', mask: digits(2), maxLength: 2, width: '30%' },
+  { field: 'phoneNumber', placeholder: 'Número *', mask: digits(9), maxLength: 9, width: '66%' },
+];
 
 type Write = <K extends keyof RegistrationForm>(field: K, value: RegistrationForm[K]) => void;
 
@@ -180,24 +191,18 @@ export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'
     <View style={styles.block}>
       <Text style={styles.phoneTitle}>Telefone</Text>
       <View style={styles.phoneRow}>
-        <MaskedInputText
-          placeholder="DDD *"
-          value={form.phoneAreaCode ?? ''}
-          onChangeText={(v) => write('phoneAreaCode', v)}
-          mask={AREA_CODE_MASK}
-          maxLength={2}
-          keepFocusOnSubmit
-          width="30%"
-        />
-        <MaskedInputText
-          placeholder="Número *"
-          value={form.phoneNumber ?? ''}
-          onChangeText={(v) => write('phoneNumber', v)}
-          mask={PHONE_NUMBER_MASK}
-          maxLength={9}
-          keepFocusOnSubmit
-          width="66%"
-        />
+        {PHONE_PARTS.map(({ field, placeholder, mask, maxLength, width }) => (
+          <MaskedInputText
+            key={field}
+            placeholder={placeholder}
+            value={form[field] ?? ''}
+            onChangeText={(v) => write(field, v)}
+            mask={mask}
+            maxLength={maxLength}
+            keepFocusOnSubmit
+            width={width}
+          />
+        ))}
       </View>
     </View>
   );
