@@ -4,23 +4,18 @@ import { useWindowDimensions } from 'react-native';
 import type { Banner } from '../../services/records/dashboard';
 import { a11yPicture } from '../accessibility/a11y';
 import { colors } from '../theme/colors';
-import { bannerPrices, cardSize, sizedPicture } from './bannerCards';
+import { bannerPrices, cardSize, sizedPicture, type CardSizing } from './bannerCards';
 import { Card, type CardProps } from './Card';
 import { openBannerDestination, type BannerNavigation } from './openBannerDestination';
 import { TitledSlider } from './TitledSlider';
 
-export interface BannerSliderProps {
+/** The picture size comes from the card sizing: the window's width is the slider's own. */
+export interface BannerSliderProps extends Omit<CardSizing, 'windowWidth'> {
   banners: Banner[];
   title?: string;
   navigation: BannerNavigation;
   showBannerName?: boolean;
   showPrice?: boolean;
-  width?: number;
-  height?: number;
-  cols?: number;
-  borderSize?: number;
-  paddingBannerOutside?: number;
-  paddingBannerInside?: number;
   dsfontColor?: string;
   minWidth?: CardProps['minWidth'];
   minHeight?: CardProps['minHeight'];
@@ -37,12 +32,6 @@ export function BannerSlider({
   navigation,
   showBannerName = false,
   showPrice = false,
-  width,
-  height,
-  cols,
-  borderSize,
-  paddingBannerOutside,
-  paddingBannerInside,
   dsfontColor,
   minWidth,
   minHeight,
@@ -50,9 +39,10 @@ export function BannerSlider({
   fontSize,
   backgroundColor,
   onPressTitle,
+  ...sizing
 }: BannerSliderProps) {
   const { width: windowWidth } = useWindowDimensions();
-  const size = cardSize({ windowWidth, width, height, cols, borderSize, paddingBannerOutside, paddingBannerInside });
+  const size = cardSize({ ...sizing, windowWidth });
   const handleOpenBanner = (banner: Banner) => () => void openBannerDestination(banner, navigation);
 
   return (
@@ -66,8 +56,8 @@ export function BannerSlider({
             accessibilityLabel={banner.name}
             price={prices.price}
             listPrice={prices.listPrice}
-            paddingOutside={paddingBannerOutside}
-            paddingInside={paddingBannerInside}
+            paddingOutside={sizing.paddingBannerOutside}
+            paddingInside={sizing.paddingBannerInside}
             width={size.width}
             shadow={false}
             fontColor={dsfontColor ?? colors.palette.gray44}

@@ -2,22 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { configService } from '../../config/configService';
 import { colors } from '../theme/colors';
-import { cardShadow } from '../theme/sharedStyles';
+import { productCard } from '../theme/sharedStyles';
 
 const { primary } = configService.color;
 
 export const styles = StyleSheet.create({
-  card: {
-    width: '90%',
-    maxWidth: '90%',
-    backgroundColor: colors.background,
-    borderRadius: 15,
-    paddingVertical: 10,
-    paddingHorizontal: 6,
-    marginVertical: 8,
-    alignItems: 'center',
-    ...cardShadow,
-  },
+  card: { ...productCard, paddingHorizontal: 6 },
   pressable: { width: '100%', alignItems: 'center' },
   picture: { width: 100, height: 180 },
   stamp: {

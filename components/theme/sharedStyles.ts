@@ -21,8 +21,17 @@ export const shadow = ({ opacity, radius, offsetY, elevation, color = colors.sha
   ...(elevation === undefined ? null : { elevation }),
 });
 
-/** The raised product card of the product lists and the builder. */
-export const cardShadow = shadow({ opacity: 0.12, radius: 4, offsetY: 2, elevation: 3 });
+/** The raised white product card of the filtered lists, the search results and the grid lists. */
+export const productCard: ViewStyle = {
+  width: '90%',
+  maxWidth: '90%',
+  backgroundColor: colors.background,
+  borderRadius: 15,
+  paddingVertical: 10,
+  marginVertical: 8,
+  alignItems: 'center',
+  ...shadow({ opacity: 0.12, radius: 4, offsetY: 2, elevation: 3 }),
+};
 
 /** A white sheet lying over the screen at its bottom edge, its top corners rounded. */
 export const bottomSheet: ViewStyle = {
@@ -37,3 +46,11 @@ export const bottomSheet: ViewStyle = {
 
 /** The short grey grab bar at the top of a sheet (decoration only). */
 export const grabBar: ViewStyle = { alignSelf: 'center', height: 5, borderRadius: 3, backgroundColor: colors.palette.grayCC };
+
+/** The frame of the account's list screens (favourites, saved addresses): grey page, white header band and loading page. */
+export const accountListFrame = {
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  loading: { flex: 1, backgroundColor: colors.background },
+  headerBand: { backgroundColor: colors.background, justifyContent: 'center' },
+  list: { flex: 1 },
+} satisfies Record<string, ViewStyle>;

@@ -9,15 +9,12 @@ import { BottomBar } from '../../components/bottomBar/BottomBar';
 import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
-import { AddressField, FieldTitle } from './addresses/AddressField';
+import { AddressChoice, AddressField, FieldTitle } from './addresses/AddressField';
 import { fieldPlaceholder, fieldSpec, fieldTitle, type TextField } from './addresses/addressFields';
-import { DropListField } from './addresses/DropListField';
 import { useAddressForm } from './addresses/useAddressForm';
 import { styles } from './AddressFormScreen.styles';
 
 const zipSpec = fieldSpec('zip');
-const dddSpec = fieldSpec('dddPhone');
-const phoneSpec = fieldSpec('phone');
 
 /** Adds a delivery address (mode 1) or changes a saved one (mode 2). */
 export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressForm'>) {
@@ -71,15 +68,7 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
         <FieldTitle text={fieldTitle(fieldSpec('street'))} />
         <View style={styles.row}>
           <View style={styles.typeColumn}>
-            <DropListField
-              items={form.types}
-              selected={form.type}
-              onSelect={(item) => address.select('type', item)}
-              enabled={form.open.type}
-              sheetTitle="Selecione o tipo de endereço"
-              label={fieldSpec('type').label}
-              testID="address-type-list"
-            />
+            <AddressChoice field="type" form={form} select={address.select} sheetTitle="Selecione o tipo de endereço" testID="address-type-list" />
           </View>
           <View style={styles.grow}>
             <AddressField field="street" form={form} write={write} untitled />
@@ -96,46 +85,14 @@ export function AddressFormScreen({ navigation, route }: ScreenProps<'AddressFor
         <AddressField field="district" form={form} write={write} />
         <AddressField field="city" form={form} write={write} />
         <FieldTitle text={fieldTitle(fieldSpec('state'))} />
-        <DropListField
-          items={form.states}
-          selected={form.state}
-          onSelect={(item) => address.select('state', item)}
-          enabled={form.open.state}
-          sheetTitle="Selecione o estado"
-          label={fieldSpec('state').label}
-          testID="state-list"
-        />
+        <AddressChoice field="state" form={form} select={address.select} sheetTitle="Selecione o estado" testID="state-list" />
         <FieldTitle text="Telefone" />
         <View style={styles.row}>
           <View style={styles.areaCode}>
-            <TextInput
-              style={styles.input}
-              placeholder={fieldPlaceholder(dddSpec)}
-              placeholderTextColor={colors.placeholderLight}
-              keyboardType={dddSpec.keyboardType}
-              maxLength={dddSpec.maxLength}
-              value={text('dddPhone')}
-              onChangeText={(value) => {
-                write('dddPhone', value);
-                if (value.length === dddSpec.maxLength) phoneInput.current?.focus();
-              }}
-              submitBehavior="submit"
-              onSubmitEditing={() => phoneInput.current?.focus()}
-              {...a11yField(dddSpec.label)}
-            />
+            <AddressField field="dddPhone" form={form} write={write} untitled next={phoneInput} />
           </View>
           <View style={styles.grow}>
-            <TextInput
-              ref={phoneInput}
-              style={styles.input}
-              placeholder={fieldPlaceholder(phoneSpec)}
-              placeholderTextColor={colors.placeholderLight}
-              keyboardType={phoneSpec.keyboardType}
-              maxLength={phoneSpec.maxLength}
-              value={text('phone')}
-              onChangeText={(value) => write('phone', value)}
-              {...a11yField(phoneSpec.label)}
-            />
+            <AddressField field="phone" form={form} write={write} untitled inputRef={phoneInput} />
           </View>
         </View>
         {saveLabel ? (

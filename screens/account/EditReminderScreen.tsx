@@ -10,6 +10,8 @@ import { ShoppingHeader } from '../../components/header/ShoppingHeader';
 import { InputText } from '../../components/InputText';
 import { colors } from '../../components/theme/colors';
 import { configService } from '../../config/configService';
+import type { CustomerScheduleForm } from '../../services/records/customer';
+import type { DropItem } from '../../services/records/envelopes';
 import { DropListField } from './addresses/DropListField';
 import { styles } from './EditReminderScreen.styles';
 import { chosenItem, modeWord, readReminderRoute } from './reminders/reminderForm';
@@ -41,6 +43,37 @@ function DateDigits({ placeholder, label, value, onChangeText, onSubmit, editabl
       submitBehavior="submit"
       editable={editable}
       {...a11yField(label, placeholder)}
+    />
+  );
+}
+
+/** The form's two server lists: their names (also the iOS sheet's title) and what they show while unchosen. */
+const REMINDER_LISTS = {
+  idContactType: { title: 'Tipo de contato', placeholder: 'Tipo de contato', testID: 'reminder-contact-type' },
+  daysBefore: { title: 'Lembrar', placeholder: 'Quando lembrar', testID: 'reminder-days-before' },
+} as const;
+
+interface ReminderChoiceProps {
+  field: keyof typeof REMINDER_LISTS;
+  items: DropItem[];
+  form: CustomerScheduleForm;
+  change: (field: keyof CustomerScheduleForm) => (value: number | string) => void;
+  enabled: boolean;
+}
+
+/** One of the form's server lists, showing the item whose value the form holds. */
+function ReminderChoice({ field, items, form, change, enabled }: ReminderChoiceProps) {
+  const { title, placeholder, testID } = REMINDER_LISTS[field];
+  return (
+    <DropListField
+      items={items}
+      selected={chosenItem(items, form[field])}
+      onSelect={(item) => change(field)(item.value)}
+      enabled={enabled}
+      sheetTitle={title}
+      label={title}
+      placeholder={placeholder}
+      testID={testID}
     />
   );
 }
@@ -81,16 +114,7 @@ export function EditReminderScreen({ navigation, route }: ScreenProps<'EditRemin
                   <InputText placeholder="Nome Completo" value={form.name} onChangeText={change('name')} editable={editable} />
                 </View>
                 <View style={styles.half}>
-                  <DropListField
-                    items={types}
-                    selected={chosenItem(types, form.idContactType)}
-                    onSelect={(item) => change('idContactType')(item.value)}
-                    enabled={editable}
-                    sheetTitle="Tipo de contato"
-                    label="Tipo de contato"
-                    placeholder="Tipo de contato"
-                    testID="reminder-contact-type"
-                  />
+                  <ReminderChoice field="idContactType" items={types} form={form} change={change} enabled={editable} />
                 </View>
               </View>
               <Text style={styles.title}>Data da Ocasião</Text>
@@ -118,16 +142,7 @@ export function EditReminderScreen({ navigation, route }: ScreenProps<'EditRemin
                 }}
               />
               <Text style={styles.title}>Lembrar</Text>
-              <DropListField
-                items={choices}
-                selected={chosenItem(choices, form.daysBefore)}
-                onSelect={(item) => change('daysBefore')(item.value)}
-                enabled={editable}
-                sheetTitle="Lembrar"
-                label="Lembrar"
-                placeholder="Quando lembrar"
-                testID="reminder-days-before"
-              />
+              <ReminderChoice field="daysBefore" items={choices} form={form} change={change} enabled={editable} />
               <View style={styles.button}>
                 <ConfirmationButton buttonText={word} onPress={editor.submit} isLoading={editor.busy} />
               </View>

@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/theme/colors';
-
+import { accountListFrame } from '../../components/theme/sharedStyles';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screenBackground },
-  loading: { flex: 1, backgroundColor: colors.background },
+  ...accountListFrame,
   spinner: { marginTop: 90 },
-  headerBand: { backgroundColor: colors.background, justifyContent: 'center' },
-  list: { flex: 1 },
   empty: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 30, color: colors.textStrong },
   row: {
     flexDirection: 'row',

@@ -1,14 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../components/theme/colors';
-
+import { accountListFrame } from '../../components/theme/sharedStyles';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screenBackground },
-  loading: { flex: 1, backgroundColor: colors.background },
+  ...accountListFrame,
   spinner: { marginTop: 40 },
-  headerBand: { backgroundColor: colors.background, justifyContent: 'center' },
-  list: { flex: 1 },
   listContent: { padding: 12, gap: 12 },
   card: { backgroundColor: colors.background, borderRadius: 8, padding: 14 },
   cardTitle: { fontWeight: 'bold', fontSize: 16, color: colors.textStrong },

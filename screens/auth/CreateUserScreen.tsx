@@ -1,7 +1,7 @@
 import FontAwesome from '../../components/icons/FontAwesome';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Masks } from 'react-native-mask-input';
+import { Pressable, ScrollView, Text, View, type ViewStyle } from 'react-native';
+import { Masks, type Mask } from 'react-native-mask-input';
 
 import { goBack, navigateTo } from '../../app/navigation';
 import { returnsToLastContainer } from '../../app/routeParams';
@@ -22,8 +22,19 @@ import type { RegistrationForm } from '../../services/records/customer';
 import { styles } from './CreateUserScreen.styles';
 import { cleanFieldsDocument, getValidationMessages, toNewUserData, type CustomerKindCode } from './newUser';
 
-const AREA_CODE_MASK = [/\d/, /\d/];
-const PHONE_NUMBER_MASK = Array.from({ length: 9 }, () => /\d/);
+const digits = (length: number): Mask => Array.from({ length }, () => /\d/);
+
+/** The phone's two parts, side by side; each keeps the keyboard on submit. */
+const PHONE_PARTS: readonly {
+  field: 'phoneAreaCode' | 'phoneNumber';
+  placeholder: string;
+  mask: Mask;
+  maxLength: number;
+  width: ViewStyle['width'];
+}[] = [
+  { field: 'phoneAreaCode', placeholder: 'DDD *', mask: digits(2), maxLength: 2, width: '30%' },
+  { field: 'phoneNumber', placeholder: 'Número *', mask: digits(9), maxLength: 9, width: '66%' },
+];
 
 type Write = <K extends keyof RegistrationForm>(field: K, value: RegistrationForm[K]) => void;
 
@@ -52,34 +63,52 @@ function KindButton({ label, chosen, onPress, keys }: { label: string; chosen: b
   );
 }
 
+type TextKey = 'fullName' | 'cpf' | 'namePj' | 'responsibleNamePj' | 'cnpj' | 'txtIE';
+
+interface FieldRow {
+  field: TextKey;
+  placeholder: string;
+  /** A document number: typed through its mask. */
+  mask?: Mask;
+  maxLength?: number;
+}
+
+const PERSON_ROWS: readonly FieldRow[] = [
+  { field: 'fullName', placeholder: 'Nome Completo *' },
+  { field: 'cpf', placeholder: 'CPF *', mask: Masks.BRL_CPF, maxLength: 14 },
+];
+
+const COMPANY_ROWS: readonly FieldRow[] = [
+  { field: 'namePj', placeholder: 'Razão Social *' },
+  { field: 'responsibleNamePj', placeholder: 'Nome Contato *' },
+  { field: 'cnpj', placeholder: 'CNPJ *', mask: Masks.BRL_CNPJ, maxLength: 18 },
+  { field: 'txtIE', placeholder: 'I.E. *' },
+];
+
+function FieldRows({ rows, form, write }: { rows: readonly FieldRow[]; form: RegistrationForm; write: Write }) {
+  return rows.map(({ field, placeholder, mask, maxLength }) => {
+    const value = form[field] ?? '';
+    const onChangeText = (v: string) => write(field, v);
+    return (
+      <View key={field} style={styles.field}>
+        {mask ? (
+          <MaskedInputText placeholder={placeholder} value={value} onChangeText={onChangeText} mask={mask} maxLength={maxLength} />
+        ) : (
+          <InputText placeholder={placeholder} value={value} onChangeText={onChangeText} />
+        )}
+      </View>
+    );
+  });
+}
+
 function PersonFields({ form, write }: { form: RegistrationForm; write: Write }) {
-  return (
-    <>
-      <View style={styles.field}>
-        <InputText placeholder="Nome Completo *" value={form.fullName ?? ''} onChangeText={(v) => write('fullName', v)} />
-      </View>
-      <View style={styles.field}>
-        <MaskedInputText placeholder="CPF *" value={form.cpf ?? ''} onChangeText={(v) => write('cpf', v)} mask={Masks.BRL_CPF} maxLength={14} />
-      </View>
-    </>
-  );
+  return <FieldRows rows={PERSON_ROWS} form={form} write={write} />;
 }
 
 function CompanyFields({ form, write }: { form: RegistrationForm; write: Write }) {
   return (
     <>
-      <View style={styles.field}>
-        <InputText placeholder="Razão Social *" value={form.namePj ?? ''} onChangeText={(v) => write('namePj', v)} />
-      </View>
-      <View style={styles.field}>
-        <InputText placeholder="Nome Contato *" value={form.responsibleNamePj ?? ''} onChangeText={(v) => write('responsibleNamePj', v)} />
-      </View>
-      <View style={styles.field}>
-        <MaskedInputText placeholder="CNPJ *" value={form.cnpj ?? ''} onChangeText={(v) => write('cnpj', v)} mask={Masks.BRL_CNPJ} maxLength={18} />
-      </View>
-      <View style={styles.field}>
-        <InputText placeholder="I.E. *" value={form.txtIE ?? ''} onChangeText={(v) => write('txtIE', v)} />
-      </View>
+      <FieldRows rows={COMPANY_ROWS} form={form} write={write} />
       <CheckRow label="I.E Isento" checked={form.cbxIE === true} onToggle={() => write('cbxIE', form.cbxIE !== true)} />
     </>
   );
@@ -162,24 +191,18 @@ export function CreateUserScreen({ navigation, route }: ScreenProps<'CreateUser'
     <View style={styles.block}>
       <Text style={styles.phoneTitle}>Telefone</Text>
       <View style={styles.phoneRow}>
-        <MaskedInputText
-          placeholder="DDD *"
-          value={form.phoneAreaCode ?? ''}
-          onChangeText={(v) => write('phoneAreaCode', v)}
-          mask={AREA_CODE_MASK}
-          maxLength={2}
-          keepFocusOnSubmit
-          width="30%"
-        />
-        <MaskedInputText
-          placeholder="Número *"
-          value={form.phoneNumber ?? ''}
-          onChangeText={(v) => write('phoneNumber', v)}
-          mask={PHONE_NUMBER_MASK}
-          maxLength={9}
-          keepFocusOnSubmit
-          width="66%"
-        />
+        {PHONE_PARTS.map(({ field, placeholder, mask, maxLength, width }) => (
+          <MaskedInputText
+            key={field}
+            placeholder={placeholder}
+            value={form[field] ?? ''}
+            onChangeText={(v) => write(field, v)}
+            mask={mask}
+            maxLength={maxLength}
+            keepFocusOnSubmit
+            width={width}
+          />
+        ))}
       </View>
     </View>
   );

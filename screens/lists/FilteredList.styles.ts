@@ -11,7 +11,6 @@ export const styles = StyleSheet.create({
   grid: { flex: 1 },
   gridContent: { paddingBottom: 16 },
   cell: { width: '50%', alignItems: 'center' },
-  banner: { width: '100%', height: 180 },
   count: { fontSize: 15, color: colors.text, marginHorizontal: 16, marginTop: 12 },
   filters: {
     alignSelf: 'flex-start',

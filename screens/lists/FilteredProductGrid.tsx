@@ -1,17 +1,16 @@
-import { Image } from 'expo-image';
 import { useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
-import { a11yButton, a11yPicture, a11ySpinner } from '../../components/accessibility/a11y';
+import { a11yButton, a11ySpinner } from '../../components/accessibility/a11y';
+import { ListBanner } from '../../components/lists/ListBanner';
 import { ListFailure } from '../../components/lists/ListFailure';
-import { ProductCard } from '../../components/lists/ProductCard';
-import { productGridWindow } from '../../components/lists/productGridWindow';
 import { configService } from '../../config/configService';
 import type { FilteredProductList } from '../../services/records/filteredList';
 import { sawEveryProduct, uniqueProducts } from './filteredListLogic';
 import { styles } from './FilteredList.styles';
 import { END_THRESHOLD, isAwayFromEnd } from './pageGate';
+import { ProductCardGrid } from './ProductCardGrid';
 
 /** Under a grid whose next page did not come. */
 export const PAGE_FAILED = 'Não foi possível carregar mais produtos.';
@@ -54,15 +53,7 @@ export function FilteredProductGrid({
 
   const header = (
     <View>
-      {bannerUrl !== '' ? (
-        <Image
-          source={{ uri: `${bannerUrl}?ims=360x` }}
-          style={styles.banner}
-          contentFit="cover"
-          testID="list-banner"
-          {...a11yPicture(bannerName)}
-        />
-      ) : null}
+      <ListBanner url={bannerUrl} name={bannerName} testID="list-banner" />
       {chips}
       <Text style={styles.count}>
         {`Encontramos ${reply.itensVisible}/${reply.totalItens} produtos especiais para você`}
@@ -96,18 +87,10 @@ export function FilteredProductGrid({
   };
 
   return (
-    <FlatList
-      style={styles.grid}
-      contentContainerStyle={styles.gridContent}
+    <ProductCardGrid
       data={products}
-      numColumns={2}
-      {...productGridWindow}
+      navigation={navigation}
       keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => (
-        <View style={styles.cell}>
-          <ProductCard product={item} navigation={navigation} />
-        </View>
-      )}
       ListHeaderComponent={header}
       ListFooterComponent={renderFooter()}
       onEndReached={onEndReached}

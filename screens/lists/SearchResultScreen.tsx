@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
-import { ProductCard } from '../../components/lists/ProductCard';
-import { productGridWindow } from '../../components/lists/productGridWindow';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
 import { backFromList } from './backRule';
 import { FilteredListFrame } from './FilteredListFrame';
 import { styles } from './FilteredList.styles';
+import { ProductCardGrid } from './ProductCardGrid';
 import { loadSearchResults } from './searchResults';
 
 /** The products found for the text of the search bar. */
@@ -36,18 +35,10 @@ export function SearchResultScreen({ navigation }: ScreenProps<'SearchResult'>) 
       onRetry={() => void runSearch()}
       navigation={navigation}>
       {result ? (
-        <FlatList
-          style={styles.grid}
-          contentContainerStyle={styles.gridContent}
+        <ProductCardGrid
           data={products}
-          numColumns={2}
-          {...productGridWindow}
+          navigation={navigation}
           keyExtractor={(item, index) => (item.itemIndex !== undefined ? String(item.itemIndex) : `#${index}`)}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <ProductCard product={item} navigation={navigation} />
-            </View>
-          )}
           ListHeaderComponent={
             <Text style={styles.count}>{`Encontramos ${result.totalItens ?? 0} produtos especiais para você`}</Text>
           }

@@ -135,6 +135,13 @@ export const addToBasketAttributes = (
 const basketList = (baskets: readonly TrackedBasket[] | null | undefined): readonly TrackedBasket[] =>
   Array.isArray(baskets) ? baskets : [];
 
+/** The money lines every basket event carries: total, subtotal and freight. */
+const basketTotals = (list: readonly TrackedBasket[]): TrackAttribute[] => [
+  attr('total', sumMoney(list, 'total')),
+  attr('subtotal', sumMoney(list, 'subtotal')),
+  attr('total_frete', sumMoney(list, 'costFreight')),
+];
+
 /** "acessou-carrinho", each time the basket loads a basket. */
 export const basketAccessAttributes = (
   baskets: readonly TrackedBasket[] | null | undefined,
@@ -143,9 +150,7 @@ export const basketAccessAttributes = (
   return [
     attr('quantidade_produtos', quantityOf(list)),
     attr('nome_produto', productNamesOf(list)),
-    attr('total', sumMoney(list, 'total')),
-    attr('subtotal', sumMoney(list, 'subtotal')),
-    attr('total_frete', sumMoney(list, 'costFreight')),
+    ...basketTotals(list),
   ];
 };
 
@@ -156,9 +161,7 @@ export const checkoutStartAttributes = (
   const list = basketList(baskets);
   return [
     attr('quantidade_produtos', quantityOf(list)),
-    attr('total', sumMoney(list, 'total')),
-    attr('subtotal', sumMoney(list, 'subtotal')),
-    attr('total_frete', sumMoney(list, 'costFreight')),
+    ...basketTotals(list),
   ];
 };
 
@@ -175,9 +178,7 @@ export const orderPlacedAttributes = (
   return [
     attr('quantidade_produtos', quantityOf(list)),
     attr('nome_produto', productNamesOf(list)),
-    attr('total', sumMoney(list, 'total')),
-    attr('subtotal', sumMoney(list, 'subtotal')),
-    attr('total_frete', sumMoney(list, 'costFreight')),
+    ...basketTotals(list),
     attr('desconto', sumMoney(list, 'discount')),
     attr('meio_pagamento', order?.dsPaymethod),
     attr('status_pedido', order?.dsOrderStatusType),

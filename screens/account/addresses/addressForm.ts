@@ -36,6 +36,9 @@ export const initialAddressForm = (): AddressFormState => ({
 /** The list each choice is made from. */
 const listOf: Record<ChoiceField, 'types' | 'states'> = { type: 'types', state: 'states' };
 
+/** The items a choice of the form offers. */
+export const choiceItems = (form: AddressFormState, field: ChoiceField): DropItem[] => form[listOf[field]];
+
 /** Whether the customer may type into a field: the main address keeps its name, looked-up parts wait for a look-up. */
 export function fieldOpen(form: AddressFormState, field: TextField): boolean {
   if (field === 'deliveryName') return form.nameOpen;

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
 
@@ -90,12 +90,50 @@ export function MyData({ profile, edit, person, company }: SectionProps & { pers
   );
 }
 
+type PhoneKey = 'areaCode' | 'number';
+
+const PHONE_PARTS: Record<PhoneKey, { key: PhoneKey; placeholder: string; label: string; maxLength: number }> = {
+  areaCode: { key: 'areaCode', placeholder: 'DDD', label: 'DDD', maxLength: 2 },
+  number: { key: 'number', placeholder: 'Número', label: 'Número do telefone', maxLength: 9 },
+};
+
+interface PhoneDigitsProps {
+  part: (typeof PHONE_PARTS)[PhoneKey];
+  profile: ProfileRecord;
+  editPhone: (key: PhoneKey, value: string) => void;
+  inputRef?: RefObject<TextInput | null>;
+  /** The part the cursor moves on to once this one is full or submitted; the keyboard stays. */
+  next?: RefObject<TextInput | null>;
+}
+
+function PhoneDigits({ part, profile, editPhone, inputRef, next }: PhoneDigitsProps) {
+  const moveOn = next ? () => next.current?.focus() : undefined;
+  return (
+    <TextInput
+      ref={inputRef}
+      style={styles.fieldInput}
+      placeholder={part.placeholder}
+      placeholderTextColor={colors.placeholder}
+      keyboardType="numeric"
+      maxLength={part.maxLength}
+      value={profile.phone[part.key] ?? ''}
+      onChangeText={(v) => {
+        editPhone(part.key, v);
+        if (v.length === part.maxLength) moveOn?.();
+      }}
+      submitBehavior={moveOn ? 'submit' : undefined}
+      onSubmitEditing={moveOn}
+      {...a11yField(part.label)}
+    />
+  );
+}
+
 export function CellPhone({
   profile,
   editPhone,
 }: {
   profile: ProfileRecord;
-  editPhone: (key: 'areaCode' | 'number', value: string) => void;
+  editPhone: (key: PhoneKey, value: string) => void;
 }) {
   const numberInput = useRef<TextInput>(null);
   return (
@@ -103,34 +141,10 @@ export function CellPhone({
       <Text style={styles.label}>Telefone</Text>
       <View style={styles.phoneRow}>
         <View style={[styles.field, styles.areaCode]}>
-          <TextInput
-            style={styles.fieldInput}
-            placeholder="DDD"
-            placeholderTextColor={colors.placeholder}
-            keyboardType="numeric"
-            maxLength={2}
-            value={profile.phone.areaCode ?? ''}
-            onChangeText={(v) => {
-              editPhone('areaCode', v);
-              if (v.length === 2) numberInput.current?.focus();
-            }}
-            submitBehavior="submit"
-            onSubmitEditing={() => numberInput.current?.focus()}
-            {...a11yField('DDD')}
-          />
+          <PhoneDigits part={PHONE_PARTS.areaCode} profile={profile} editPhone={editPhone} next={numberInput} />
         </View>
         <View style={[styles.field, styles.phoneNumber]}>
-          <TextInput
-            ref={numberInput}
-            style={styles.fieldInput}
-            placeholder="Número"
-            placeholderTextColor={colors.placeholder}
-            keyboardType="numeric"
-            maxLength={9}
-            value={profile.phone.number ?? ''}
-            onChangeText={(v) => editPhone('number', v)}
-            {...a11yField('Número do telefone')}
-          />
+          <PhoneDigits part={PHONE_PARTS.number} profile={profile} editPhone={editPhone} inputRef={numberInput} />
         </View>
       </View>
     </View>

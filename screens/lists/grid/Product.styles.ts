@@ -1,22 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../components/theme/colors';
-import { cardShadow } from '../../../components/theme/sharedStyles';
+import { productCard } from '../../../components/theme/sharedStyles';
 import { configService } from '../../../config/configService';
 
 const { primary } = configService.color;
 
 export const styles = StyleSheet.create({
-  card: {
-    maxWidth: '90%',
-    width: '90%',
-    backgroundColor: colors.background,
-    borderRadius: 15,
-    paddingVertical: 10,
-    marginVertical: 8,
-    alignItems: 'center',
-    ...cardShadow,
-  },
+  card: productCard,
   pressable: { width: '100%', alignItems: 'center' },
   pictureBox: { width: '90%', height: 180 },
   picture: { width: '100%', height: '100%' },

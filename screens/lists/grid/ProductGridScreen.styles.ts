@@ -7,7 +7,6 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   header: { justifyContent: 'flex-end' },
   body: { flex: 1 },
-  banner: { width: '100%', height: 180 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   count: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   spinner: { marginTop: 90 },

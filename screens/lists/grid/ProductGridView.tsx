@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '../../../app/navigation';
 import { navigateTo } from '../../../app/navigation';
 import type { ProductListParams } from '../../../app/routes';
-import { a11yButton, a11yPicture, a11ySpinner } from '../../../components/accessibility/a11y';
+import { a11yButton, a11ySpinner } from '../../../components/accessibility/a11y';
 import { BottomBar } from '../../../components/bottomBar/BottomBar';
 import { DeliveryAddressBar } from '../../../components/delivery/DeliveryAddressBar';
 import { ShoppingHeader } from '../../../components/header/ShoppingHeader';
+import { ListBanner } from '../../../components/lists/ListBanner';
 import { configService } from '../../../config/configService';
 import { onShopDomain } from '../../../services/pictures';
 import type { ListProduct } from '../../../services/records/product';
@@ -42,15 +42,7 @@ export function ProductGridView({ kind, params, onBack, navigation }: Props) {
 
   const header = (
     <View>
-      {bannerUrl !== '' ? (
-        <Image
-          source={{ uri: `${bannerUrl}?ims=360x` }}
-          style={styles.banner}
-          contentFit="cover"
-          testID="grid-banner"
-          {...a11yPicture(text(params.categoryName))}
-        />
-      ) : null}
+      <ListBanner url={bannerUrl} name={text(params.categoryName)} testID="grid-banner" />
       {grid.loading ? (
         <ActivityIndicator size="large" color={configService.color.primary} style={styles.spinner} testID="grid-spinner" {...a11ySpinner()} />
       ) : (
