@@ -1,7 +1,7 @@
 import { ADMIN_URL, GATEWAY_URL, REQUEST_KEY } from '../config/settings';
 import { readStatusMessage } from './records/envelopes';
 import { isRecord, readNumber } from './records/read';
-import { NO_ANSWER, ok, replyOrThrow, type ApiResult } from './result';
+import { NO_ANSWER, ok, type ApiResult } from './result';
 import { reportRefusedToken } from './session';
 import { TokenService } from './TokenService';
 import { joinUrl } from './urls';
@@ -109,7 +109,7 @@ async function withToken(url: string, headers: Headers): Promise<Headers> {
 }
 
 /** The request object of every client class: each request resolves to one result. */
-export class HttpService {
+class HttpService {
   async DoRequest(
     method: HttpMethod,
     url: string,
@@ -150,16 +150,3 @@ export class HttpService {
 
 /** One instance serves every client class. */
 export const httpService = new HttpService();
-
-/**
- * The older promise form (the reply, undefined for no answer, a rejection with the error
- * body) for the clients not moved to results yet.
- */
-export const legacyHttp = {
-  DoRequest: <T = unknown>(...args: Parameters<HttpService['DoRequest']>) =>
-    httpService.DoRequest(...args).then(replyOrThrow) as Promise<T | undefined>,
-  DoRequestWithKey: <T = unknown>(...args: Parameters<HttpService['DoRequestWithKey']>) =>
-    httpService.DoRequestWithKey(...args).then(replyOrThrow) as Promise<T | undefined>,
-  DoRequestWithStatus: (...args: Parameters<HttpService['DoRequestWithStatus']>) =>
-    httpService.DoRequestWithStatus(...args).then(replyOrThrow),
-};

@@ -3,9 +3,10 @@ import { captureRequests } from '../test/contract';
 import { firstDeptPage } from '../test/listQueries';
 import { ProductFilterByDeptService } from './ProductFilterByDeptService';
 import type { FilteredListQuery } from './records/filteredList';
+import { okValue } from './result';
 
 const ids = async (q: FilteredListQuery) => {
-  const reply = await ProductFilterByDeptService.listFiltered(q);
+  const reply = okValue(await ProductFilterByDeptService.listFiltered(q));
   return reply!.lstProductAPP.map((p) => p.id);
 };
 
@@ -15,7 +16,7 @@ const ymd = (d: Date) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(
 describe('ProductFilterByDeptService', () => {
   it('sends the 16 keys of a department list, nocache empty though the query has none', async () => {
     const seen = captureRequests();
-    const reply = await ProductFilterByDeptService.listFiltered(firstDeptPage(12));
+    const reply = okValue(await ProductFilterByDeptService.listFiltered(firstDeptPage(12)));
     expect(seen[0]?.url.pathname).toMatch(/\/ProductFilterByDept\/list-filtered$/);
     expect(seen[0]?.url.search).toBe(
       '?idDept=12&CurrentPage=0&SortOrder=0&idProfile=1&IdCatalog=1&IdPriceTable=1&idShippingMethod=0&zip=0&date=&f_dinamic=&idColor=0&precoDe=0&precoAte=0&MonthShowCalendar=0&YearShowCalendar=0&nocache=',
@@ -27,7 +28,7 @@ describe('ProductFilterByDeptService', () => {
   it('keeps to the place: a product of São Paulo only, and no flowers for Mato Grosso', async () => {
     expect(await ids(firstDeptPage(21, { zip: '01310100' }))).toContain(951);
     expect(await ids(firstDeptPage(21, { zip: '30140071' }))).not.toContain(951);
-    const flowers = await ProductFilterByDeptService.listFiltered(firstDeptPage(10, { zip: '78005000' }));
+    const flowers = okValue(await ProductFilterByDeptService.listFiltered(firstDeptPage(10, { zip: '78005000' })));
     expect(flowers!.lstProductAPP.filter((p) => !p.fgLinkProduct)).toEqual([]);
   });
 
@@ -40,8 +41,9 @@ describe('ProductFilterByDeptService', () => {
   });
 
   it('refuses a date without the month and year of today', async () => {
-    await expect(ProductFilterByDeptService.listFiltered(firstDeptPage(16, { date: ymd(today) }))).rejects.toMatchObject({
-      status: 'contract',
+    await expect(ProductFilterByDeptService.listFiltered(firstDeptPage(16, { date: ymd(today) }))).resolves.toMatchObject({
+      kind: 'refused',
+      body: { status: 'contract' },
     });
   });
 });

@@ -3,11 +3,12 @@ import { attributesOf } from '../sandbox/fixtures/listFilters';
 import { captureRequests, dropNext, failNext } from '../test/contract';
 import { firstListGroupPage, firstListGroupPageSearch } from '../test/listQueries';
 import { ProductFilterByListGroupService } from './ProductFilterByListGroupService';
+import { okValue } from './result';
 
 describe('ProductFilterByListGroupService', () => {
   it('asks for a first page with the 18 keys in their order and gets 20 products and the counts', async () => {
     const seen = captureRequests();
-    const reply = await ProductFilterByListGroupService.listFiltered(firstListGroupPage('141'));
+    const reply = okValue(await ProductFilterByListGroupService.listFiltered(firstListGroupPage('141')));
     expect(seen[0]?.url.pathname).toMatch(/\/ProductFilterByListGroup\/list-filtered$/);
     expect(seen[0]?.url.search).toBe(
       `?${firstListGroupPageSearch('141')}`,
@@ -25,10 +26,10 @@ describe('ProductFilterByListGroupService', () => {
 
   it('answers a later page sent with "mesmodiam " as the same list, trimmed on the wire', async () => {
     const seen = captureRequests();
-    const first = await ProductFilterByListGroupService.listFiltered(firstListGroupPage('141'));
-    const second = await ProductFilterByListGroupService.listFiltered(
+    const first = okValue(await ProductFilterByListGroupService.listFiltered(firstListGroupPage('141')));
+    const second = okValue(await ProductFilterByListGroupService.listFiltered(
       firstListGroupPage('', { currentPage: first!.currentPage, idListGroupFrom: first!.idListGroup, idListGroupTo: 'mesmodiam ' }),
-    );
+    ));
     expect(seen[1]?.url.searchParams.get('idListGroupTo')).toBe('mesmodiam');
     expect(second).toMatchObject({ currentPage: 2, itensVisible: 40, totalItens: first!.totalItens });
     const firstIds = new Set(first!.lstProductAPP.map((p) => p.id));
@@ -37,7 +38,7 @@ describe('ProductFilterByListGroupService', () => {
 
   it('filters by attributes, colour, price and place, and reports the filters in force', async () => {
     const seen = captureRequests();
-    const reply = await ProductFilterByListGroupService.listFiltered(
+    const reply = okValue(await ProductFilterByListGroupService.listFiltered(
       firstListGroupPage('mesmodiam', {
         idListGroupTo: 'mesmodiam',
         f_dinamic: '8-201e8-202',
@@ -46,7 +47,7 @@ describe('ProductFilterByListGroupService', () => {
         precoAte: 200,
         zip: '01310100',
       }),
-    );
+    ));
     expect(seen[0]?.url.searchParams.get('f_dinamic')).toBe('8-201e8-202');
     expect(reply!.lstProductAPP.length).toBeGreaterThan(0);
     for (const card of reply!.lstProductAPP) {
@@ -69,8 +70,12 @@ describe('ProductFilterByListGroupService', () => {
 
   it('passes on what the request layer gives for failures', async () => {
     failNext('/ProductFilterByListGroup/', 500, { message: 'erro' });
-    await expect(ProductFilterByListGroupService.listFiltered(firstListGroupPage('141'))).rejects.toEqual({ message: 'erro' });
+    await expect(ProductFilterByListGroupService.listFiltered(firstListGroupPage('141'))).resolves.toEqual({
+      kind: 'refused',
+      status: 500,
+      body: { message: 'erro' },
+    });
     dropNext('/ProductFilterByListGroup/');
-    expect(await ProductFilterByListGroupService.listFiltered(firstListGroupPage('141'))).toBeUndefined();
+    expect(await ProductFilterByListGroupService.listFiltered(firstListGroupPage('141'))).toEqual({ kind: 'noAnswer' });
   });
 });

@@ -1,8 +1,8 @@
 import { GATEWAY_URL } from '../config/settings';
 import { buildQueryString, listGroupKeys } from './buildQueryString';
-import { legacyHttp as httpService } from './HttpService';
+import { httpService } from './HttpService';
 import { readFilteredProductList, type FilteredListQuery } from './records/filteredList';
-import { whenAnswered } from './records/read';
+import { readable } from './result';
 import { joinUrl } from './urls';
 
 const base = joinUrl(GATEWAY_URL, 'ProductFilterByListGroup');
@@ -12,6 +12,6 @@ export class ProductFilterByListGroupService {
   static listFiltered(query: FilteredListQuery) {
     return httpService
       .DoRequest('GET', `${joinUrl(base, 'list-filtered')}?${buildQueryString(query, listGroupKeys)}`)
-      .then(whenAnswered(readFilteredProductList));
+      .then(readable(readFilteredProductList));
   }
 }

@@ -38,12 +38,3 @@ const ANSWERED = 200;
 
 /** The parsed reply, or undefined when the server refused or did not answer. */
 export const okValue = <T>(result: ApiResult<T>): T | undefined => (result.kind === 'ok' ? result.value : undefined);
-
-/**
- * The older promise form for callers not moved to results yet: the reply, undefined for
- * no answer, a rejection with the error body (or its status when it had none).
- */
-export function replyOrThrow<T>(result: ApiResult<T>): T | undefined {
-  if (result.kind === 'refused') throw result.body ?? { status: result.status };
-  return okValue(result);
-}

@@ -4,6 +4,7 @@ import type { AppNavigation } from '../../app/navigation';
 import { ProductFilterByDeptService } from '../../services/ProductFilterByDeptService';
 import { ProductFilterByListGroupService } from '../../services/ProductFilterByListGroupService';
 import type { FilteredListQuery, FilteredProductList } from '../../services/records/filteredList';
+import { okValue } from '../../services/result';
 import { useAddressStore } from '../../store/useAddressStore';
 import {
   countFilters,
@@ -61,6 +62,7 @@ export function useFilteredList({ kind, id, navigation }: Options) {
       setPageFailed(false);
       const done = serviceOf(kind)
         .listFiltered(query)
+        .then(okValue)
         .then((loaded) => {
           if (!loaded) return false;
           // A list left for another screen keeps the store as that screen has it.
@@ -72,7 +74,7 @@ export function useFilteredList({ kind, id, navigation }: Options) {
     [kind, navigation, pages, applyCount],
   );
 
-  /** Loads a complete query; false when no reply came, a rejection when the server refused. */
+  /** Loads a complete query; false when the server refused or did not answer. */
   const handleFilterProducts = useCallback((query: FilteredListQuery) => loadList(query).done, [loadList]);
 
   const loadFirstPage = useCallback(
@@ -80,12 +82,10 @@ export function useFilteredList({ kind, id, navigation }: Options) {
       setFirstPageFailed(false);
       const { generation, done } = loadList(firstPageQuery(kind, id, zip));
       firstPageRunning.current = generation;
-      void done
-        .catch(() => false)
-        .then((ok) => {
-          if (firstPageRunning.current === generation) firstPageRunning.current = undefined;
-          if (!ok && isNewestLoad(generation)) setFirstPageFailed(true);
-        });
+      void done.then((ok) => {
+        if (firstPageRunning.current === generation) firstPageRunning.current = undefined;
+        if (!ok && isNewestLoad(generation)) setFirstPageFailed(true);
+      });
     },
     [kind, id, loadList],
   );
@@ -116,20 +116,14 @@ export function useFilteredList({ kind, id, navigation }: Options) {
       setPageLoading(true);
       setPageFailed(false);
       const generation = currentListLoad();
-      let ok = false;
-      try {
-        const page = await serviceOf(kind).listFiltered(nextPageQuery(kind, stored, useAddressStore.getState().cep));
-        if (page) {
-          ok = true;
-          const joined = joinPages(stored, page);
-          if (storeNextPage(generation, stored, joined)) applyCount(joined);
-        }
-      } catch {
-        // Shown at the list's foot, with a way to ask again.
-      } finally {
-        setPageFailed(pages.end(ticket, ok));
-        setPageLoading(false);
+      const page = okValue(await serviceOf(kind).listFiltered(nextPageQuery(kind, stored, useAddressStore.getState().cep)));
+      if (page) {
+        const joined = joinPages(stored, page);
+        if (storeNextPage(generation, stored, joined)) applyCount(joined);
       }
+      // A page that did not come is shown at the list's foot, with a way to ask again.
+      setPageFailed(pages.end(ticket, page !== undefined));
+      setPageLoading(false);
     },
     [kind, navigation, pages, applyCount],
   );

@@ -8,7 +8,7 @@ export function usePartnerCoupon(partner: number | string | null | undefined) {
   useListShownEffect(
     useCallback(() => {
       if (partner !== undefined && partner !== null && partner !== 0) {
-        void CouponService.setPartnerCodePromotionalUrl(partner).catch(() => undefined);
+        void CouponService.setPartnerCodePromotionalUrl(partner);
       }
     }, [partner]),
   );

@@ -23,7 +23,7 @@ import { currentMonthAndYear } from '../../../services/dates';
 
 interface Props {
   setEnableFilters: (open: boolean) => void;
-  /** The list's re-query: true once answered, false without an answer; rejects on an error status. */
+  /** The list's re-query: true once answered, false when refused or not answered. */
   handleFilterProducts: (query: FilteredListQuery) => Promise<boolean>;
   controlListProducts: ListKind;
 }
@@ -34,13 +34,8 @@ export function FilterSheet({ setEnableFilters, handleFilterProducts, controlLis
   const cep = useAddressStore((s) => s.cep);
   const address = useAddressStore((s) => s.address);
 
-  const { run, busy } = useSingleFlight(async (query: FilteredListQuery) => {
-    try {
-      await handleFilterProducts(query);
-    } catch {
-      // The store keeps the last good reply: the sheet shows it again.
-    }
-  });
+  // Without an answer the store keeps the last good reply: the sheet shows it again.
+  const { run, busy } = useSingleFlight(handleFilterProducts);
 
   const change = (filterChange: FilterChange) => {
     if (busy || !reply || isIgnored(filterChange)) return;
