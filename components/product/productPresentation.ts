@@ -36,10 +36,10 @@ export const pictureUrl = (url: string): string => `${onShopDomain(url)}?ims=360
 
 /** The badge's percentage, worked out from the prices; undefined when no badge shows. */
 export function discountBadge(product: Pick<ProductDetailData, 'discount' | 'price' | 'fullPrince'>): number | undefined {
-  if (Math.round(Math.abs(Number(product.discount) || 0)) <= 0) return undefined;
-  const full = Number(product.fullPrince);
+  if (Math.round(Math.abs(product.discount)) <= 0) return undefined;
+  const full = product.fullPrince;
   if (!full) return undefined;
-  return Math.round(Math.abs((1 - Number(product.price) / full) * 100));
+  return Math.round(Math.abs((1 - product.price / full) * 100));
 }
 
 export interface PriceRows {
@@ -51,13 +51,13 @@ export interface PriceRows {
 }
 
 export function priceRows(product: Pick<ProductDetailData, 'price' | 'fullPrince' | 'numberOfInstallments'>): PriceRows {
-  const differs = Number(product.fullPrince) !== Number(product.price);
-  const count = Number(product.numberOfInstallments) || 1;
+  const differs = product.fullPrince !== product.price;
+  const count = product.numberOfInstallments || 1;
   return {
     listPrice: differs ? Formatter.formatMoney(product.fullPrince) : undefined,
     pricePrefix: differs ? 'Por:' : undefined,
     price: ` ${Formatter.formatMoney(product.price)}`,
-    installments: `${count}x de ${Formatter.formatMoneyNoBlank(Number(product.price) / count)} sem juros`,
+    installments: `${count}x de ${Formatter.formatMoneyNoBlank(product.price / count)} sem juros`,
   };
 }
 

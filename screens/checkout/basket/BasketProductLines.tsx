@@ -24,7 +24,7 @@ export interface BasketProductLinesProps extends BasketChildProps {
 const LINE_FAILED = 'Erro ao enviar pedido';
 
 function priceText(line: BasketProduct): string {
-  if (Number(line.price) === Number(line.fullPrice)) return Formatter.formatMoney(line.price);
+  if (line.price === line.fullPrice) return Formatter.formatMoney(line.price);
   return `De ${Formatter.formatMoney(line.fullPrice)} por ${Formatter.formatMoney(line.price)}`;
 }
 

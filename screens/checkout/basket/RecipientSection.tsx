@@ -41,9 +41,9 @@ export function RecipientSection(props: RecipientSectionProps) {
     <View style={styles.section} testID={`recipient-${position}`}>
       <View style={[styles.sectionHeader, open && styles.sectionHeaderOpen]}>
         <Pressable style={styles.sectionTitle} onPress={onToggle} {...a11yButton(undefined, { expanded: open })}>
-          <Text style={styles.sectionTitleText}>{`Destinatário ${(Number(item.ordination) || 0) + 1}`}</Text>
+          <Text style={styles.sectionTitleText}>{`Destinatário ${item.ordination + 1}`}</Text>
         </Pressable>
-        <Pressable onPress={onRemove} {...a11yButton(`Excluir destinatário ${(Number(item.ordination) || 0) + 1}`)} hitSlop={8}>
+        <Pressable onPress={onRemove} {...a11yButton(`Excluir destinatário ${item.ordination + 1}`)} hitSlop={8}>
           <Text style={styles.removeText}>Excluir</Text>
         </Pressable>
       </View>
