@@ -5,7 +5,6 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { a11yButton, a11yDecorative } from '../../components/accessibility/a11y';
 import { configService } from '../../config/configService';
 import type { CommentForm, ProductComment } from '../../services/records/product';
-import { readText } from '../../services/records/read';
 import { AreaComment } from './AreaComment';
 import { reviewStars } from './commentForm';
 import { styles } from './ProductDetailScreen.styles';
@@ -36,16 +35,16 @@ export function ProductReviews({ comments, product, onConfirmSendComment, onOpen
           {comments.map((c, i) => {
             const stars = reviewStars(c.ratting);
             return (
-              <View key={`${i}-${readText(c.name)}`} style={styles.review} testID="review">
+              <View key={`${i}-${c.name}`} style={styles.review} testID="review">
                 <Text style={styles.reviewName}>
-                  {readText(c.name)}{' '}
+                  {c.name}{' '}
                   <Text style={styles.reviewStars} accessibilityLabel={`${stars} de 5 estrelas`}>
                     {'★'.repeat(stars)}
                   </Text>
                 </Text>
-                <Text style={styles.reviewDate}>{`Enviado em ${readText(c.dateCreated)}`}</Text>
-                <Text style={styles.reviewTitle}>{readText(c.title)}</Text>
-                <Text style={styles.reviewText}>{readText(c.text)}</Text>
+                <Text style={styles.reviewDate}>{`Enviado em ${c.dateCreated}`}</Text>
+                <Text style={styles.reviewTitle}>{c.title}</Text>
+                <Text style={styles.reviewText}>{c.text}</Text>
               </View>
             );
           })}

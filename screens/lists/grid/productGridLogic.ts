@@ -1,5 +1,4 @@
 import type { ListProduct } from '../../../services/records/product';
-import { readNumber } from '../../../services/records/read';
 import { isPresentId } from '../../../components/lists/productCardLines';
 import type { ProductListParams } from '../../../app/routes';
 
@@ -20,8 +19,8 @@ export const sortRows: readonly { text: string; orderBy: OrderBy }[] = [
 export const PRICE_STEP = 30;
 export const PRICE_MAX = 600;
 
-const priceOf = (p: ListProduct) => readNumber(p.price) ?? 0;
-const soldOf = (p: ListProduct) => readNumber(p.quantitySold) ?? 0;
+const priceOf = (p: ListProduct) => p.price;
+const soldOf = (p: ListProduct) => p.quantitySold;
 
 /** The products shown for a choice: sorted (ties keep the reply order), then kept strictly below the price limit. */
 export function applyChoice(all: readonly ListProduct[], choice: GridChoice): ListProduct[] {
