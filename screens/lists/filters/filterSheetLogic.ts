@@ -7,7 +7,6 @@ import {
   type SelectedDeptFilter,
   type FilterShippingDate,
 } from '../../../services/records/filteredList';
-import { readText } from '../../../services/records/read';
 import { dateFilter, type ListKind } from '../filteredListLogic';
 
 type Id = number | string;
@@ -37,8 +36,8 @@ export function readFiltersInForce(reply: FilteredProductList | null | undefined
   const day = filterDayOfServerText(selected.deliveryDate);
   return {
     attributes: selected.lstDeptFilter.map((entry) => ({
-      idDeptFilterGroup: readText(entry.idDeptFilterGroup),
-      idDept: readText(entry.idDept),
+      idDeptFilterGroup: String(entry.idDeptFilterGroup),
+      idDept: String(entry.idDept),
       dsDeptFilter: entry.dsDeptFilter,
     })),
     price: { ...selected.oProductFilterPrice },
@@ -151,12 +150,12 @@ export function readPanel(reply: FilteredProductList | null | undefined) {
   return {
     days: panel.lstFilterShippingDateAPP,
     groups: panel.lstDeptFilter.map(({ oProductDeptFilterGroup: head, lstProductFilterDept }) => ({
-      idDeptFilterGroup: readText(head.idDeptFilterGroup),
+      idDeptFilterGroup: String(head.idDeptFilterGroup),
       dsNameParent: head.dsNameParent,
-      options: lstProductFilterDept.map((o) => ({ idDept: readText(o.idDept), dsName: o.dsName, nuQuant: readText(o.nuQuant) })),
+      options: lstProductFilterDept.map((o) => ({ idDept: String(o.idDept), dsName: o.dsName, nuQuant: String(o.nuQuant) })),
     })),
-    colors: panel.lstProductFilterColor.map((c) => ({ ...c, nuQuant: readText(c.nuQuant) })),
-    prices: panel.lstProductFilterPrice.map((p) => ({ ...p, nuQuant: readText(p.nuQuant) })),
+    colors: panel.lstProductFilterColor.map((c) => ({ ...c, nuQuant: String(c.nuQuant) })),
+    prices: panel.lstProductFilterPrice.map((p) => ({ ...p, nuQuant: String(p.nuQuant) })),
   };
 }
 
