@@ -3,6 +3,9 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { CustomerAddress, CustomerAddressForm } from '../../../services/records/address';
 import type { DropItem } from '../../../services/records/envelopes';
 
+/** The text fields of a saved address. */
+type AddressText = { [K in keyof CustomerAddress]-?: CustomerAddress[K] extends string ? K : never }[keyof CustomerAddress];
+
 interface FieldSpec {
   key: string;
   /** A text typed, or a choice of one of the form's two lists. */
@@ -18,7 +21,7 @@ interface FieldSpec {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   /** Where the saved address holds it. */
-  loadedFrom: keyof CustomerAddress;
+  loadedFrom: AddressText;
   /** Where the written form sends it. */
   sentAs: keyof CustomerAddressForm;
 }

@@ -1,7 +1,6 @@
 import { withoutHyphens } from '../../../services/cep';
-import type { CustomerAddress, CustomerAddressById, CustomerAddressForm, ZipCodeAddress } from '../../../services/records/address';
+import type { CustomerAddressById, CustomerAddressForm, ZipCodeAddress } from '../../../services/records/address';
 import type { DropItem, DropList, ResponseDefault } from '../../../services/records/envelopes';
-import { readText } from '../../../services/records/read';
 import {
   addressFields,
   blankFields,
@@ -69,12 +68,11 @@ export const withLists = (state: AddressFormState, types: DropItem[], states: Dr
 /** Fills the form from the address to change; undefined when the reply is no success. */
 export function withLoadedAddress(form: AddressFormState, reply: CustomerAddressById | undefined): AddressFormState | undefined {
   if (!succeeded(reply)) return undefined;
-  const text = (key: keyof CustomerAddress) => readText(reply[key]);
   const keep = (current: string, loaded: string) => (loaded !== '' ? loaded : current);
   const fields = { ...form.fields };
   const chosen = { type: form.type, state: form.state };
   for (const spec of addressFields) {
-    const loaded = text(spec.loadedFrom);
+    const loaded = reply[spec.loadedFrom] ?? '';
     if (isTextField(spec)) fields[spec.key] = keep(fields[spec.key], loaded);
     else if (loaded !== '') chosen[spec.key] = form[listOf[spec.key]].find((item) => choiceMatches[spec.key](item, loaded)) ?? chosen[spec.key];
   }
