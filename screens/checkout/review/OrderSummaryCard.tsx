@@ -9,7 +9,7 @@ import type { BasketProduct, RecipientBasket } from '../../../services/records/b
 import { formatQuantity, getDeliveryDate } from '../basket/basketLogic';
 import { FreeGiftLine } from '../components';
 import { styles } from './OrderSummaryCard.styles';
-import { deliveryTime, reviewAddress } from './reviewLogic';
+import { reviewAddress } from './reviewLogic';
 
 interface Props {
   basket: RecipientBasket;
@@ -50,8 +50,8 @@ export function OrderSummaryCard({ basket, fetchCurrentBasket }: Props) {
                 {'Vendido e entregue por: '}
                 <Text style={styles.bold}>{product.nameSeller}</Text>
               </Text>
-              {deliveryTime(product.dsDeliveryDay) !== '' && (
-                <Text style={styles.small}>{`Prazo de entrega: ${deliveryTime(product.dsDeliveryDay)}`}</Text>
+              {product.dsDeliveryDay !== '' && (
+                <Text style={styles.small}>{`Prazo de entrega: ${product.dsDeliveryDay}`}</Text>
               )}
               <Text style={styles.small}>{`Quantidade: ${formatQuantity(product.quantitySold)}`}</Text>
             </View>
