@@ -6,7 +6,6 @@ import { CheckBox } from '../../../components/CheckBox';
 import { InputText } from '../../../components/InputText';
 import { colors } from '../../../components/theme/colors';
 import type { RecipientBasket, SelectedPeriod } from '../../../services/records/basket';
-import { readText as text } from '../../../services/records/read';
 import { useBasketStore } from '../../../store/useBasketStore';
 import { deliveryForecast, removeEmojis } from './basketLogic';
 import { styles } from './DeliveryPanels.styles';
@@ -64,7 +63,7 @@ export function RecipientAddressPanel(props: RecordProps & { pickup: boolean; ch
     return (
       <View style={styles.panel} testID="recipient-address-panel">
         <Text style={styles.title}>Entregar para</Text>
-        <Field placeholder="Nome" value={text(basket.recipientName)} onChangeText={(v) => write('recipientName', v)} />
+        <Field placeholder="Nome" value={basket.recipientName} onChangeText={(v) => write('recipientName', v)} />
       </View>
     );
   }
@@ -72,16 +71,16 @@ export function RecipientAddressPanel(props: RecordProps & { pickup: boolean; ch
   return (
     <View style={styles.panel} testID="recipient-address-panel">
       <Text style={styles.title}>Endereço de entrega</Text>
-      <Field placeholder="Rua" value={text(basket.street)} editable={changeAddress} onChangeText={(v) => write('street', v)} />
+      <Field placeholder="Rua" value={basket.street} editable={changeAddress} onChangeText={(v) => write('street', v)} />
       <View style={styles.fieldRow}>
-        <Field width="30%" placeholder="Número" label="Número do endereço" keyboardType="numeric" value={text(basket.number)} onChangeText={(v) => write('number', v)} />
-        <Field width="67.5%" placeholder="Complemento" maxLength={30} value={text(basket.complement)} onChangeText={(v) => write('complement', v)} />
+        <Field width="30%" placeholder="Número" label="Número do endereço" keyboardType="numeric" value={basket.number} onChangeText={(v) => write('number', v)} />
+        <Field width="67.5%" placeholder="Complemento" maxLength={30} value={basket.complement} onChangeText={(v) => write('complement', v)} />
       </View>
-      <Field placeholder="Bairro" value={text(basket.neighborhood)} editable={changeAddress} onChangeText={(v) => write('neighborhood', v)} />
+      <Field placeholder="Bairro" value={basket.neighborhood} editable={changeAddress} onChangeText={(v) => write('neighborhood', v)} />
       <View style={styles.fieldRow}>
         {/* City and state come with the CEP. */}
-        <Field width="70%" placeholder="São Paulo" label="Cidade" value={text(basket.city)} editable={false} />
-        <Field width="27.5%" placeholder="UF" label="Estado" value={text(basket.state)} editable={false} />
+        <Field width="70%" placeholder="São Paulo" label="Cidade" value={basket.city} editable={false} />
+        <Field width="27.5%" placeholder="UF" label="Estado" value={basket.state} editable={false} />
       </View>
       {!!basket.visibleSaveAddress && (
         <View style={styles.saveBar}>
@@ -108,11 +107,11 @@ export function RecipientDataPanel(props: RecordProps & { pickup: boolean }) {
   return (
     <View style={styles.panel} testID="recipient-data-panel">
       <Text style={styles.title}>Dados do destinatário</Text>
-      <Field placeholder="Nome do Destinatário" value={text(basket.recipientName)} onChangeText={(v) => write('recipientName', v)} />
+      <Field placeholder="Nome do Destinatário" value={basket.recipientName} onChangeText={(v) => write('recipientName', v)} />
       <Text style={styles.label}>Telefone destinatário</Text>
       <View style={styles.fieldRow} testID="recipient-phone">
-        <Field width="30%" placeholder="DDD" label="DDD do telefone" keyboardType="numeric" maxLength={2} value={text(basket.ddd)} onChangeText={(v) => write('ddd', v)} />
-        <Field width="67.5%" placeholder="Número" label="Telefone do destinatário" keyboardType="numeric" maxLength={9} value={text(basket.telephone)} onChangeText={(v) => write('telephone', v)} />
+        <Field width="30%" placeholder="DDD" label="DDD do telefone" keyboardType="numeric" maxLength={2} value={basket.ddd} onChangeText={(v) => write('ddd', v)} />
+        <Field width="67.5%" placeholder="Número" label="Telefone do destinatário" keyboardType="numeric" maxLength={9} value={basket.telephone} onChangeText={(v) => write('telephone', v)} />
       </View>
       <Text style={styles.label}>Deseja receber atualizações de seu pedido via Whatsapp?</Text>
       <RadioChoice
@@ -125,8 +124,8 @@ export function RecipientDataPanel(props: RecordProps & { pickup: boolean }) {
       />
       {!!basket.fgSms && (
         <View style={styles.fieldRow} testID="recipient-whatsapp">
-          <Field width="30%" placeholder="DDD" label="DDD do WhatsApp" keyboardType="numeric" maxLength={2} value={text(basket.dsDDDSms)} onChangeText={(v) => write('dsDDDSms', v)} />
-          <Field width="67.5%" placeholder="Número" label="Número do WhatsApp" keyboardType="numeric" maxLength={9} value={text(basket.dsSmsNumber)} onChangeText={(v) => write('dsSmsNumber', v)} />
+          <Field width="30%" placeholder="DDD" label="DDD do WhatsApp" keyboardType="numeric" maxLength={2} value={basket.dsDDDSms} onChangeText={(v) => write('dsDDDSms', v)} />
+          <Field width="67.5%" placeholder="Número" label="Número do WhatsApp" keyboardType="numeric" maxLength={9} value={basket.dsSmsNumber} onChangeText={(v) => write('dsSmsNumber', v)} />
         </View>
       )}
       <Text style={styles.label}>Deseja enviar uma mensagem junto?</Text>
@@ -145,7 +144,7 @@ export function RecipientDataPanel(props: RecordProps & { pickup: boolean }) {
           multiline
           numberOfLines={5}
           maxLength={600}
-          value={text(basket.cardMessage)}
+          value={basket.cardMessage}
           onChangeText={(v) => write('cardMessage', removeEmojis(v))}
         />
       )}
