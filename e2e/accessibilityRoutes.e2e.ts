@@ -4,7 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { RootStackParamList, RouteName } from '../app/routes';
 import { expectAccessible } from './axe';
-import { addRoseToBasket, apiGet, apiPost, launchBrowser, openRouteOverHome, openWithoutRatePrompt, signInFromWelcome } from './browser';
+import { addRoseToBasket, launchBrowser, openRouteOverHome, openWithoutRatePrompt, payBasketByPix, signInFromWelcome } from './browser';
 
 /** How a route is reached and what it shows once its content has arrived. */
 interface Visit<Name extends RouteName> {
@@ -33,18 +33,10 @@ const breadLine = {
   qty: 8,
 };
 
-const openRoute = openRouteOverHome;
 
 /** The PIX order of the basket the test put together. */
 async function placePixOrder(page: Page): Promise<string> {
-  const [basket] = (await apiGet(page, 'Order/get-current-basket')) as { total: number }[];
-  const paid = (await apiPost(page, 'Order/payment-order', {
-    paymentType: 'pix',
-    amount: basket!.total.toFixed(2).replace('.', ','),
-    numberOfInstallments: 1,
-    cardInfo: { number: '' },
-  })) as { dsDispId: string };
-  return paid.dsDispId;
+  return (await payBasketByPix(page)).dsDispId;
 }
 
 /** Every route of the stack: a route missing here fails to compile. */
@@ -91,7 +83,7 @@ const visits: { [Name in RouteName]: Visit<Name> } = {
   BuildYourCartCalendarScreen: { params: { cartItems: [breadLine] }, ready: exact('DIGITE O CEP DE ENTREGA') },
   BuildYourCartProduct: {
     walk: async (page) => {
-      await openRoute(page, 'BuildYourCartScreen', undefined);
+      await openRouteOverHome(page, 'BuildYourCartScreen', undefined);
       await shown(page.getByTestId('builder-product'));
       await page.getByRole('button', { name: 'Pão Italiano', exact: true }).click();
     },
@@ -122,7 +114,7 @@ const visits: { [Name in RouteName]: Visit<Name> } = {
   },
   SearchResult: {
     walk: async (page) => {
-      await openRoute(page, 'Main', undefined);
+      await openRouteOverHome(page, 'Main', undefined);
       const search = page.getByPlaceholder('busque seu produto aqui').filter({ visible: true });
       await search.fill('rosa');
       await search.press('Enter');
@@ -163,7 +155,7 @@ describe('every route of the stack passes axe', () => {
   it.each(Object.keys(visits) as RouteName[])('%s', async (name) => {
     const visit = visits[name] as Visit<RouteName>;
     if (visit.walk) await visit.walk(page);
-    else await openRoute(page, name, typeof visit.params === 'function' ? await visit.params(page) : visit.params);
+    else await openRouteOverHome(page, name, typeof visit.params === 'function' ? await visit.params(page) : visit.params);
     await visit.ready(page);
     await expectAccessible(page, `route ${name}`);
   });

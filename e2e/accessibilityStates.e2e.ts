@@ -23,7 +23,6 @@ async function check(page: Page, road: string): Promise<void> {
 /** Screens below the one on top stay mounted, hidden. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
-const openRoute = openRouteOverHome;
 
 /** The next request to that path fails at the server. */
 const failNext = (page: Page, path: string) =>
@@ -93,7 +92,7 @@ describe('sheets, pop-ups and passing states pass axe', () => {
 
   it('a filtered list loading, failing, and its filter sheet', async () => {
     const release = await holdReply(page, '/ProductFilterByListGroup/list-filtered');
-    await openRoute(page, 'ListGroupProductList', { categoryName: 'Amor e Romance', urlBanner: banner, idListGroup: '141' });
+    await openRouteOverHome(page, 'ListGroupProductList', { categoryName: 'Amor e Romance', urlBanner: banner, idListGroup: '141' });
     await shown(page.getByTestId('list-spinner')).waitFor();
     await check(page, 'filtered list loading');
     await release();
@@ -104,13 +103,13 @@ describe('sheets, pop-ups and passing states pass axe', () => {
     await check(page, 'filter sheet');
 
     await failNext(page, '/ProductFilterByListGroup/list-filtered');
-    await openRoute(page, 'ListGroupProductList', { categoryName: 'Aniversário', urlBanner: '', idListGroup: '140' });
+    await openRouteOverHome(page, 'ListGroupProductList', { categoryName: 'Aniversário', urlBanner: '', idListGroup: '140' });
     await shown(page.getByTestId('list-failure')).waitFor();
     await check(page, 'filtered list failed');
   });
 
   it('the search results failing', async () => {
-    await openRoute(page, 'Main');
+    await openRouteOverHome(page, 'Main');
     const search = shown(page.getByPlaceholder('busque seu produto aqui'));
     await search.fill('rosa');
     await failNext(page, '/get-search-list-products');
@@ -121,7 +120,7 @@ describe('sheets, pop-ups and passing states pass axe', () => {
 
   it('a grid list loading, failing, and its sort and price panel', async () => {
     const release = await holdReply(page, '/ListGroup/by-list-group');
-    await openRoute(page, 'ProductList', { categoryName: 'Amor e Romance', listGroupId: '141', urlBanner: banner });
+    await openRouteOverHome(page, 'ProductList', { categoryName: 'Amor e Romance', listGroupId: '141', urlBanner: banner });
     await shown(page.getByTestId('grid-spinner')).waitFor();
     await check(page, 'grid list loading');
     await release();
@@ -133,21 +132,21 @@ describe('sheets, pop-ups and passing states pass axe', () => {
     await check(page, 'sort and price panel');
 
     await failNext(page, '/ListGroup/by-list-group');
-    await openRoute(page, 'ProductListDiaM', { categoryName: 'Entrega no mesmo dia', listGroupId: 0 });
+    await openRouteOverHome(page, 'ProductListDiaM', { categoryName: 'Entrega no mesmo dia', listGroupId: 0 });
     await shown(page.getByText('Tentar novamente')).waitFor();
     await check(page, 'grid list failed');
   });
 
   it('the orders list loading and failing', async () => {
     const release = await holdReply(page, '/Order/list-orders');
-    await openRoute(page, 'MyOrders');
+    await openRouteOverHome(page, 'MyOrders');
     await shown(page.getByTestId('orders-loading')).waitFor();
     await check(page, 'orders loading');
     await release();
     await shown(page.getByText('Pedido: 47105 (completed)')).waitFor();
 
     await failNext(page, '/Order/list-orders');
-    await openRoute(page, 'MyOrders');
+    await openRouteOverHome(page, 'MyOrders');
     // The failure is told by an alert or in the list's place.
     await shown(page.getByTestId('alert').or(page.getByText('Tentar novamente'))).waitFor();
     await check(page, 'orders failed');
@@ -156,14 +155,14 @@ describe('sheets, pop-ups and passing states pass axe', () => {
 
   it('the order detail with its timeline folded out', async () => {
     const order = { id: '47980', status: 'pendente', date: '2026-12-31T14:30:00.000Z', price: 1249.5 };
-    await openRoute(page, 'OrderDetail', { order });
+    await openRouteOverHome(page, 'OrderDetail', { order });
     await shown(page.getByText('detalhes', { exact: true })).click();
     await shown(page.getByText('Pagamento pré-provado - Aguarde Liberação')).waitFor();
     await check(page, 'order detail timeline');
   });
 
   it('the builder cart panel', async () => {
-    await openRoute(page, 'BuildYourCartScreen');
+    await openRouteOverHome(page, 'BuildYourCartScreen');
     const bread = shown(page.getByTestId('builder-product').filter({ hasText: 'Pão Italiano' }));
     await bread.getByRole('button', { name: 'Adicionar' }).click();
     await page.getByRole('button', { name: /VER CARRINHO$/ }).click();
@@ -172,7 +171,7 @@ describe('sheets, pop-ups and passing states pass axe', () => {
   });
 
   it('the calendar on the product page', async () => {
-    await openRoute(page, 'ProductDetail', { productId: 881 });
+    await openRouteOverHome(page, 'ProductDetail', { productId: 881 });
     await shown(page.getByText('Vendido e entregue por:')).waitFor();
     await shown(page.getByPlaceholder('Digite o CEP de entrega')).fill('01310-100');
     await confirmProductCep(page);
@@ -182,7 +181,7 @@ describe('sheets, pop-ups and passing states pass axe', () => {
 
   it('the order-placed pop-up after a card payment', async () => {
     await fillBasket(page);
-    await openRoute(page, 'PaymentOptions');
+    await openRouteOverHome(page, 'PaymentOptions');
     await page.getByRole('button', { name: 'Cartão de Crédito' }).click();
     await page.getByPlaceholder('Número do Cartão').pressSequentially('4111111111111111');
     await page.getByPlaceholder('Nome (como está no cartão)').fill('Ana Ferreira');
@@ -197,7 +196,7 @@ describe('sheets, pop-ups and passing states pass axe', () => {
 
   it('the order-placed pop-up after a PIX payment', async () => {
     await fillBasket(page);
-    await openRoute(page, 'PaymentOptions');
+    await openRouteOverHome(page, 'PaymentOptions');
     await page.getByRole('button', { name: 'Pix' }).click();
     await page.getByRole('button', { name: 'CONCLUIR PEDIDO' }).click();
     await page.getByText('Quase lá...').waitFor();

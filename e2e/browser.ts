@@ -57,7 +57,7 @@ export const apiGet = (page: Page, path: string): Promise<unknown> =>
   })()`);
 
 /** A POST of the mobile API from inside the page, with the stored session token and a JSON body. */
-export const apiPost = (page: Page, path: string, body: unknown): Promise<unknown> =>
+const apiPost = (page: Page, path: string, body: unknown): Promise<unknown> =>
   page.evaluate(`(async () => {
     const token = localStorage.getItem('ov_token') || '';
     const reply = await fetch('https://api.petalune.com.br/mobile_api_2023/api/${path}', {
@@ -146,3 +146,20 @@ export const addRoseToBasket = (page: Page): Promise<unknown> =>
   productQty: 1,
   so: 'android',
 });
+
+/** The occasions the delivery-day screen is opened with in the tests. */
+export const testOccasions = [
+  { name: 'Aniversário', departamentId: 31, urlBanner: '', image: 'https://static.petalune.com.br/images/cores/vermelho.png' },
+  { name: 'Rosas', departamentId: 12, urlBanner: '', image: 'https://static.petalune.com.br/images/cores/rosa.png' },
+];
+
+/** Pays the whole current basket by PIX, as the payment screen would; yields the server's reply. */
+export async function payBasketByPix(page: Page): Promise<{ oResponseDefault?: { fgSuccess: boolean }; dsDispId: string }> {
+  const [basket] = (await apiGet(page, 'Order/get-current-basket')) as { total: number }[];
+  return (await apiPost(page, 'Order/payment-order', {
+    paymentType: 'pix',
+    amount: basket!.total.toFixed(2).replace('.', ','),
+    numberOfInstallments: 1,
+    cardInfo: { number: '' },
+  })) as { oResponseDefault?: { fgSuccess: boolean }; dsDispId: string };
+}

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openRoute, openWithoutRatePrompt } from './browser';
+import { launchBrowser, openRoute, openWithoutRatePrompt, testOccasions } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -8,10 +8,7 @@ beforeAll(async () => {
 });
 afterAll(async () => browser.close());
 
-const occasions = [
-  { name: 'Aniversário', departamentId: 31, urlBanner: '', image: 'https://static.petalune.com.br/images/cores/vermelho.png' },
-  { name: 'Rosas', departamentId: 12, urlBanner: '', image: 'https://static.petalune.com.br/images/cores/rosa.png' },
-];
+const occasions = testOccasions;
 
 const euros = (texts: string[]) => texts.map((t) => Number(t.replace('Por: R$', '').replace(',', '.')));
 

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { addRoseToBasket, apiGet, apiPost, launchBrowser, openApp, signInFromWelcome } from './browser';
+import { addRoseToBasket, launchBrowser, openApp, payBasketByPix, signInFromWelcome } from './browser';
 
 
 let browser: Browser;
@@ -23,14 +23,8 @@ async function signIn(page: Page) {
 async function placeOrder(page: Page): Promise<string> {
   const created = await addRoseToBasket(page);
   expect(created).toMatchObject({ oResponseDefault: { fgSuccess: true } });
-  const [basket] = (await apiGet(page, 'Order/get-current-basket')) as { total: number }[];
-  const paid = (await apiPost(page, 'Order/payment-order', {
-    paymentType: 'pix',
-    amount: basket!.total.toFixed(2).replace('.', ','),
-    numberOfInstallments: 1,
-    cardInfo: { number: '' },
-  })) as { oResponseDefault: { fgSuccess: boolean }; dsDispId: string };
-  expect(paid.oResponseDefault.fgSuccess).toBe(true);
+  const paid = await payBasketByPix(page);
+  expect(paid.oResponseDefault?.fgSuccess).toBe(true);
   return paid.dsDispId;
 }
 
