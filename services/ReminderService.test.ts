@@ -2,7 +2,7 @@ import { customerRequests } from '../sandbox/handlers/customer';
 import { testCustomers } from '../sandbox/fixtures/customers';
 import { captureRequests, signIn } from '../test/contract';
 import { AuthService } from './AuthService';
-import type { CustomerScheduleForm } from './records/customer';
+import { readCustomerScheduleById, readCustomerScheduleList, readScheduleChoices, type CustomerScheduleForm } from './records/customer';
 import { REMINDER_LIST_GROUP, ReminderService } from './ReminderService';
 import { okValue } from './result';
 
@@ -32,7 +32,7 @@ describe('ReminderService reminders', () => {
     const saved = list!.lstCustomerScheduleRequest.find((r) => r.dsName === 'Beatriz Ramos');
     expect(saved).toMatchObject({ nuCustomerScheduleDay: 31, nuCustomerScheduleMonth: 7, dsContactType: 'Amiga/Amigo', nuDaysBefore: 3 });
     expect(okValue(await ReminderService.loadReminderByIdCustomerSchedule(saved!.idCustomerSchedule))).toMatchObject({
-      oResponseDefault: { fgSuccess: true },
+      status: { fgSuccess: true },
       idContactType: 6,
       dsCustomerScheduleComment: 'Aniversário',
     });
@@ -117,5 +117,30 @@ describe('ReminderService account', () => {
 
   it('refuses a guest', async () => {
     await expect(ReminderService.getCustomerSchedule()).resolves.toMatchObject({ kind: 'refused', body: { status: 'unauthorized' } });
+  });
+});
+
+describe('reminder replies', () => {
+  it.each([
+    ['under oResponseDefault', { oResponseDefault: { fgSuccess: false, dsMessageError: 'Fora' }, fgSuccess: true }, false, 'Fora'],
+    ['flat beside the fields', { fgSuccess: true, dsMessageError: '', lstDrop: [{ label: 'Mãe', value: 1 }] }, true, ''],
+    ['missing', { lstDrop: [] }, false, ''],
+    ['no record', 'falhou', false, ''],
+  ])('read their status %s', (_, reply, fgSuccess, dsMessageError) => {
+    for (const read of [readCustomerScheduleList, readCustomerScheduleById, readScheduleChoices]) {
+      expect(read(reply).status).toEqual({ fgSuccess, dsMessageError });
+    }
+  });
+
+  it('read a reminder of missing fields as blank, keeping the ids the server wrote', () => {
+    expect(readCustomerScheduleById({ fgSuccess: true, idContactType: '4', nuCustomerScheduleDay: 9 })).toEqual({
+      status: { fgSuccess: true, dsMessageError: '' },
+      dsName: '',
+      idContactType: '4',
+      nuCustomerScheduleDay: 9,
+      nuCustomerScheduleMonth: '',
+      dsCustomerScheduleComment: '',
+      nuDaysBefore: '',
+    });
   });
 });

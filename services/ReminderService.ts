@@ -5,12 +5,13 @@ import {
   readCustomerIdentity,
   readCustomerScheduleById,
   readCustomerScheduleList,
+  readScheduleChoices,
   type AccountCancellationRequest,
   type CustomerScheduleForm,
   type EmailChange,
   type PasswordChange,
 } from './records/customer';
-import { readCommandResponse, readDropList } from './records/envelopes';
+import { readCommandResponse } from './records/envelopes';
 import { parsed, readable } from './result';
 import { joinUrl, queryString } from './urls';
 
@@ -45,12 +46,12 @@ export class ReminderService {
 
   /** The contact types of a reminder. */
   static bindContactType() {
-    return httpService.DoRequest('GET', at('get-list-contact-type-schedule')).then(parsed(readDropList));
+    return httpService.DoRequest('GET', at('get-list-contact-type-schedule')).then(parsed(readScheduleChoices));
   }
 
   /** How many days before the date to remind. */
   static bindRemember() {
-    return httpService.DoRequest('GET', at('get-list-remember-schedule')).then(parsed(readDropList));
+    return httpService.DoRequest('GET', at('get-list-remember-schedule')).then(parsed(readScheduleChoices));
   }
 
   static getCustomerDetail() {

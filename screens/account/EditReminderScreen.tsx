@@ -2,6 +2,7 @@ import { useRef, type RefObject } from 'react';
 import { ActivityIndicator, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { goBack } from '../../app/navigation';
+import { readReminderRoute } from '../../app/routeParams';
 import type { ScreenProps } from '../../app/routes';
 import { a11yField, a11ySpinner } from '../../components/accessibility/a11y';
 import { BottomBar } from '../../components/bottomBar/BottomBar';
@@ -14,7 +15,7 @@ import type { CustomerScheduleForm } from '../../services/records/customer';
 import type { DropItem } from '../../services/records/envelopes';
 import { DropListField } from './addresses/DropListField';
 import { styles } from './EditReminderScreen.styles';
-import { chosenItem, modeWord, readReminderRoute } from './reminders/reminderForm';
+import { chosenItem, modeWord } from './reminders/reminderForm';
 import { useReminderEditor } from './reminders/useReminderEditor';
 
 interface DateDigitsProps {

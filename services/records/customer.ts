@@ -1,6 +1,6 @@
 import type { PlatformName } from '../../platform/platformName';
-import { readResponseDefault, readStatusIfAny, type ResponseDefault } from './envelopes';
-import { isRecord, readFields, readFlag, readNumber, readNumberOrZero, readRecords, readText, readTextOrNone } from './read';
+import { readDropList, readNestedOrFlatStatus, readResponseDefault, type DropItem, type ResponseDefault } from './envelopes';
+import { isRecord, readFields, readFlag, readId, readNumber, readNumberOrZero, readRecords, readText, readTextOrNone } from './read';
 
 interface CustomerPhone {
   /** The two-digit area code. */
@@ -111,14 +111,28 @@ export interface CustomerScheduleItem {
   nuDaysBefore: number;
 }
 
-/** Its status may also stand flat beside the list. */
+/** The reminder replies carry their status under oResponseDefault or flat; `status` is whichever stood there. */
 export interface CustomerScheduleList {
-  oResponseDefault?: ResponseDefault;
+  status: ResponseDefault;
   lstCustomerScheduleRequest: CustomerScheduleItem[];
-  [field: string]: unknown;
 }
 
-export type CustomerScheduleById = { oResponseDefault?: ResponseDefault; [field: string]: unknown };
+/** One reminder to change; day, month and ids as the server wrote them ("" when absent). */
+export interface CustomerScheduleById {
+  status: ResponseDefault;
+  dsName: string;
+  idContactType: number | string;
+  nuCustomerScheduleDay: number | string;
+  nuCustomerScheduleMonth: number | string;
+  dsCustomerScheduleComment: string;
+  nuDaysBefore: number | string;
+}
+
+/** A reminder's choice list. */
+export interface ScheduleChoices {
+  status: ResponseDefault;
+  lstDrop: DropItem[];
+}
 
 /** The body that saves a reminder. */
 export interface CustomerScheduleForm {
@@ -256,16 +270,25 @@ function readCustomerScheduleItem(value: Record<string, unknown>): CustomerSched
   };
 }
 
-/** The reminders, with the status under oResponseDefault when it stands there (else flat beside them). */
-export function readCustomerScheduleList(value: unknown): CustomerScheduleList {
-  if (!isRecord(value)) return { lstCustomerScheduleRequest: [] };
+export const readCustomerScheduleList = (value: unknown): CustomerScheduleList => ({
+  status: readNestedOrFlatStatus(value),
+  lstCustomerScheduleRequest: readRecords(readFields(value).lstCustomerScheduleRequest).map(readCustomerScheduleItem),
+});
+
+export function readCustomerScheduleById(value: unknown): CustomerScheduleById {
+  const fields = readFields(value);
   return {
-    ...value,
-    oResponseDefault: readStatusIfAny(value),
-    lstCustomerScheduleRequest: readRecords(value.lstCustomerScheduleRequest).map(readCustomerScheduleItem),
+    status: readNestedOrFlatStatus(value),
+    dsName: readText(fields.dsName),
+    idContactType: readId(fields.idContactType),
+    nuCustomerScheduleDay: readId(fields.nuCustomerScheduleDay),
+    nuCustomerScheduleMonth: readId(fields.nuCustomerScheduleMonth),
+    dsCustomerScheduleComment: readText(fields.dsCustomerScheduleComment),
+    nuDaysBefore: readId(fields.nuDaysBefore),
   };
 }
 
-export function readCustomerScheduleById(value: unknown): CustomerScheduleById {
-  return isRecord(value) ? { ...value, oResponseDefault: readStatusIfAny(value) } : {};
-}
+export const readScheduleChoices = (value: unknown): ScheduleChoices => ({
+  status: readNestedOrFlatStatus(value),
+  lstDrop: readDropList(value).lstDrop,
+});

@@ -96,6 +96,10 @@ export function readResponseDefault(value: unknown): ResponseDefault {
   return { fgSuccess: readFlag(value.fgSuccess) ?? false, dsMessageError: readText(value.dsMessageError) };
 }
 
+/** The status under oResponseDefault when it stands there, else the flat one beside the fields. */
+export const readNestedOrFlatStatus = (value: unknown): ResponseDefault =>
+  readResponseDefault(isRecord(value) && isRecord(value.oResponseDefault) ? value.oResponseDefault : value);
+
 /** The status record when the reply carries one under oResponseDefault. */
 export const readStatusIfAny = (value: Record<string, unknown>): ResponseDefault | undefined =>
   isRecord(value.oResponseDefault) ? readResponseDefault(value.oResponseDefault) : undefined;

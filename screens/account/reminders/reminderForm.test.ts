@@ -1,5 +1,6 @@
-import type { CustomerScheduleForm } from '../../../services/records/customer';
-import { emptyReminderForm, readReminderRoute, validateReminderData, withReminder } from './reminderForm';
+import { readReminderRoute } from '../../../app/routeParams';
+import { readCustomerScheduleById, type CustomerScheduleForm } from '../../../services/records/customer';
+import { emptyReminderForm, validateReminderData, withReminder } from './reminderForm';
 
 const valid: CustomerScheduleForm = {
   ...emptyReminderForm(0),
@@ -46,7 +47,7 @@ describe('reminder form checks', () => {
   });
 
   it('a loaded reminder fills the fields; id and list group stay', () => {
-    const filled = withReminder(emptyReminderForm(903), {
+    const loaded = readCustomerScheduleById({
       oResponseDefault: { fgSuccess: true },
       idCustomerSchedule: 999,
       dsName: 'Rafael',
@@ -56,6 +57,7 @@ describe('reminder form checks', () => {
       dsCustomerScheduleComment: 'Aniversário',
       nuDaysBefore: 3,
     });
+    const filled = withReminder(emptyReminderForm(903), loaded);
     expect(filled).toEqual({
       listGroupId: 'vudedazo',
       name: 'Rafael',

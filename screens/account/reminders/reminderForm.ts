@@ -1,9 +1,9 @@
-import type { CustomerScheduleForm } from '../../../services/records/customer';
+import type { ReminderRoute } from '../../../app/routeParams';
+import type { CustomerScheduleById, CustomerScheduleForm } from '../../../services/records/customer';
 import type { DropItem } from '../../../services/records/envelopes';
-import { isRecord, readId, readNumber, readText } from '../../../services/records/read';
 import { REMINDER_LIST_GROUP } from '../../../services/ReminderService';
 
-export type ReminderControl = 1 | 2 | 3;
+export type ReminderControl = ReminderRoute['reminderControl'];
 
 export const modeWord: Record<ReminderControl, string> = { 1: 'Adicionar', 2: 'Alterar', 3: 'Excluir' };
 
@@ -18,21 +18,6 @@ export const CONTACT_TYPES_FAILED = 'Não foi possível trazer a lista tipo de c
 export const REMIND_CHOICES_FAILED = 'Não foi possível trazer a lista de dias para lembrar.';
 export const REMINDER_FAILED = 'Problema ao buscar detalhes do lembrete.';
 
-export interface ReminderRoute {
-  idCustomerSchedule: number | string;
-  reminderControl: ReminderControl;
-}
-
-/** The route's parameters with their defaults: a new reminder, id 0. */
-export function readReminderRoute(params: { idCustomerSchedule?: unknown; reminderControl?: unknown } | undefined): ReminderRoute {
-  const control = readNumber(params?.reminderControl);
-  const id = readId(params?.idCustomerSchedule);
-  return {
-    idCustomerSchedule: id === '' ? 0 : id,
-    reminderControl: control === 2 || control === 3 ? control : 1,
-  };
-}
-
 export const emptyReminderForm = (costumerScheduleId: number | string): CustomerScheduleForm => ({
   listGroupId: REMINDER_LIST_GROUP,
   name: '',
@@ -45,20 +30,21 @@ export const emptyReminderForm = (costumerScheduleId: number | string): Customer
 });
 
 /** The form filled from a loaded reminder; id and list group stay. */
-export function withReminder(form: CustomerScheduleForm, reply: unknown): CustomerScheduleForm {
-  if (!isRecord(reply)) return form;
-  return {
-    ...form,
-    name: readText(reply.dsName),
-    idContactType: readId(reply.idContactType) === '' ? 0 : readId(reply.idContactType),
-    costumerDay: readText(reply.nuCustomerScheduleDay),
-    costumerMonth: readText(reply.nuCustomerScheduleMonth),
-    costumerComment: readText(reply.dsCustomerScheduleComment),
-    daysBefore: readId(reply.nuDaysBefore) === '' ? 0 : readId(reply.nuDaysBefore),
-  };
-}
+export const withReminder = (form: CustomerScheduleForm, reminder: CustomerScheduleById): CustomerScheduleForm => ({
+  ...form,
+  name: reminder.dsName,
+  idContactType: reminder.idContactType === '' ? 0 : reminder.idContactType,
+  costumerDay: String(reminder.nuCustomerScheduleDay),
+  costumerMonth: String(reminder.nuCustomerScheduleMonth),
+  costumerComment: reminder.dsCustomerScheduleComment,
+  daysBefore: reminder.nuDaysBefore === '' ? 0 : reminder.nuDaysBefore,
+});
 
-const positive = (value: number | string) => (readNumber(value) ?? 0) > 0;
+/** Above 0, as typed or chosen ("7", " 7 " and 7 alike). */
+const positive = (value: number | string) => {
+  const n = Number(String(value).trim().replace(',', '.'));
+  return Number.isFinite(n) && n > 0;
+};
 
 /** A whole number from 1 to the limit, as typed. */
 const inRange = (value: number | string, max: number) => {

@@ -1,7 +1,6 @@
 import { serverMessage } from '../../../services/outcome';
-import type { CustomerScheduleItem, CustomerScheduleList } from '../../../services/records/customer';
-import { readResponseDefault, type DropItem, type DropList } from '../../../services/records/envelopes';
-import { isRecord } from '../../../services/records/read';
+import type { CustomerScheduleItem, CustomerScheduleList, ScheduleChoices } from '../../../services/records/customer';
+import type { DropItem, ResponseDefault } from '../../../services/records/envelopes';
 
 export interface Reminder {
   idCustomerSchedule: number;
@@ -13,15 +12,13 @@ export interface Reminder {
   nuDaysBefore: number;
 }
 
-/** The status of a reminder reply: it may stand under oResponseDefault or flat. */
-export function replyStatus(reply: unknown): { ok: boolean; message: string } {
-  if (!isRecord(reply)) return { ok: false, message: '' };
-  const status = readResponseDefault(isRecord(reply.oResponseDefault) ? reply.oResponseDefault : reply);
-  return { ok: status.fgSuccess, message: status.dsMessageError };
-}
+type WithStatus = { status: ResponseDefault };
+
+export const succeeded = <Reply extends WithStatus>(reply: Reply | undefined): reply is Reply => reply?.status.fgSuccess === true;
 
 /** The message to show for a failed reply: the server's, else the screen's. */
-export const failureText = (reply: unknown, fallback: string): string => serverMessage(replyStatus(reply).message, fallback);
+export const failureText = (reply: WithStatus | undefined, fallback: string): string =>
+  serverMessage(reply?.status.dsMessageError, fallback);
 
 /** A day or month of 0 is none and shows empty. */
 const dayText = (value: number): string => (value > 0 ? String(value) : '');
@@ -37,11 +34,9 @@ const readReminder = (item: CustomerScheduleItem): Reminder => ({
 });
 
 /** The reminders of a successful list reply; undefined when it is not one. */
-export function readReminderList(reply: CustomerScheduleList | undefined): Reminder[] | undefined {
-  if (!reply || !replyStatus(reply).ok) return undefined;
-  return reply.lstCustomerScheduleRequest.map(readReminder);
-}
+export const readReminderList = (reply: CustomerScheduleList | undefined): Reminder[] | undefined =>
+  succeeded(reply) ? reply.lstCustomerScheduleRequest.map(readReminder) : undefined;
 
 /** A choice list of a successful reply: undefined when refused, possibly empty. */
-export const readChoices = (reply: DropList | undefined): DropItem[] | undefined =>
-  reply && replyStatus(reply).ok ? reply.lstDrop : undefined;
+export const readChoices = (reply: ScheduleChoices | undefined): DropItem[] | undefined =>
+  succeeded(reply) ? reply.lstDrop : undefined;

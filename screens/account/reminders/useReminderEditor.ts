@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { goBack, type AppNavigation } from '../../../app/navigation';
+import type { ReminderRoute } from '../../../app/routeParams';
 import { showAlert } from '../../../components/feedback/showAlert';
 import { useLatest } from '../../../components/hooks/useLatest';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
@@ -18,9 +19,8 @@ import {
   REMINDER_FAILED,
   validateReminderData,
   withReminder,
-  type ReminderRoute,
 } from './reminderForm';
-import { failureText, readChoices, replyStatus } from './reminderRecords';
+import { failureText, readChoices, succeeded } from './reminderRecords';
 
 type Navigation = Pick<AppNavigation, 'canGoBack' | 'goBack'>;
 
@@ -55,7 +55,7 @@ export function useReminderEditor(navigation: Navigation, { idCustomerSchedule, 
   const loadReminder = useCallback(async () => {
     const reply = okValue(await ReminderService.loadReminderByIdCustomerSchedule(idCustomerSchedule));
     if (!mounted.current) return;
-    if (replyStatus(reply).ok) setForm((current) => withReminder(current, reply));
+    if (succeeded(reply)) setForm((current) => withReminder(current, reply));
     else leaveWith(failureText(reply, REMINDER_FAILED));
   }, [idCustomerSchedule, leaveWith]);
 
