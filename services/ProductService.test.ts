@@ -6,6 +6,7 @@ import { mobile } from '../sandbox/mobileApi';
 import { serverToday } from '../sandbox/today';
 import { captureRequests, dropNext, signIn, useHandlers } from '../test/contract';
 import { ProductService } from './ProductService';
+import { readProductComments } from './records/product';
 import { okValue } from './result';
 
 const lastUrl = (seen: ReturnType<typeof captureRequests>) => seen.at(-1)!.url;
@@ -101,5 +102,16 @@ describe('ProductService', () => {
     await ProductService.saveRecommendedComplements({ idProducts: '970', nuQuantities: 1 });
     expect(lastUrl(seen).search).toBe('?idProducts=970&nuQuantities=1');
     expect(seen.at(-1)!.body).toBe('');
+  });
+});
+
+describe('product comments', () => {
+  it.each([
+    ['3', 3],
+    [4.5, 4.5],
+    [null, 0],
+    ['muito bom', 0],
+  ])('read a rating of %p as %p', (ratting, read) => {
+    expect(readProductComments([{ name: 'Lia', ratting }])[0]?.ratting).toBe(read);
   });
 });

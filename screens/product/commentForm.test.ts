@@ -48,12 +48,9 @@ describe('the stars of a review', () => {
   it.each([
     [4, 4],
     [4.7, 4],
-    ['3', 3],
     [0, 0],
     [7, 5],
     [-2, 0],
-    [null, 0],
-    ['muito bom', 0],
   ])('rating %p shows %p stars', (ratting, stars) => {
     expect(reviewStars(ratting)).toBe(stars);
   });

@@ -1,6 +1,5 @@
 import { ValidationService } from '../../services/ValidationService';
 import type { CommentForm } from '../../services/records/product';
-import { readNumber } from '../../services/records/read';
 
 /** What the form holds before it is sent; the product id is added on "Enviar". */
 export type CommentDraft = Omit<CommentForm, 'idProduct' | 'order'> & { order: string };
@@ -33,8 +32,4 @@ export function commentProblem(draft: CommentDraft): string | undefined {
 }
 
 /** The stars a review shows: the whole part of its rating, kept between 0 and 5. */
-export function reviewStars(ratting: unknown): number {
-  const value = readNumber(ratting);
-  if (value === undefined) return 0;
-  return Math.max(0, Math.min(5, Math.trunc(value)));
-}
+export const reviewStars = (ratting: number): number => Math.max(0, Math.min(5, Math.trunc(ratting)));
