@@ -22,6 +22,8 @@ export interface SelectedPeriod {
   idPeriod: number;
   dsShippingMethod: string;
   dsPeriod: string;
+  /** The hour chosen for an appointment ("Hora Marcada"). */
+  dsTelemarketingDescription: string;
   [field: string]: unknown;
 }
 
@@ -85,6 +87,7 @@ function readSelectedPeriod(value: unknown): SelectedPeriod | undefined {
     idPeriod: readNumberOrZero(value.idPeriod),
     dsShippingMethod: readText(value.dsShippingMethod),
     dsPeriod: readText(value.dsPeriod),
+    dsTelemarketingDescription: readText(value.dsTelemarketingDescription),
   };
 }
 

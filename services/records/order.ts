@@ -100,15 +100,12 @@ export interface OrderDetailData {
   total: number;
 }
 
-type OrderStep =
-  | 'PEDIDO REALIZADO'
-  | 'CONFIRMAÇÃO DE PAGAMENTO'
-  | 'PREPARADO PARA ENVIO'
-  | 'EM ROTA DE ENTREGA'
-  | 'PEDIDO ENTREGUE';
-
 export interface OrderStatusStep {
-  step: OrderStep;
+  /**
+   * "PEDIDO REALIZADO", "CONFIRMAÇÃO DE PAGAMENTO", "PREPARADO PARA ENVIO", "EM ROTA DE ENTREGA"
+   * or "PEDIDO ENTREGUE"; another name is shown as it came, without a picture.
+   */
+  step: string;
   status: string;
 }
 
@@ -188,5 +185,5 @@ export function readOrderDetail(value: unknown): OrderDetailData | undefined {
 /** The status timeline in the reply's order; undefined when the reply is no list. */
 export function readOrderStatusSteps(value: unknown): OrderStatusStep[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return readRecords(readList(value)).map((s) => ({ step: readText(s.step) as OrderStep, status: readText(s.status) }));
+  return readRecords(readList(value)).map((s) => ({ step: readText(s.step), status: readText(s.status) }));
 }

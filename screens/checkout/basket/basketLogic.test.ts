@@ -1,14 +1,18 @@
 import { readRecipientBasket, type RecipientBasket } from '../../../services/records/basket';
 import { addressText, basketBody, continueStep, toBasketComplement, TypedRecipients, deliveryForecast, formatName, isPickup, removeEmojis, sumOf, takesCoupon } from './basketLogic';
 
-const complete = (over: Partial<RecipientBasket> = {}): Partial<RecipientBasket> => ({
-  number: '10',
-  recipientName: 'Ana',
-  fgSms: false,
-  sendMessage: false,
-  selectedPeriod: { idShippingMethod: 1, idPeriod: 1, dsShippingMethod: 'PETALUNE', dsPeriod: 'Manhã' },
-  ...over,
-});
+/** A recipient basket as the basket reply's parser hands it over. */
+const parsed = (fields: Record<string, unknown>): RecipientBasket => readRecipientBasket(fields)!;
+
+const complete = (over: Record<string, unknown> = {}): RecipientBasket =>
+  parsed({
+    number: '10',
+    recipientName: 'Ana',
+    fgSms: false,
+    sendMessage: false,
+    selectedPeriod: { idShippingMethod: 1, idPeriod: 1, dsShippingMethod: 'PETALUNE', dsPeriod: 'Manhã' },
+    ...over,
+  });
 
 describe('formatName', () => {
   it.each([
@@ -33,10 +37,11 @@ describe('removeEmojis', () => {
 });
 
 describe('delivery texts', () => {
-  const basket = (period: Partial<RecipientBasket['selectedPeriod']>): Partial<RecipientBasket> => ({
-    deliveryDate: '2027-01-05T00:00:00',
-    selectedPeriod: { idShippingMethod: 1, idPeriod: 15, dsShippingMethod: 'PETALUNE', dsPeriod: 'Tarde', ...period },
-  });
+  const basket = (period: Record<string, unknown>): RecipientBasket =>
+    parsed({
+      deliveryDate: '2027-01-05T00:00:00',
+      selectedPeriod: { idShippingMethod: 1, idPeriod: 15, dsShippingMethod: 'PETALUNE', dsPeriod: 'Tarde', ...period },
+    });
 
   it.each([
     ['a normal delivery shows day and period', basket({}), '05/01/2027 Tarde'],
@@ -47,8 +52,8 @@ describe('delivery texts', () => {
   });
 
   it('an address without street and district shows city and state alone', () => {
-    expect(addressText({ street: '', neighborhood: '', city: 'São Paulo', state: 'SP', zipCode: '04001-000' })).toBe('São Paulo - SP');
-    expect(addressText({ street: 'Rua A', neighborhood: '', city: 'Rio de Janeiro', state: 'RJ', zipCode: '22021-001' })).toBe(
+    expect(addressText(parsed({ street: '', neighborhood: '', city: 'São Paulo', state: 'SP', zipCode: '04001-000' }))).toBe('São Paulo - SP');
+    expect(addressText(parsed({ street: 'Rua A', city: 'Rio de Janeiro', state: 'RJ', zipCode: '22021-001' }))).toBe(
       'Rua A, , CEP 22021-001, Rio de Janeiro - RJ',
     );
   });
@@ -59,16 +64,17 @@ describe('delivery texts', () => {
     [30, false],
     [undefined, false],
   ])('period %p is a pickup: %p', (idPeriod, pickup) => {
-    expect(isPickup({ idPeriod: idPeriod as number })).toBe(pickup);
+    expect(isPickup(parsed({ selectedPeriod: { idPeriod } }).selectedPeriod)).toBe(pickup);
   });
 
   it('only lines of local partners (7, 9) take no coupon', () => {
-    expect(takesCoupon([{ idProductSupplier: 7 }, { idProductSupplier: 9 }])).toBe(false);
-    expect(takesCoupon([{ idProductSupplier: 7 }, { idProductSupplier: 1 }])).toBe(true);
+    const products = (...suppliers: unknown[]) => parsed({ products: suppliers.map((idProductSupplier) => ({ idProductSupplier })) }).products;
+    expect(takesCoupon(products(7, '9'))).toBe(false);
+    expect(takesCoupon(products(7, 1))).toBe(true);
   });
 
   it('sums money as numbers, not texts', () => {
-    expect(sumOf([{ total: '0.1' as unknown as number }, { total: 0.2 }, { total: undefined }], 'total')).toBe(0.3);
+    expect(sumOf([parsed({ total: '0.1' }), parsed({ total: 0.2 }), parsed({})], 'total')).toBe(0.3);
   });
 });
 
@@ -82,9 +88,12 @@ describe('checks of "CONTINUAR"', () => {
     expect(continueStep([complete({ fgSms: true, dsDDDSms: ddd, dsSmsNumber: number })]).kind).toBe(kind);
   });
 
-  it('asks about the card only for an empty text, not an absent one', () => {
-    expect(continueStep([complete({ sendMessage: true, cardMessage: '' })])).toEqual({ kind: 'askCard', index: 0 });
-    expect(continueStep([complete({ sendMessage: true, cardMessage: undefined })]).kind).toBe('send');
+  it.each([
+    ['an empty text', '', 'askCard'],
+    ['an absent one, read as empty', undefined, 'askCard'],
+    ['a text', 'Parabéns', 'send'],
+  ])('asks about the card for %s', (_, cardMessage, kind) => {
+    expect(continueStep([complete({ sendMessage: true, cardMessage })]).kind).toBe(kind);
   });
 
   it('declining the card of recipient 2 sends nothing, though recipient 1 passed', () => {
@@ -93,7 +102,7 @@ describe('checks of "CONTINUAR"', () => {
 });
 
 describe('the WhatsApp flag that "CONTINUAR" sends', () => {
-  it.each<[string, Partial<RecipientBasket>, boolean]>([
+  it.each<[string, Record<string, unknown>, boolean]>([
     ['on, with the card off', { fgSms: true, sendMessage: false }, true],
     ['off, with the card on', { fgSms: false, sendMessage: true, cardMessage: 'Oi' }, false],
     ['absent', { fgSms: undefined }, false],

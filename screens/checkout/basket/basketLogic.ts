@@ -2,77 +2,64 @@ import { parseServerDay, toDisplayDay } from '../../../services/dates';
 import { sumAmounts } from '../../../services/money';
 import type { BasketProduct, RecipientBasket, SelectedPeriod } from '../../../services/records/basket';
 import type { BasketComplement } from '../../../services/records/order';
-import { readText as text } from '../../../services/records/read';
 
 /** In-store pickup. */
 const PICKUP_PERIOD = 302;
 
 /** A money field summed over the recipient baskets, as a number of reais. */
 export const sumOf = (
-  baskets: readonly Partial<RecipientBasket>[] | undefined,
+  baskets: readonly RecipientBasket[],
   field: 'total' | 'subtotal' | 'costFreight' | 'discount',
-): number => sumAmounts((baskets ?? []).map((basket) => basket?.[field]));
+): number => sumAmounts(baskets.map((basket) => basket[field]));
 
-/** `idPeriod` read as a whole number; 302 (also as text) is an in-store pickup. */
-export const isPickup = (period: Partial<SelectedPeriod> | null | undefined): boolean =>
-  parseInt(text(period?.idPeriod), 10) === PICKUP_PERIOD;
+/** `idPeriod` read as a whole number; 302 is an in-store pickup. */
+export const isPickup = (period: SelectedPeriod | undefined): boolean => Math.trunc(period?.idPeriod ?? 0) === PICKUP_PERIOD;
 
-const localPartner = (line: Partial<BasketProduct>) => {
-  const supplier = Number(line?.idProductSupplier);
-  return supplier === 7 || supplier === 9;
-};
+const localPartner = (line: BasketProduct) => line.idProductSupplier === 7 || line.idProductSupplier === 9;
 
 /** The coupon box shows when some line is sold by the shop itself. */
-export const takesCoupon = (products: readonly Partial<BasketProduct>[] | undefined): boolean =>
-  (products ?? []).some((line) => !localPartner(line));
+export const takesCoupon = (products: readonly BasketProduct[]): boolean => products.some((line) => !localPartner(line));
 
-/** Street and neighbourhood both empty: the customer types them. */
 /** What the basket screen's body shows: a spinner while busy, nothing until a basket is loaded, else the page. */
 export type BasketBody = 'busy' | 'notLoaded' | 'page';
 
 export const basketBody = (busy: boolean, baskets: readonly unknown[] | undefined): BasketBody =>
   busy ? 'busy' : baskets ? 'page' : 'notLoaded';
 
-export const addressIsTyped = (basket: Partial<RecipientBasket>): boolean =>
-  text(basket.street) === '' && text(basket.neighborhood) === '';
+/** Street and neighbourhood both empty: the customer types them. */
+export const addressIsTyped = (basket: RecipientBasket): boolean => basket.street === '' && basket.neighborhood === '';
 
 /** The delivery address as the section shows it. */
-export function addressText(basket: Partial<RecipientBasket>): string {
-  const cityState = `${text(basket.city)} - ${text(basket.state)}`;
+export function addressText(basket: RecipientBasket): string {
+  const cityState = `${basket.city} - ${basket.state}`;
   if (addressIsTyped(basket)) return cityState;
-  return `${text(basket.street)}, ${text(basket.neighborhood)}, CEP ${text(basket.zipCode)}, ${cityState}`;
+  return `${basket.street}, ${basket.neighborhood}, CEP ${basket.zipCode}, ${cityState}`;
 }
 
 /** The delivery day as DD/MM/YYYY, read from the text's leading YYYY-MM-DD. */
-export const getDeliveryDate = (deliveryDate: string | null | undefined): string => {
+export const getDeliveryDate = (deliveryDate: string): string => {
   const day = parseServerDay(deliveryDate);
   return day ? toDisplayDay(day) : '';
 };
 
 /** What follows "Previsão de entrega: ". */
-export function deliveryForecast(basket: Partial<RecipientBasket>): string {
+export function deliveryForecast(basket: RecipientBasket): string {
   const period = basket.selectedPeriod;
-  const dsPeriod = text(period?.dsPeriod);
+  const dsPeriod = period?.dsPeriod ?? '';
   let forecast = period?.dsShippingMethod === 'MARKETPLACE' ? dsPeriod : `${getDeliveryDate(basket.deliveryDate)} ${dsPeriod}`;
-  if (dsPeriod === 'Hora Marcada') forecast += ` - ${text(period?.dsTelemarketingDescription)}`;
+  if (period && dsPeriod === 'Hora Marcada') forecast += ` - ${period.dsTelemarketingDescription}`;
   return forecast;
 }
 
 /** The quantity a line shows: 1 when it has none. */
-export const formatQuantity = (quantitySold: unknown): number => {
-  const quantity = Number(quantitySold);
-  return Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
-};
+export const formatQuantity = (quantitySold: number | undefined): number =>
+  quantitySold !== undefined && quantitySold > 0 ? quantitySold : 1;
 
 /** The quantity a line holds for the plus and minus buttons: 0 when it has none. */
-export const heldQuantity = (quantitySold: unknown): number => {
-  const quantity = Math.trunc(Number(quantitySold));
-  return Number.isFinite(quantity) && quantity > 0 ? quantity : 0;
-};
+export const heldQuantity = (quantitySold: number): number => Math.max(0, Math.trunc(quantitySold));
 
 /** A complement's name cut to 25 characters at word boundaries. */
-export function formatName(name: string | null | undefined): string {
-  const whole = text(name);
+export function formatName(whole: string): string {
   if (whole.length <= 25) return whole;
   let length = 0;
   let taken = '';
@@ -100,27 +87,27 @@ const emoji = new RegExp(
 export const removeEmojis = (typed: string): string => typed.replace(emoji, '');
 
 /** The WhatsApp number: area code and number joined, an absent part counting as empty. */
-const whatsAppNumber = (basket: Partial<RecipientBasket>): string => text(basket.dsDDDSms) + text(basket.dsSmsNumber);
+const whatsAppNumber = (basket: RecipientBasket): string => basket.dsDDDSms + basket.dsSmsNumber;
 
 /** The record as "CONTINUAR" sends it; after "Não quero cartão" no card message goes. */
-export const toBasketComplement = (basket: Partial<RecipientBasket>): BasketComplement => ({
+export const toBasketComplement = (basket: RecipientBasket): BasketComplement => ({
   address: {
-    city: text(basket.city),
-    state: text(basket.state),
-    district: text(basket.neighborhood),
-    number: text(basket.number),
-    street: text(basket.street),
-    zipCode: text(basket.zipCode),
-    complement: text(basket.complement),
+    city: basket.city,
+    state: basket.state,
+    district: basket.neighborhood,
+    number: basket.number,
+    street: basket.street,
+    zipCode: basket.zipCode,
+    complement: basket.complement,
   },
-  destination: { name: text(basket.recipientName), cardMessage: basket.sendMessage ? text(basket.cardMessage) : '' },
+  destination: { name: basket.recipientName, cardMessage: basket.sendMessage ? basket.cardMessage : '' },
   phone: {
-    areaCode: text(basket.ddd),
-    number: text(basket.telephone),
-    fgSms: basket.fgSms === true,
+    areaCode: basket.ddd,
+    number: basket.telephone,
+    fgSms: basket.fgSms,
     dsSmsNumber: whatsAppNumber(basket),
   },
-  fgSaveDeliveryAddress: basket.fgSaveDeliveryAddress === true,
+  fgSaveDeliveryAddress: basket.fgSaveDeliveryAddress,
 });
 
 export type ContinueStep =
@@ -132,14 +119,14 @@ export type ContinueStep =
  * The checks of "CONTINUAR", recipient by recipient, stopping at the first that fails.
  * A pickup at the shop has no house-number field, so it is not asked for one.
  */
-export function continueStep(baskets: readonly Partial<RecipientBasket>[]): ContinueStep {
+export function continueStep(baskets: readonly RecipientBasket[]): ContinueStep {
   const complements: BasketComplement[] = [];
   for (const [index, basket] of baskets.entries()) {
     const n = index + 1;
-    if (!isPickup(basket.selectedPeriod) && text(basket.number) === '') {
+    if (!isPickup(basket.selectedPeriod) && basket.number === '') {
       return { kind: 'refuse', index, message: `Favor informar o número da residência do destinatário ${n}` };
     }
-    if (text(basket.recipientName) === '') {
+    if (basket.recipientName === '') {
       return { kind: 'refuse', index, message: `Favor informar o nome do destinatário ${n}` };
     }
     if (basket.fgSms && whatsAppNumber(basket).length !== 11) {
@@ -168,16 +155,14 @@ const typedFields = [
   'fgSaveDeliveryAddress',
 ] as const satisfies readonly (keyof RecipientBasket)[];
 
-type Typed = Partial<Pick<RecipientBasket, (typeof typedFields)[number]>>;
+type Typed = Pick<RecipientBasket, (typeof typedFields)[number]>;
 
 /** The delivery a recipient basket belongs to: CEP, day and period. */
-const deliveryKey = (basket: Partial<RecipientBasket>) =>
-  [text(basket.zipCode), text(basket.deliveryDate), text(basket.selectedPeriod?.idPeriod)].join('|');
+const deliveryKey = (basket: RecipientBasket) =>
+  [basket.zipCode, basket.deliveryDate, basket.selectedPeriod?.idPeriod ?? ''].join('|');
 
-const ordinationOf = (basket: Partial<RecipientBasket>) => Number(basket.ordination) || 0;
-
-const typedOf = (basket: Partial<RecipientBasket>): Typed =>
-  Object.fromEntries(typedFields.filter((f) => f in basket).map((f) => [f, basket[f]]));
+const typedOf = (basket: RecipientBasket): Typed =>
+  Object.fromEntries(typedFields.map((f) => [f, basket[f]])) as Typed;
 
 interface TypedEntry {
   delivery: string;
@@ -193,10 +178,9 @@ interface TypedEntry {
 export class TypedRecipients {
   private entries: TypedEntry[] = [];
 
-  private find(basket: Partial<RecipientBasket>) {
+  private find(basket: RecipientBasket) {
     const delivery = deliveryKey(basket);
-    const ordination = ordinationOf(basket);
-    return this.entries.find((e) => e.delivery === delivery && e.ordination === ordination);
+    return this.entries.find((e) => e.delivery === delivery && e.ordination === basket.ordination);
   }
 
   /** Notes the records whose typed fields differ from what was shown before. */
@@ -206,7 +190,7 @@ export class TypedRecipients {
       if (old && typedFields.every((f) => old[f] === basket[f])) return;
       const entry = this.find(basket);
       if (entry) entry.typed = typedOf(basket);
-      else this.entries.push({ delivery: deliveryKey(basket), ordination: ordinationOf(basket), typed: typedOf(basket) });
+      else this.entries.push({ delivery: deliveryKey(basket), ordination: basket.ordination, typed: typedOf(basket) });
     });
   }
 
@@ -219,8 +203,8 @@ export class TypedRecipients {
   }
 
   /** The server took a recipient basket out: its typing goes, the later ones move up. */
-  forget(removed: Partial<RecipientBasket>): void {
-    const gone = ordinationOf(removed);
+  forget(removed: RecipientBasket): void {
+    const gone = removed.ordination;
     this.entries = this.entries.filter((e) => e !== this.find(removed));
     for (const entry of this.entries) if (entry.ordination > gone) entry.ordination -= 1;
   }
