@@ -84,7 +84,8 @@ describe('builder delivery screen', () => {
     expect(creates(seen).map((r) => r.productId)).toEqual([lines[0]!.product.id, lines[1]!.product.id]);
     expect(currentRoute().name).toBe('BuildYourCartCalendarScreen');
 
-    fireEvent.press(screen.getByText('CONTINUAR'));
+    // The alert can come before the run has let go of the button.
+    fireEvent.press(await screen.findByText('CONTINUAR'));
     await waitFor(() => expect(currentRoute().name).toBe('Basket'));
     expect(creates(seen).map((r) => r.productId)).toEqual([lines[0], lines[1], lines[1], lines[2]].map((l) => l!.product.id));
   });
