@@ -20,13 +20,13 @@ export interface ComplementSectionProps extends BasketChildProps {
   presentComplement: boolean;
   setPresentComplement: (present: boolean) => void;
   complementGroups: ComplementGroup[];
-  shippingMethod: Partial<SelectedPeriod> | undefined;
+  shippingMethod: SelectedPeriod | undefined;
 }
 
 interface ComplementGiftProps {
   name: string;
   id: number | string;
-  shippingMethod: Partial<SelectedPeriod> | undefined;
+  shippingMethod: SelectedPeriod | undefined;
   onAddProduct: (product: RecommendedProduct) => void;
 }
 

@@ -5,7 +5,7 @@ import { a11yDecorative } from '../../../components/accessibility/a11y';
 import { CheckBox } from '../../../components/CheckBox';
 import { InputText } from '../../../components/InputText';
 import { colors } from '../../../components/theme/colors';
-import type { RecipientBasket, SelectedPeriod } from '../../../services/records/basket';
+import type { RecipientBasket } from '../../../services/records/basket';
 import { useBasketStore } from '../../../store/useBasketStore';
 import { deliveryForecast, removeEmojis } from './basketLogic';
 import { styles } from './DeliveryPanels.styles';
@@ -37,7 +37,7 @@ function Field({ width = '100%', ...props }: { width?: `${number}%` } & Paramete
 }
 
 /** Where and when the recipient basket goes. */
-export function DeliveryInfoPanel({ address, basket }: { address: string; shippingMethod?: Partial<SelectedPeriod>; basket: RecipientBasket }) {
+export function DeliveryInfoPanel({ address, basket }: { address: string; basket: RecipientBasket }) {
   return (
     <View style={styles.panel}>
       <Text style={styles.title}>Dados para entrega ao destinatário</Text>

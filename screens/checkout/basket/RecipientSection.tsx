@@ -80,7 +80,7 @@ export function RecipientSection(props: RecipientSectionProps) {
               navigation={navigation}
             />
           )}
-          <DeliveryInfoPanel address={addressText(item)} shippingMethod={item.selectedPeriod} basket={item} />
+          <DeliveryInfoPanel address={addressText(item)} basket={item} />
           <RecipientAddressPanel
             pickup={isPickup(item.selectedPeriod)}
             baskets={baskets}
