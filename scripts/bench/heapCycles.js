@@ -52,12 +52,20 @@ async function heapCycles(browser, appUrl, sandbox, storageState) {
     for (let i = 0; i < CYCLES; i += 1) await cycle(page, sandbox);
     await sandbox.settle();
     const later = await heapAfterGc(cdp);
+    // The same span on the list without moving: what grows with time alone.
+    const idleUntil = Date.now() + times.reduce((a, b) => a + b, 0) + CYCLES * 600;
+    while (Date.now() < idleUntil) {
+      await page.getByTestId('product-card').first().waitFor();
+      await sandbox.settle(300);
+    }
+    const idle = await heapAfterGc(cdp);
     return {
       cycles: CYCLES,
       before,
       after,
       perCycle: (after - before) / CYCLES,
       laterPerCycle: (later - after) / CYCLES,
+      idlePerCycle: (idle - later) / CYCLES,
       tripMs: median(times),
       times,
     };

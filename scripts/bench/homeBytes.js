@@ -1,7 +1,8 @@
 // What a signed-in home downloads at start, as the browser received it: every
-// response from navigation until the home has drawn its rows and gone quiet.
+// response from navigation until the home has drawn its rows and gone quiet,
+// by kind, with the fonts by name.
 const { phone } = require('./browser');
-const { bytesByKind } = require('./byteKinds');
+const { bytesByKind, kindOf } = require('./byteKinds');
 
 const QUIET_MS = 1500;
 
@@ -26,7 +27,10 @@ async function homeBytes(browser, appUrl, sandbox, storageState) {
     await sandbox.settle(QUIET_MS);
     await page.waitForLoadState('networkidle');
     const responses = (await Promise.all(bodies)).filter(Boolean);
-    return bytesByKind(responses);
+    const fonts = responses
+      .filter((r) => kindOf(r.url, r.contentType) === 'fonts')
+      .map((r) => ({ name: new URL(r.url).pathname.split('/').pop().replace(/\.[0-9a-f]{32}(?=\.)/, ''), raw: r.body.length }));
+    return { kinds: bytesByKind(responses), fonts };
   } finally {
     await context.close();
   }

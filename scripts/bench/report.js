@@ -13,12 +13,13 @@ function sizeRows(row, app, skeleton) {
   both('Android Hermes bundle', 'hermes', mb, '≤ 3.60 MB');
 }
 
-function homeBytesLines(bytes) {
+function homeBytesLines({ kinds: bytes, fonts }) {
   const lines = ['', '| the signed-in home at start, as downloaded | files | raw | gzip | goal |', '|---|---|---|---|---|'];
   const goals = { scripts: '≤ 280 KB' };
   for (const [kind, t] of Object.entries(bytes)) lines.push(`| ${kind} | ${t.files} | ${kb(t.raw)} | ${kb(t.gzip)} | ${goals[kind] ?? ''} |`);
   const besides = { raw: bytes.scripts.raw + bytes.fonts.raw, gzip: bytes.scripts.gzip + bytes.fonts.gzip };
   lines.push(`| web bytes the home downloads besides pictures (scripts and fonts), gzip | ${bytes.scripts.files + bytes.fonts.files} | ${kb(besides.raw)} | **${kb(besides.gzip)}** | ≤ 320 KB |`);
+  if (fonts.length) lines.push('', `Fonts the home downloads: ${fonts.map((f) => `${f.name} ${kb(f.raw)}`).join(', ')}`);
   return lines;
 }
 
@@ -52,6 +53,7 @@ function heapLines(heap) {
     `| JS heap after garbage collection, after the cycles | ${mb(heap.after)} | |`,
     `| heap growth per cycle | **${perCycle(heap.perCycle)}** | ≤ 5 KB |`,
     `| heap growth per cycle over ${heap.cycles} more cycles | ${perCycle(heap.laterPerCycle)} | |`,
+    `| heap growth over the same span on the list without moving, per cycle's share | ${perCycle(heap.idlePerCycle)} | |`,
     `| list -> product -> back, time (median of ${heap.times.length}) | ${heap.tripMs.toFixed(0)} ms | |`,
   ];
 }
