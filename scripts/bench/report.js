@@ -35,7 +35,7 @@ function roadLines(roadFigures) {
 function longListLines(cells) {
   const lines = ['', '| 500-product list | mounted product cells | products in view | goal |', '|---|---|---|---|'];
   const row = (label, c, goal) =>
-    lines.push(`| ${label} | ${c.reached ? c.mounted : `${c.mounted} (not reached: scrolling ran out of time)`} | ${c.inView} | ${goal} |`);
+    lines.push(`| ${label} | ${c.reached ? c.mounted : `${c.mounted} (the product never came into view)`} | ${c.inView} | ${goal} |`);
   row('after the first render', cells.first, '≤ 30');
   row('half-way down what is laid out at first', cells.middle, '≤ 30');
   row('scrolled down to product 250 (the middle)', cells.at250, '≤ 30');
