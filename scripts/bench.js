@@ -1,12 +1,19 @@
 // The bench: production exports of the app and of a bare skeleton (sandbox off),
-// their sizes, the largest packages, start-up time, requests per road and the
-// cells of a long list. It reports; it never fails on a figure.
+// their sizes, the largest packages, start-up time, what the home downloads,
+// requests per road, the cells of a long list and the heap over many screen
+// changes. It reports; it never fails on a figure.
 const fs = require('fs');
 const path = require('path');
 
 const { exportProject, sizesOf, root, skeletonRoot } = require('./bench/exports');
 const { packageSizes } = require('./bench/sourceMap');
-const { launch, timeToFirst, median, signedInState, roads, longListCells } = require('./bench/browser');
+const { launch, timeToFirst, median, signedInState } = require('./bench/browser');
+const { fillBasket } = require('./bench/basketFill');
+const { homeBytes } = require('./bench/homeBytes');
+const { roads } = require('./bench/roads');
+const { longListCells } = require('./bench/longList');
+const { heapCycles } = require('./bench/heapCycles');
+const { report } = require('./bench/report');
 const { startSandbox } = require('./bench/sandboxBridge');
 const { serve } = require('./serve');
 
@@ -15,74 +22,53 @@ const out = path.join(root, 'bench', 'out');
 const appOut = path.join(out, 'app');
 const skeletonOut = path.join(out, 'skeleton');
 
-const kb = (n) => `${(n / 1000).toFixed(0)} KB`;
-const mb = (n) => `${(n / 1_000_000).toFixed(2)} MB`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 const step = (text) => process.stderr.write(`bench: ${text}\n`);
+const messageOf = (error) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
 
+async function startUp(browser, app, skeleton, sandbox, state) {
+  const appTimes = [];
+  const skeletonTimes = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    skeletonTimes.push(await timeToFirst(browser, skeleton.url, '[data-testid="skeleton-ready"]'));
+    appTimes.push(await timeToFirst(browser, app.url, '[data-testid^="home-row-"]', { storageState: state, sandbox }));
+  }
+  return { appMs: median(appTimes), skeletonMs: median(skeletonTimes), appTimes, skeletonTimes };
+}
+
+/** Each browser figure on its own: one that cannot be taken is noted and the others still are. */
 async function browserFigures() {
   const sandbox = startSandbox();
   const app = await serve(path.join(appOut, 'web'));
   const skeleton = await serve(path.join(skeletonOut, 'web'));
   const browser = await launch();
+  const figures = { missing: {} };
+  const take = async (name, label, measure) => {
+    step(label);
+    try {
+      figures[name] = await measure();
+    } catch (error) {
+      figures.missing[label] = messageOf(error);
+      step(`${label} left out: ${messageOf(error)}`);
+    }
+  };
   try {
     step('signing in');
     const state = await signedInState(browser, app.url, sandbox);
-    step(`start-up, ${RUNS} runs each`);
-    const appTimes = [];
-    const skeletonTimes = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      skeletonTimes.push(await timeToFirst(browser, skeleton.url, '[data-testid="skeleton-ready"]'));
-      appTimes.push(await timeToFirst(browser, app.url, '[data-testid^="home-row-"]', { storageState: state, sandbox }));
-    }
-    step('roads');
+    await take('timing', `start-up, ${RUNS} runs each`, () => startUp(browser, app, skeleton, sandbox, state));
+    await take('bytes', 'what the home downloads at start', () => homeBytes(browser, app.url, sandbox, state));
     sandbox.reset();
     const roadState = await signedInState(browser, app.url, sandbox);
-    const roadFigures = await roads(browser, app.url, sandbox, roadState);
-    step('long list');
-    const cells = await longListCells(browser, app.url, sandbox, roadState);
-    return { appMs: median(appTimes), skeletonMs: median(skeletonTimes), appTimes, skeletonTimes, roadFigures, cells };
+    await take('basketLines', 'filling the basket', () => fillBasket(roadState));
+    await take('roadFigures', 'roads', () => roads(browser, app.url, sandbox, roadState, figures.basketLines ?? 0));
+    await take('cells', 'long list', () => longListCells(browser, app.url, sandbox, roadState));
+    await take('heap', 'heap over list -> product -> back', () => heapCycles(browser, app.url, sandbox, roadState));
+    return figures;
   } finally {
     await browser.close();
     app.server.close();
     skeleton.server.close();
     sandbox.close();
   }
-}
-
-function table({ app, skeleton, packages, unmapped, timing }) {
-  const lines = [];
-  const row = (...cells) => lines.push(`| ${cells.join(' | ')} |`);
-  lines.push('| figure | app | skeleton | ratio | goal |', '|---|---|---|---|---|');
-  row('web bundle at start, raw', mb(app.webStartRaw), mb(skeleton.webStartRaw), ratio(app.webStartRaw, skeleton.webStartRaw), '≤ 1.50 MB');
-  row('web bundle at start, gzip', kb(app.webStartGzip), kb(skeleton.webStartGzip), ratio(app.webStartGzip, skeleton.webStartGzip), '≤ 410 KB');
-  row('web bundle with on-demand chunks, raw', mb(app.webAllRaw), mb(skeleton.webAllRaw), ratio(app.webAllRaw, skeleton.webAllRaw), '');
-  row('web bundle with on-demand chunks, gzip', kb(app.webAllGzip), kb(skeleton.webAllGzip), ratio(app.webAllGzip, skeleton.webAllGzip), '');
-  row('Android Hermes bundle', mb(app.hermes), mb(skeleton.hermes), ratio(app.hermes, skeleton.hermes), '≤ 4.10 MB');
-  if (timing) {
-    row(
-      `first home row / skeleton's first render (median of ${timing.appTimes.length})`,
-      `${timing.appMs.toFixed(0)} ms`,
-      `${timing.skeletonMs.toFixed(0)} ms`,
-      ratio(timing.appMs, timing.skeletonMs),
-      '≤ 1.5×',
-    );
-  }
-  lines.push('', 'On-demand web chunks: ' + app.chunks.filter((c) => !c.atStart).map((c) => `${c.file.replace(/-[0-9a-f]{32}\.js$/, '')} ${kb(c.raw)}`).join(', '));
-  lines.push('', '| largest packages of the web bundle (source map) | bytes |', '|---|---|');
-  for (const [name, bytes] of packages) lines.push(`| ${name} | ${kb(bytes)} |`);
-  lines.push(`| (not mapped: JSON modules, runtime) | ${kb(unmapped)} |`);
-  if (timing) {
-    lines.push('', '| road (signed in) | API requests | pictures | sent twice for one need |', '|---|---|---|---|');
-    for (const [road, r] of Object.entries(timing.roadFigures)) {
-      const doubles = r.doubles.length ? r.doubles.map((d) => `**${d.n}× ${d.key.slice(0, 120)}**`).join('<br>') : 'none';
-      lines.push(`| ${road} | ${r.api} | ${r.pictures} | ${doubles} |`);
-    }
-    lines.push('', '| 500-product list | mounted product cells | goal |', '|---|---|---|');
-    lines.push(`| after the first render | ${timing.cells.first} | ≤ 30 |`);
-    lines.push(`| after scrolling to the middle | ${timing.cells.middle} | ≤ 30 |`);
-  }
-  return lines.join('\n');
 }
 
 async function main() {
@@ -99,17 +85,17 @@ async function main() {
   const { totals, unmapped } = packageSizes(app.chunks.map((c) => c.path));
   const packages = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 10);
 
-  let timing;
+  let browser;
   try {
-    timing = await browserFigures();
+    browser = await browserFigures();
   } catch (error) {
-    step(`browser figures left out: ${error instanceof Error ? error.message : String(error)}`);
+    step(`browser figures left out: ${messageOf(error)}`);
   }
-  const report = table({ app, skeleton, packages, unmapped, timing });
+  const text = report({ app, skeleton, packages, unmapped, browser });
   fs.mkdirSync(out, { recursive: true });
-  fs.writeFileSync(path.join(out, 'report.md'), `${report}\n`);
-  if (timing) fs.writeFileSync(path.join(out, 'roads.json'), JSON.stringify(timing.roadFigures, null, 2));
-  console.log(report);
+  fs.writeFileSync(path.join(out, 'report.md'), `${text}\n`);
+  if (browser?.roadFigures) fs.writeFileSync(path.join(out, 'roads.json'), JSON.stringify(browser.roadFigures, null, 2));
+  console.log(text);
 }
 
 main().catch((error) => {

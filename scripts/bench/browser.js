@@ -1,4 +1,4 @@
-// What the bench measures in headless Chromium: start-up, requests per road, long lists.
+// The bench's headless Chromium: the phone-sized page, start-up time, signing in.
 const { execSync } = require('child_process');
 const { chromium } = require('playwright-core');
 
@@ -71,79 +71,15 @@ async function signedInState(browser, appUrl, sandbox) {
   return state;
 }
 
-const isPicture = (url) => /\.(jpe?g|png|gif|webp|svg)(\?|$)/i.test(url) || url.includes('/images/');
-
-/** The requests of one road, API calls apart from pictures, with the calls sent twice for one need. */
-function summarise(requests) {
-  const api = requests.filter((r) => !isPicture(r.url));
-  const counts = new Map();
-  for (const r of api) {
-    const key = `${r.method} ${r.url}${r.body ? ` ${r.body}` : ''}`;
-    counts.set(key, (counts.get(key) ?? 0) + 1);
-  }
-  const doubles = [...counts].filter(([, n]) => n > 1).map(([key, n]) => ({ key, n }));
-  return { api: api.length, pictures: requests.length - api.length, doubles, calls: api.map((r) => `${r.method} ${r.url}`) };
-}
-
-/** Walks the four roads signed in and records each one's requests. */
-async function roads(browser, appUrl, sandbox, storageState) {
-  const context = await browser.newContext({ ...phone, storageState });
-  await sandbox.attach(context, new URL(appUrl).origin);
-  const page = await context.newPage();
-  const result = {};
-  const walk = async (name, steps) => {
-    await sandbox.settle();
-    const stop = sandbox.record();
-    await steps();
-    await sandbox.settle();
-    result[name] = summarise(stop());
-  };
-
-  await walk('open the home signed in', async () => {
-    await page.goto(appUrl);
-    await page.waitForURL(/\/main$/);
-    await page.locator('[data-testid^="home-row-"]').first().waitFor();
-  });
-  await walk('open a list', async () => {
-    await page.getByTestId('home-row-banner-slider').getByTestId('card-box').first().click();
-    await page.getByTestId('product-card').first().waitFor();
-  });
-  await walk('open a product', async () => {
-    await page.getByTestId('product-card').first().click();
-    await page.getByText('DESCRIÇÃO E DETALHES').waitFor();
-  });
-  await walk('open the basket', async () => {
-    const basket = page.waitForResponse((r) => r.url().includes('/Order/get-current-basket'));
-    await page.getByRole('button', { name: 'Sacola' }).first().click();
-    await basket;
-  });
-  await context.close();
-  return result;
-}
-
-/** Product cells mounted in the 500-product search list, at first and after scrolling to its middle. */
-async function longListCells(browser, appUrl, sandbox, storageState) {
+/** A fresh signed-in page on the home, once its first row is drawn. */
+async function openSignedIn(browser, appUrl, sandbox, storageState) {
   const context = await browser.newContext({ ...phone, storageState });
   await sandbox.attach(context, new URL(appUrl).origin);
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.waitForURL(/\/main$/);
-  await page.getByTestId('search-input').fill('lista longa');
-  await page.getByTestId('search-input').press('Enter');
-  await page.getByText('Encontramos 500 produtos especiais para você').waitFor();
-  await sandbox.settle();
-  await page.waitForTimeout(500);
-  const cells = () => page.getByTestId('product-card').count();
-  const first = await cells();
-  const grid = page.getByTestId('search-grid');
-  await grid.evaluate((node) => {
-    const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10);
-    if (scroller) scroller.scrollTop = scroller.scrollHeight / 2;
-  });
-  await page.waitForTimeout(1000);
-  const middle = await cells();
-  await context.close();
-  return { first, middle };
+  await page.locator('[data-testid^="home-row-"]').first().waitFor();
+  return { context, page };
 }
 
-module.exports = { launch, timeToFirst, median, signedInState, roads, longListCells };
+module.exports = { launch, phone, timeToFirst, median, signedInState, openSignedIn };
