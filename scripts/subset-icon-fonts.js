@@ -143,4 +143,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { iconFamilies, iconSetPath, subsetPath, glyphCodePoints, fontCodePoints, subsetFamily };
+module.exports = { iconFamilies, iconSetPath, subsetPath, glyphCodePoints, fontCodePoints };

@@ -1,9 +1,9 @@
 import fs from 'fs';
 import path from 'path';
 
-const fonts = require('../../scripts/subset-icon-fonts');
+import * as fonts from '../../scripts/subset-icon-fonts';
 
-const families: string[] = fonts.iconFamilies();
+const families = fonts.iconFamilies();
 const root = path.resolve(__dirname, '..', '..');
 const appDirs = ['app', 'components', 'config', 'platform', 'sandbox', 'screens', 'services', 'src', 'store'];
 
@@ -24,7 +24,7 @@ describe('icon fonts', () => {
   });
 
   it.each(families)('%s ships a font holding exactly the glyphs of its set (run `npm run icons`)', (family) => {
-    const shipped: number[] = fonts.fontCodePoints(fs.readFileSync(fonts.subsetPath(family)));
+    const shipped = fonts.fontCodePoints(fs.readFileSync(fonts.subsetPath(family)));
     expect(shipped).toEqual(codePointsOfSet(family));
   });
 
