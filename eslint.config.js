@@ -59,23 +59,23 @@ module.exports = defineConfig([
             { name: 'date-fns/locale', message: "Import the one locale, e.g. 'date-fns/locale/pt-BR'." },
             {
               name: '@expo/vector-icons',
-              message: "Import each icon family from its own entry, e.g. '@expo/vector-icons/Ionicons'.",
+              message: 'Use the glyph sets in components/icons/ (add the glyph there): the package entry brings every family.',
             },
             {
               name: '@expo/vector-icons/MaterialCommunityIcons',
-              message: 'Use components/icons/MaterialCommunityIcons (add the glyph there): the full glyph map is over 200 KB.',
+              message: 'Use components/icons/MaterialCommunityIcons (add the glyph there, then `npm run icons`): the full glyph map is over 200 KB.',
             },
             {
               name: '@expo/vector-icons/MaterialIcons',
-              message: 'Use components/icons/MaterialIcons (add the glyph there): the full glyph map is over 50 KB.',
+              message: 'Use components/icons/MaterialIcons (add the glyph there, then `npm run icons`): the full glyph map is over 50 KB.',
             },
             {
               name: '@expo/vector-icons/Ionicons',
-              message: 'Use components/icons/Ionicons (add the glyph there): the full glyph map is about 30 KB.',
+              message: 'Use components/icons/Ionicons (add the glyph there, then `npm run icons`): the full glyph map is about 30 KB.',
             },
             {
               name: '@expo/vector-icons/FontAwesome',
-              message: 'Use components/icons/FontAwesome (add the glyph there): the full glyph map is about 13 KB.',
+              message: 'Use components/icons/FontAwesome (add the glyph there, then `npm run icons`): the full glyph map is about 13 KB.',
             },
             {
               name: 'react-native-calendars',
@@ -85,6 +85,21 @@ module.exports = defineConfig([
               name: 'react-native-svg',
               allowTypeImports: true,
               message: 'Use src/assets/images/svgShapes (add the shape there): on phones the package entry brings every SVG element.',
+            },
+          ],
+          patterns: [
+            {
+              // The families named above have their own messages.
+              group: [
+                '@expo/vector-icons/*',
+                '!@expo/vector-icons/createIconSet',
+                '!@expo/vector-icons/MaterialCommunityIcons',
+                '!@expo/vector-icons/MaterialIcons',
+                '!@expo/vector-icons/Ionicons',
+                '!@expo/vector-icons/FontAwesome',
+              ],
+              message:
+                'Draw icons through a glyph set in components/icons/ (add the glyph there, then `npm run icons`): the package ships whole fonts.',
             },
           ],
         },

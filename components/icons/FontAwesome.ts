@@ -1,7 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The family's full glyph map is about 13 KB of code; the app draws only these.
-// Add a glyph here (its code point is in the family's glyph map) to draw it.
+// Add a glyph here (its code point is in the family's glyph map), then run `npm run icons`:
+// the app ships a font holding only these glyphs (assets/fonts/).
 const glyphMap = {
   'arrow-right': 61537,
   calendar: 61555,
@@ -27,7 +28,7 @@ const glyphMap = {
 const FontAwesome = createIconSet(
   glyphMap,
   'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  require('../../assets/fonts/FontAwesome.ttf'),
 );
 
 export default FontAwesome;

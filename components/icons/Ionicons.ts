@@ -1,7 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The family's full glyph map is about 30 KB of code; the app draws only these.
-// Add a glyph here (its code point is in the family's glyph map) to draw it.
+// Add a glyph here (its code point is in the family's glyph map), then run `npm run icons`:
+// the app ships a font holding only these glyphs (assets/fonts/).
 const glyphMap = {
   add: 61699,
   'add-circle-outline': 61701,
@@ -34,7 +35,7 @@ const glyphMap = {
 const Ionicons = createIconSet(
   glyphMap,
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  require('../../assets/fonts/Ionicons.ttf'),
 );
 
 export default Ionicons;

@@ -1,7 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The family's full glyph map is over 200 KB of code; the app draws only these.
-// Add a glyph here (its code point is in the family's glyph map) to draw it.
+// Add a glyph here (its code point is in the family's glyph map), then run `npm run icons`:
+// the app ships a font holding only these glyphs (assets/fonts/).
 const glyphMap = {
   'cart-outline': 983313,
   magnify: 983881,
@@ -13,7 +14,7 @@ const glyphMap = {
 const MaterialCommunityIcons = createIconSet(
   glyphMap,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../../assets/fonts/MaterialCommunityIcons.ttf'),
 );
 
 export default MaterialCommunityIcons;
