@@ -11,7 +11,6 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 export {
   currentMonthAndYear,
   daysAhead,
-  filterDayOfServerText,
   parseServerDay,
   toDisplayDateTime,
   toDisplayDay,

@@ -2,12 +2,13 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { openBannerDestination } from '../../app/laterWidgets';
 import type { Banner } from '../../services/records/dashboard';
 import { a11yPicture } from '../accessibility/a11y';
 import { colors } from '../theme/colors';
 import { bannerPrices, cardSize, cardWidth, sizedPicture, type CardSizing } from './bannerCards';
 import { Card, type CardProps } from './Card';
-import { openBannerDestination, type BannerNavigation } from './openBannerDestination';
+import type { BannerNavigation } from './openBannerDestination';
 import { TitledSlider } from './TitledSlider';
 
 /** The picture size comes from the card sizing: the window's width is the slider's own. */

@@ -1,8 +1,8 @@
 /** Cards drawn past the window's edge on the first pass, so a first swipe starts on drawn cards. */
-export const CARDS_AHEAD = 2;
+const CARDS_AHEAD = 2;
 
 /** Cards drawn on the first pass when their width is not known beforehand. */
-export const FIRST_CARDS_UNSIZED = 4;
+const FIRST_CARDS_UNSIZED = 4;
 
 /** Screens of cards kept drawn around the one in view (the one in view, two behind and two ahead). */
 export const SLIDER_WINDOW_SCREENS = 5;
