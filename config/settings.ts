@@ -52,3 +52,7 @@ export const REQUEST_KEY = {
 
 // Set only in builds that carry the local stand-in servers (web preview, browser tests).
 export const SANDBOX = process.env.EXPO_PUBLIC_SANDBOX === '1';
+
+// Platform calls made outside a phone are kept only where they are read: the sandbox's
+// hooks and the unit tests. Production keeps none.
+export const RECORD_PLATFORM_CALLS = SANDBOX || process.env.NODE_ENV === 'test';

@@ -1,4 +1,4 @@
-import { SANDBOX } from '../config/settings';
+import { RECORD_PLATFORM_CALLS, SANDBOX } from '../config/settings';
 
 /** One call made to a platform adapter outside a phone (web preview, tests). */
 export interface PlatformCall {
@@ -9,7 +9,9 @@ export interface PlatformCall {
 
 const calls: PlatformCall[] = [];
 
+/** Keeps the call for the sandbox and the tests; elsewhere nothing reads it, so nothing is kept. */
 export function recordCall(adapter: PlatformCall['adapter'], call: string, ...args: unknown[]): void {
+  if (!RECORD_PLATFORM_CALLS) return;
   calls.push({ adapter, call, args });
 }
 

@@ -1,6 +1,6 @@
 import { GATEWAY_URL } from '../config/settings';
 import { withoutNonDigits } from './cep';
-import { toFilterDay } from './dates';
+import { toFilterDay } from './days';
 import { httpService } from './HttpService';
 import {
   readComplementGroups,

@@ -4,7 +4,8 @@ import { controlsOf, focusOn, HOLDS_FOCUS } from './focusables';
 import { sheetKeyAction } from './keys';
 
 /**
- * While its sheet is open: the focus goes to the sheet's first control, Tab and Shift+Tab
+ * While its sheet is open: the focus goes to the sheet's first control (once a dialog that
+ * holds it lets go), Tab and Shift+Tab
  * stay inside it, Escape calls `onEscape` (the sheet's own close); once it closes, the focus
  * goes back to the control that had it before. The keys are read only while the focus is in
  * the sheet (or lost to the page), so an alert or a screen opened over it keeps its own.
@@ -28,7 +29,20 @@ export function useSheetFocus(onEscape?: () => void): (node: unknown) => void {
   useEffect(() => {
     if (!sheet) return;
     sheet.setAttribute(HOLDS_FOCUS, '');
-    if (!sheet.contains(document.activeElement)) focusOn(controlsOf(sheet)[0] ?? sheet);
+    const take = () => {
+      if (!sheet.contains(document.activeElement)) focusOn(controlsOf(sheet)[0] ?? sheet);
+    };
+    // A sheet drawn while a dialog holds the focus (its code came late) takes it once the dialog lets go.
+    const inDialog = () => {
+      const active = document.activeElement;
+      return active !== null && !sheet.contains(active) && active.closest('[aria-modal="true"]') !== null;
+    };
+    let frame = 0;
+    const takeWhenFree = () => {
+      if (inDialog()) frame = requestAnimationFrame(takeWhenFree);
+      else take();
+    };
+    takeWhenFree();
     const onKey = (event: KeyboardEvent) => {
       const active = document.activeElement;
       if (active && active !== document.body && !sheet.contains(active)) return;
@@ -48,6 +62,7 @@ export function useSheetFocus(onEscape?: () => void): (node: unknown) => void {
     };
     document.addEventListener('keydown', onKey, true);
     return () => {
+      cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey, true);
       sheet.removeAttribute(HOLDS_FOCUS);
     };

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { AddressSearchSheet } from '../../app/laterWidgets';
 import type { AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
 import { useAddressStore } from '../../store/useAddressStore';
 import { useEenableSearchAddress } from '../../store/useEenableSearchAddress';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { useHostFocused } from '../hooks/useHostFocused';
-import { AddressSearchSheet } from './AddressSearchSheet';
 import { a11yButton, a11yDecorative } from '../accessibility/a11y';
 import { styles } from './DeliveryAddressBar.styles';
 

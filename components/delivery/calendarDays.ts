@@ -1,7 +1,7 @@
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import type { RootStackParamList } from '../../app/routes';
-import { parseServerDay, toServerDay } from '../../services/dates';
+import { parseServerDay, toServerDay } from '../../services/days';
 import type { ShippingDateOption } from '../../services/records/shipping';
 import { colors } from '../theme/colors';
 

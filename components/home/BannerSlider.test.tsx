@@ -243,6 +243,35 @@ describe('banner cards', () => {
   });
 });
 
+describe('a long row', () => {
+  const many = Array.from({ length: 30 }, (_, i) => banner({ id: i + 1, name: `Cesta ${i + 1}` }));
+  const drawnNames = (row: ReturnType<typeof screen.getByTestId>) =>
+    within(row)
+      .queryAllByTestId('card-label')
+      .map((label) => label.props.children);
+
+  it('draws the cards of the first screen first and the others as the row is scrolled to them', async () => {
+    await showRow(many);
+    // 250-point cards on a 360-point window: the two in view and two ahead.
+    const row = screen.getAllByTestId('slider-row')[0]!;
+    expect(drawnNames(row)).toEqual(['Cesta 1', 'Cesta 2', 'Cesta 3', 'Cesta 4']);
+
+    act(() => {
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } } });
+      fireEvent(row, 'contentSizeChange', 250 * 30, 300);
+      fireEvent.scroll(row, {
+        nativeEvent: {
+          contentOffset: { x: 250 * 28, y: 0 },
+          contentSize: { width: 250 * 30, height: 300 },
+          layoutMeasurement: { width: 360, height: 300 },
+        },
+      });
+    });
+    await waitFor(() => expect(drawnNames(row)).toContain('Cesta 30'));
+    expect(drawnNames(row).length).toBeLessThan(30);
+  });
+});
+
 describe('row title destination', () => {
   it.each<[string, Parameters<typeof openRowList>[1], { name: string; params?: unknown }]>([
     ['a department above 0', { title: 'Rosas', idDept: 12, idListGroup: '101' }, { name: 'DeptProductList', params: { idDept: 12, categoryName: 'Rosas', urlBanner: '' } }],

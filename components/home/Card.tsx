@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { a11yButton } from '../accessibility/a11y';
 import { colors } from '../theme/colors';
-import { labelLayout, priceLines, wholeNumber } from './bannerCards';
+import { CARD_DEFAULTS, labelLayout, priceLines, wholeNumber } from './bannerCards';
 import { styles } from './Card.styles';
 
 export interface CardProps {
@@ -56,15 +56,15 @@ export class Card extends Component<CardProps> {
     const { lineHeight, numberOfLines } = labelLayout(labelSize);
 
     return (
-      <View style={{ padding: wholeNumber(paddingOutside, 15) }} testID="card">
+      <View style={{ padding: wholeNumber(paddingOutside, CARD_DEFAULTS.paddingOutside) }} testID="card">
         <Pressable
           {...a11yButton(label || accessibilityLabel)}
           onPress={this.onClick}
           style={[
             styles.box,
             {
-              padding: wholeNumber(paddingInside, 15),
-              minWidth: wholeNumber(minWidth, 120),
+              padding: wholeNumber(paddingInside, CARD_DEFAULTS.paddingInside),
+              minWidth: wholeNumber(minWidth, CARD_DEFAULTS.minWidth),
               minHeight: wholeNumber(minHeight, 120),
               borderRadius: wholeNumber(borderRadius, 10),
               backgroundColor,

@@ -19,6 +19,26 @@ export function labelLayout(fontSize: number): { lineHeight: number; numberOfLin
   return { lineHeight, numberOfLines: Math.max(1, Math.min(2, Math.floor(LABEL_HEIGHT / lineHeight))) };
 }
 
+/** What a card takes when it is not told: padding around and inside the box, and the box's least width. */
+export const CARD_DEFAULTS = { paddingOutside: 15, paddingInside: 15, minWidth: 120 } as const;
+
+/** The width a card takes in its row: its box (the picture and inner padding, or its least width) and the padding around it. */
+export function cardWidth({
+  pictureWidth,
+  paddingOutside,
+  paddingInside,
+  minWidth,
+}: {
+  pictureWidth: number;
+  paddingOutside?: number | string;
+  paddingInside?: number | string;
+  minWidth?: number | string;
+}): number {
+  const inside = wholeNumber(paddingInside, CARD_DEFAULTS.paddingInside);
+  const box = Math.max(pictureWidth + 2 * inside, wholeNumber(minWidth, CARD_DEFAULTS.minWidth));
+  return box + 2 * wholeNumber(paddingOutside, CARD_DEFAULTS.paddingOutside);
+}
+
 export interface CardSizing {
   windowWidth: number;
   width?: number;

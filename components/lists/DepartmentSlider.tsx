@@ -1,10 +1,9 @@
-import { Text } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
 import type { DepartmentItem } from '../../services/records/department';
 import { Card } from '../home/Card';
-import { TitledSlider } from '../home/TitledSlider';
 import { styles } from './DepartmentSlider.styles';
 
 interface Props {
@@ -18,21 +17,23 @@ interface Props {
 export function DepartmentSlider({ departments, setSelectedDepartment }: Props) {
   const chips = departments ?? [];
   return (
-    <TitledSlider>
-      {chips.map((department, index) => (
-        <Card
-          key={`${department.idDept}-${index}`}
-          backgroundColor={configService.color.primary}
-          minWidth={50}
-          minHeight={18}
-          paddingInside={10}
-          paddingOutside={5}
-          onPress={() => setSelectedDepartment(department)}>
-          <Text style={styles.chip} testID="department-chip">
-            {department.dsName.toUpperCase()}
-          </Text>
-        </Card>
-      ))}
-    </TitledSlider>
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {chips.map((department, index) => (
+          <Card
+            key={`${department.idDept}-${index}`}
+            backgroundColor={configService.color.primary}
+            minWidth={50}
+            minHeight={18}
+            paddingInside={10}
+            paddingOutside={5}
+            onPress={() => setSelectedDepartment(department)}>
+            <Text style={styles.chip} testID="department-chip">
+              {department.dsName.toUpperCase()}
+            </Text>
+          </Card>
+        ))}
+      </ScrollView>
+    </View>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { a11yButton } from '../accessibility/a11y';
+import { loadOnce } from './loadOnce';
 import { colors } from '../theme/colors';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -13,15 +14,7 @@ type Loader<P> = () => Promise<ComponentType<P>>;
  */
 export function onDemand<P extends object>(load: Loader<P>, waiting: () => ReactElement): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const fetchOnce = loadOnce(() => load().then((component) => (loaded = component)));
 
   function OnDemand(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SearchSuggestions } from '../../app/laterWidgets';
 import type { AppNavigation } from '../../app/navigation';
 import { configService } from '../../config/configService';
 import { useBasicSearchStore } from '../../store/useBasicSearchStore';
@@ -14,7 +15,6 @@ import { DeliveryAddressBar } from '../delivery/DeliveryAddressBar';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { SearchBar } from '../search/SearchBar';
-import { SearchSuggestions } from '../search/SearchSuggestions';
 import { colors } from '../theme/colors';
 import { styles } from './PageLayout.styles';
 

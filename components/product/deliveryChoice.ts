@@ -1,4 +1,4 @@
-import { toServerDay } from '../../services/dates';
+import { toServerDay } from '../../services/days';
 import { buildDeliveryData } from '../../services/deliveryData';
 import { CalendarService } from '../../services/CalendarService';
 import type { ProductDetailData } from '../../services/records/product';

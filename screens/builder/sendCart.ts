@@ -1,5 +1,5 @@
 import { buildDeliveryData } from '../../services/deliveryData';
-import { toServerDay } from '../../services/dates';
+import { toServerDay } from '../../services/days';
 import { OrderService } from '../../services/OrderService';
 import type { BasketLine } from '../../services/records/builder';
 import type { CreateBasketRequest, DeliveryData } from '../../services/records/order';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { openBannerDestination, type BannerNavigation } from '../../components/home/openBannerDestination';
+import { openBannerDestination } from '../../app/laterWidgets';
+import type { BannerNavigation } from '../../components/home/openBannerDestination';
 import type { Banner } from '../../services/records/dashboard';
 import { useScreenFocused, type FocusNavigation } from './useScreenFocused';
 import { styles } from './BannerCarousel.styles';

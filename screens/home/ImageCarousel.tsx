@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { a11yButton, a11yDecorative, a11yPicture } from '../../components/accessibility/a11y';
+import { slidesDrawn } from '../../components/home/sliderWindow';
 import { styles } from './ImageCarousel.styles';
 
 export interface ImageCarouselProps {
@@ -28,8 +29,12 @@ export function ImageCarousel({ images, labels = [], interval, running, onPress 
   const { width } = useWindowDimensions();
   const height = Math.round(width / 2);
   const [position, setPosition] = useState(0);
+  // The furthest slide shown or focused: slides past the next one are drawn only when they come near.
+  const [furthest, setFurthest] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const count = images.length;
+  const reach = (index: number) => setFurthest((current) => Math.max(current, index));
+  if (position > furthest) setFurthest(position);
 
   useEffect(() => {
     if (!running || count < 2) return undefined;
@@ -47,6 +52,7 @@ export function ImageCarousel({ images, labels = [], interval, running, onPress 
   };
 
   const shown = count > 0 ? position % count : 0;
+  const drawn = slidesDrawn(count, furthest);
   return (
     <View testID="image-carousel">
       <ScrollView
@@ -60,8 +66,18 @@ export function ImageCarousel({ images, labels = [], interval, running, onPress 
             key={`${index}-${image}`}
             {...a11yButton(labels[index], { selected: index === shown })}
             onPress={() => onPress(index)}
+            onFocus={() => reach(index)}
+            style={{ width, height }}
             testID={`carousel-slide-${index}`}>
-            <Image source={{ uri: image }} style={{ width, height }} contentFit="cover" {...a11yPicture(labels[index])} />
+            {index < drawn ? (
+              <Image
+                source={{ uri: image }}
+                style={{ width, height }}
+                contentFit="cover"
+                {...a11yPicture(labels[index])}
+                testID="carousel-picture"
+              />
+            ) : null}
           </Pressable>
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { parseServerDay, toDisplayDay } from '../../services/dates';
+import { parseServerDay, toDisplayDay } from '../../services/days';
 import type { BlogPost } from '../../services/records/blog';
 
 /** Every "<" with what follows up to and including the next ">" (or the end) taken out; entities stay. */

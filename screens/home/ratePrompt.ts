@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { configService } from '../../config/configService';
 import { requestStoreRating } from '../../platform/storeRating';
-import { daysAhead } from '../../services/dates';
+import { daysAhead } from '../../services/days';
 
 /** Until when the prompt stays hidden, in milliseconds since the epoch. */
 export const RATE_KEY = 'popup_rate';

@@ -1,4 +1,4 @@
-import { currentMonthAndYear, filterDayOfServerText } from '../../services/dates';
+import { currentMonthAndYear, filterDayOfServerText } from '../../services/days';
 import type { FilteredListQuery, FilteredProductList, SelectedFilters } from '../../services/records/filteredList';
 import type { ListProduct } from '../../services/records/product';
 

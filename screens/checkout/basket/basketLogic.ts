@@ -1,4 +1,4 @@
-import { parseServerDay, toDisplayDay } from '../../../services/dates';
+import { parseServerDay, toDisplayDay } from '../../../services/days';
 import { sumAmounts } from '../../../services/money';
 import type { BasketProduct, RecipientBasket, SelectedPeriod } from '../../../services/records/basket';
 import type { BasketComplement } from '../../../services/records/order';

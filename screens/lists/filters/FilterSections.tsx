@@ -6,7 +6,7 @@ import { a11yButton, a11yDecorative, a11yHeader } from '../../../components/acce
 import { CheckBox } from '../../../components/CheckBox';
 import { colors } from '../../../components/theme/colors';
 import { configService, staticImage } from '../../../config/configService';
-import { currentMonthAndYear } from '../../../services/dates';
+import { currentMonthAndYear } from '../../../services/days';
 import type { FilteredProductList } from '../../../services/records/filteredList';
 import { useProductFilterStore } from '../useProductFilterStore';
 import { FilterPill } from './FilterPill';

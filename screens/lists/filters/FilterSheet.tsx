@@ -19,7 +19,7 @@ import {
   readFiltersInForce,
   type FilterChange,
 } from './filterSheetLogic';
-import { currentMonthAndYear } from '../../../services/dates';
+import { currentMonthAndYear } from '../../../services/days';
 
 interface Props {
   setEnableFilters: (open: boolean) => void;

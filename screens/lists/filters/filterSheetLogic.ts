@@ -1,4 +1,4 @@
-import { filterDayOfServerText } from '../../../services/dates';
+import { filterDayOfServerText } from '../../../services/days';
 import {
   readFilterPanel,
   readSelectedFilters,
