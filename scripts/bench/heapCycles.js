@@ -1,6 +1,7 @@
 // The JS heap over list -> product -> back cycles, after forced garbage
 // collection, and how long one such round trip takes.
 const { openSignedIn, median } = require('./browser');
+const { snapshotSizes } = require('./heapKinds');
 
 const CYCLES = 20;
 
@@ -14,6 +15,17 @@ async function heapAfterGc(cdp) {
     last = usedSize;
   }
   return last;
+}
+
+/** A heap snapshot's sizes (all, and what the page's code keeps), after collecting garbage. */
+async function snapshotAfterGc(cdp) {
+  await heapAfterGc(cdp);
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  return snapshotSizes(JSON.parse(chunks.join('')));
 }
 
 /** From the list to the first product and back; the milliseconds of both moves. */
@@ -44,10 +56,12 @@ async function heapCycles(browser, appUrl, sandbox, storageState) {
     // The first trip loads the product screen and fills caches: it is left out.
     await cycle(page, sandbox);
     const before = await heapAfterGc(cdp);
+    const snapshotBefore = await snapshotAfterGc(cdp);
     const times = [];
     for (let i = 0; i < CYCLES; i += 1) times.push(await cycle(page, sandbox));
     await sandbox.settle();
     const after = await heapAfterGc(cdp);
+    const snapshotAfter = await snapshotAfterGc(cdp);
     // Twenty more show whether the growth levels off.
     for (let i = 0; i < CYCLES; i += 1) await cycle(page, sandbox);
     await sandbox.settle();
@@ -64,6 +78,9 @@ async function heapCycles(browser, appUrl, sandbox, storageState) {
       before,
       after,
       perCycle: (after - before) / CYCLES,
+      keptBefore: snapshotBefore.kept,
+      keptAfter: snapshotAfter.kept,
+      keptPerCycle: (snapshotAfter.kept - snapshotBefore.kept) / CYCLES,
       laterPerCycle: (later - after) / CYCLES,
       idlePerCycle: (idle - later) / CYCLES,
       tripMs: median(times),
