@@ -2,7 +2,7 @@
 // Nothing on the start road runs them, so index.html does not load that chunk at start
 // (scripts/deferSharedChunk.js takes its tag out and names it in this meta tag); it comes
 // with the first on-demand chunk instead.
-export const SHARED_CHUNK_META = 'shared-chunk';
+const SHARED_CHUNK_META = 'shared-chunk';
 
 type LoadBundle = (path: string) => Promise<void>;
 
