@@ -46,7 +46,7 @@ const colourFree = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'public/*', 'node_modules/*', '.expo/*', 'bench/out/*', '.tmp/*'] },
+  { ignores: ['dist/*', 'sandbox/public/*', 'node_modules/*', '.expo/*', 'bench/out/*', '.tmp/*'] },
   {
     rules: {
       'no-console': 'error',

@@ -2,10 +2,15 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './app/App';
 import { startProcess } from './app/entry';
+import { deferSharedChunk } from './app/startup/sharedChunk';
 import { startSandbox } from './sandbox/start';
 import appManifest from './app.json';
 
+// Modules run at their first use (the bundler inlines requires), so this order is the
+// start-up order: the sandbox's servers, then the push handler and the performance agent,
+// then the app's own modules, when the root component is first drawn.
 async function main() {
+  if (Platform.OS === 'web') deferSharedChunk();
   await startSandbox();
   startProcess();
   AppRegistry.registerComponent(appManifest.expo.extra.registeredName, () => App);

@@ -19,4 +19,12 @@ const resolveFurther = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   (resolveFurther ?? context.resolveRequest)(context, narrowedRequest(context.originModulePath, moduleName), platform);
 
+// Each module runs the first time something uses it, not when the bundle starts. index.ts
+// names the start-up order itself (sandbox, then the process's agents, then the app).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await upstreamTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,6 +1,5 @@
 import { cnpj as cnpjNumber, cpf as cpfNumber } from 'cpf-cnpj-validator';
 
-import { SANDBOX } from '../config/settings';
 import { starterCustomers, type SandboxCustomer } from './fixtures/customers';
 import { registerSlice, sessions } from './state';
 
@@ -47,7 +46,7 @@ export function startSession(customerId: number): string {
 
 // The preview's stand-in forgets its sessions on a reload while the browser keeps
 // the token: a token it issued to a known customer is taken back.
-function resumeStoredSession(): void {
+export function resumeStoredSession(): void {
   try {
     const token = globalThis.localStorage?.getItem('ov_token');
     const id = Number(token?.split('.')[1]?.split('-')[0]);
@@ -56,8 +55,6 @@ function resumeStoredSession(): void {
     // no storage: nothing to resume
   }
 }
-
-if (SANDBOX) resumeStoredSession();
 
 /** Ends every session of the customer. */
 export function endSessions(customerId: number): void {

@@ -4,11 +4,13 @@ import { navigationRef } from '../app/navigation';
 import type { RootStackParamList } from '../app/routes';
 import { clearPlatformCalls, platformCalls, sandboxHooks } from '../platform/recorder';
 import { delayNext, dropNext, dropReplyNext, failNext, holdReplyNext } from './controls';
+import { resumeStoredSession } from './customers';
 import { handlers } from './handlers';
 import { resetState, sessions } from './state';
 
 /** Starts the stand-in servers in the browser before the app renders. */
 export async function startSandbox(): Promise<void> {
+  resumeStoredSession();
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   const hooks = sandboxHooks();

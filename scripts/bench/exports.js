@@ -4,12 +4,19 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
+const { deferSharedChunk } = require('../deferSharedChunk');
+
 const root = path.resolve(__dirname, '..', '..');
 const skeletonRoot = path.join(root, 'bench', 'skeleton');
 
+// The app's shipped bundles are tree-shaken (its .env says so for every Expo CLI build);
+// named here too so that no shell setting measures another build. The skeleton keeps
+// Expo's defaults, as it always had.
+const shipped = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function expoExport(projectRoot, outDir, args) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...(projectRoot === root ? shipped : {}) };
   // The shipped build never carries the stand-in servers.
   delete env.EXPO_PUBLIC_SANDBOX;
   execFileSync('npx', ['expo', 'export', ...args, '--clear', '--max-workers', '2', '--output-dir', outDir], {
@@ -26,6 +33,7 @@ function expoExport(projectRoot, outDir, args) {
  */
 function exportProject(projectRoot, outDir) {
   expoExport(projectRoot, path.join(outDir, 'web'), ['--platform', 'web', '--source-maps']);
+  deferSharedChunk(path.join(outDir, 'web'));
   expoExport(projectRoot, path.join(outDir, 'android'), ['--platform', 'android']);
 }
 
