@@ -13,6 +13,10 @@ const reachable = (element: HTMLElement) =>
 export const controlsOf = (root: ParentNode): HTMLElement[] =>
   Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).filter(reachable);
 
+/** The first of them; each control checked costs a layout read, so it stops at the first. */
+export const firstControlOf = (root: ParentNode): HTMLElement | undefined =>
+  Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).find(reachable);
+
 /** Gives the focus to `element`, making a title or a sheet focusable from code first. */
 export function focusOn(element: HTMLElement): void {
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { controlsOf, focusOn, HOLDS_FOCUS } from './focusables';
+import { firstControlOf, focusOn, HOLDS_FOCUS } from './focusables';
 import type { FocusEvents } from './useScreenArrival';
 
 // The screen's content may still be drawing: look again for a short while.
@@ -11,9 +11,9 @@ const isShown = (element: Element) => element.getClientRects().length > 0;
 /** An open sheet's first control, else the screen's title (its first heading), else its first control. */
 export function arrivalTarget(screen: HTMLElement): HTMLElement | undefined {
   const sheet = screen.querySelector<HTMLElement>(`[${HOLDS_FOCUS}]`);
-  if (sheet) return controlsOf(sheet)[0] ?? sheet;
+  if (sheet) return firstControlOf(sheet) ?? sheet;
   const title = Array.from(screen.querySelectorAll<HTMLElement>('[role="heading"]')).find(isShown);
-  return title ?? controlsOf(screen)[0];
+  return title ?? firstControlOf(screen);
 }
 
 /** Whether something already holds the focus that must keep it: the screen itself (a sheet of it) or a dialog. */

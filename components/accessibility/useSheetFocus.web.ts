@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { controlsOf, focusOn, HOLDS_FOCUS } from './focusables';
+import { controlsOf, firstControlOf, focusOn, HOLDS_FOCUS } from './focusables';
 import { sheetKeyAction } from './keys';
 
 /**
@@ -30,7 +30,7 @@ export function useSheetFocus(onEscape?: () => void): (node: unknown) => void {
     if (!sheet) return;
     sheet.setAttribute(HOLDS_FOCUS, '');
     const take = () => {
-      if (!sheet.contains(document.activeElement)) focusOn(controlsOf(sheet)[0] ?? sheet);
+      if (!sheet.contains(document.activeElement)) focusOn(firstControlOf(sheet) ?? sheet);
     };
     // A sheet drawn while a dialog holds the focus (its code came late) takes it once the dialog lets go.
     const inDialog = () => {
