@@ -7,6 +7,7 @@ import { onDemand } from '../components/onDemand/onDemand';
 import { ScreenOverlay } from '../components/overlay/ScreenOverlay';
 import type { SearchSuggestionsProps } from '../components/search/SearchSuggestions';
 import { colors } from '../components/theme/colors';
+import { sheetBackdrop } from '../components/theme/sharedStyles';
 
 // Each widget that opens on a tap is fetched the first time it opens.
 // Keep this list the same as laterWidgets.tsx.
@@ -41,15 +42,6 @@ export const openBannerDestination = actionOnDemand(
 );
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.palette.overlay45,
-  },
+  backdrop: { ...sheetBackdrop, alignItems: 'center', justifyContent: 'center' },
   suggestions: { padding: 16, alignItems: 'center' },
 });

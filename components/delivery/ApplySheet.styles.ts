@@ -2,19 +2,12 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { configService } from '../../config/configService';
 import { colors } from '../theme/colors';
-import { bottomSheet } from '../theme/sharedStyles';
+import { bottomSheet, sheetBackdrop } from '../theme/sharedStyles';
 
 const { primary } = configService.color;
 
 export const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.palette.overlay45,
-  },
+  backdrop: sheetBackdrop,
   sheet: {
     ...bottomSheet,
     overflow: 'hidden',

@@ -45,6 +45,16 @@ export const bottomSheet: ViewStyle = {
 };
 
 /** The short grey grab bar at the top of a sheet (decoration only). */
+/** The dimmed screen behind a sheet, over everything. */
+export const sheetBackdrop: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  backgroundColor: colors.palette.overlay45,
+};
+
 export const grabBar: ViewStyle = { alignSelf: 'center', height: 5, borderRadius: 3, backgroundColor: colors.palette.grayCC };
 
 /** The frame of the account's list screens (favourites, saved addresses): grey page, white header band and loading page. */
