@@ -4,8 +4,8 @@ import { controlsOf, firstControlOf, focusOn, HOLDS_FOCUS } from './focusables';
 import { sheetKeyAction } from './keys';
 
 /**
- * While its sheet is open: the focus goes to the sheet's first control (once a dialog that
- * holds it lets go), Tab and Shift+Tab
+ * While its sheet is open: the focus goes to the sheet's first control (again each time a
+ * dialog over it lets go), Tab and Shift+Tab
  * stay inside it, Escape calls `onEscape` (the sheet's own close); once it closes, the focus
  * goes back to the control that had it before. The keys are read only while the focus is in
  * the sheet (or lost to the page), so an alert or a screen opened over it keeps its own.
@@ -32,17 +32,24 @@ export function useSheetFocus(onEscape?: () => void): (node: unknown) => void {
     const take = () => {
       if (!sheet.contains(document.activeElement)) focusOn(firstControlOf(sheet) ?? sheet);
     };
-    // A sheet drawn while a dialog holds the focus (its code came late) takes it once the dialog lets go.
+    // A dialog over the sheet (an alert, the rate prompt) holds the focus while it is open and,
+    // as it closes, hands it back to whatever had it when the dialog was drawn, which may lie
+    // outside the sheet. So while the sheet is open it looks each frame: once a dialog lets go
+    // and the focus is outside the sheet, the sheet takes it, unless a screen over it hides it.
     const inDialog = () => {
       const active = document.activeElement;
       return active !== null && !sheet.contains(active) && active.closest('[aria-modal="true"]') !== null;
     };
     let frame = 0;
-    const takeWhenFree = () => {
-      if (inDialog()) frame = requestAnimationFrame(takeWhenFree);
-      else take();
+    let dialogHeld = inDialog();
+    if (!dialogHeld) take();
+    const watch = () => {
+      const held = inDialog();
+      if (dialogHeld && !held && sheet.getClientRects().length > 0) take();
+      dialogHeld = held;
+      frame = requestAnimationFrame(watch);
     };
-    takeWhenFree();
+    frame = requestAnimationFrame(watch);
     const onKey = (event: KeyboardEvent) => {
       const active = document.activeElement;
       if (active && active !== document.body && !sheet.contains(active)) return;
