@@ -1,6 +1,8 @@
 import { execSync } from 'child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { afternoonInSaoPaulo } from '../sandbox/fixtures/deliveries';
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
@@ -127,20 +129,7 @@ export const openRouteOverHome = (page: Page, name: string, params?: unknown): P
 /** One rose (881) into the server basket, for São Paulo on 5 March 2027, afternoon. */
 export const addRoseToBasket = (page: Page): Promise<unknown> =>
   apiPost(page, 'Order/create-basket', {
-  deliveryData: {
-    deliveryDate: '2027-03-05',
-    idHourRange: 2,
-    dsHourRange: 'Tarde (12h às 18h)',
-    idShippingMethod: 1,
-    dsShippingMethod: 'PETALUNE',
-    vlShipCost: '1990',
-    vlShipCostTotal: '1990',
-    dsTelemarketingDescription: 'Selecione um Horário',
-    dsZip: '01310',
-    dsZipComplement: '100',
-    dsZipLabel: 'Capital',
-    vlDiscount: 0,
-  },
+  deliveryData: afternoonInSaoPaulo,
   productId: 881,
   dsSrc: '',
   productQty: 1,

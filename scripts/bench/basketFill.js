@@ -1,22 +1,13 @@
 // Fills the signed-in customer's basket through the sandbox, from node, as the
 // app's add-to-basket road would, so that the basket road opens a basket with lines.
+require('./tsRequire');
+const path = require('path');
+
+const { afternoonInSaoPaulo: delivery } = require(path.join(__dirname, '..', '..', 'sandbox', 'fixtures', 'deliveries'));
+
 const API = 'https://api.petalune.com.br/mobile_api_2023/api';
 
-/** A rose (881) and a bouquet (878) for São Paulo on 5 March 2027, afternoon. */
-const delivery = {
-  deliveryDate: '2027-03-05',
-  idHourRange: 2,
-  dsHourRange: 'Tarde (12h às 18h)',
-  idShippingMethod: 1,
-  dsShippingMethod: 'PETALUNE',
-  vlShipCost: '1990',
-  vlShipCostTotal: '1990',
-  dsTelemarketingDescription: 'Selecione um Horário',
-  dsZip: '01310',
-  dsZipComplement: '100',
-  dsZipLabel: 'Capital',
-  vlDiscount: 0,
-};
+/** A rose (881) and a bouquet (878), delivered in São Paulo on 5 March 2027, afternoon. */
 const products = [881, 878];
 
 /** The session token a stored browser state holds. */
