@@ -1,14 +1,5 @@
-import {
-  daysAhead,
-  firstOfMonth,
-  parseServerDateTime,
-  parseServerDay,
-  sameMonth,
-  toDisplayDateTime,
-  toDisplayDay,
-  toFilterDay,
-  toServerDay,
-} from './dates';
+import { firstOfMonth, parseServerDateTime, sameMonth } from './dates';
+import { daysAhead, parseServerDay, toDisplayDateTime, toDisplayDay, toFilterDay, toServerDay } from './days';
 
 describe('server days', () => {
   it.each([

@@ -5,20 +5,10 @@ import { parseISO } from 'date-fns/parseISO';
 import { setHours } from 'date-fns/setHours';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-// Every date the app reads from the server or writes for it goes through here. The plain
-// day arithmetic lives in days.ts, which the start road imports on its own.
+// The date-fns helpers of the calendar and of moments the server writes. Plain days are
+// written and counted in days.ts, which the start road imports on its own.
 
-export {
-  currentMonthAndYear,
-  daysAhead,
-  parseServerDay,
-  toDisplayDateTime,
-  toDisplayDay,
-  toFilterDay,
-  toServerDay,
-} from './days';
-
-const dayText = /^(\d{4})-(\d{2})-(\d{2})/;
+import { dayText } from './days';
 
 /**
  * A moment the server writes as ISO 8601 text. With an offset or "Z" it is that

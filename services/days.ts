@@ -2,7 +2,8 @@
 // the phone's local time (Brazil's). Server days are read from their text ("YYYY-MM-DD..."),
 // never through UTC parsing, so a day never shifts.
 
-const dayText = /^(\d{4})-(\d{2})-(\d{2})/;
+/** A server text that begins with a day, "YYYY-MM-DD". */
+export const dayText = /^(\d{4})-(\d{2})-(\d{2})/;
 
 const isDate = (date: Date): boolean => !Number.isNaN(date.getTime());
 

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { mobile } from '../../sandbox/mobileApi';
-import { toServerDay } from '../../services/dates';
+import { toServerDay } from '../../services/days';
 import type { ShippingDateOption } from '../../services/records/shipping';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../test/alerts';
 import { captureRequests, delayNext, dropNext, failNext, holdNext, useHandlers as addHandlers } from '../../test/contract';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation';
 
 import { CalendarService } from '../../services/CalendarService';
-import { parseServerDay } from '../../services/dates';
+import { parseServerDay } from '../../services/days';
 import { OrderService } from '../../services/OrderService';
 import { ok, okValue } from '../../services/result';
 import { ProductService } from '../../services/ProductService';

@@ -5,7 +5,7 @@ import { HttpResponse } from 'msw';
 import { navigationRef } from '../../app/navigation';
 import { platformCalls } from '../../platform/recorder';
 import { mobile } from '../../sandbox/mobileApi';
-import { parseServerDay } from '../../services/dates';
+import { parseServerDay } from '../../services/days';
 import { CalendarService } from '../../services/CalendarService';
 import { okValue } from '../../services/result';
 import { OrderService } from '../../services/OrderService';

@@ -1,6 +1,7 @@
 import { colors } from '../../../components/theme/colors';
 import { configService } from '../../../config/configService';
-import { parseServerDateTime, parseServerDay, toDisplayDateTime, toDisplayDay } from '../../../services/dates';
+import { parseServerDateTime } from '../../../services/dates';
+import { parseServerDay, toDisplayDateTime, toDisplayDay } from '../../../services/days';
 import type { OrderDetailData } from '../../../services/records/order';
 
 export const ORDERS_FAILED = 'Não foi possível carregar seus pedidos. Tente novamente mais tarde.';
