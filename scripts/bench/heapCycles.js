@@ -17,9 +17,8 @@ async function heapAfterGc(cdp) {
   return last;
 }
 
-/** A heap snapshot's sizes (all, and what the page's code keeps), after collecting garbage. */
-async function snapshotAfterGc(cdp) {
-  await heapAfterGc(cdp);
+/** A heap snapshot's sizes (all, and what the page's code keeps); taken right after `heapAfterGc`. */
+async function snapshotSizesNow(cdp) {
   const chunks = [];
   const take = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
@@ -56,12 +55,12 @@ async function heapCycles(browser, appUrl, sandbox, storageState) {
     // The first trip loads the product screen and fills caches: it is left out.
     await cycle(page, sandbox);
     const before = await heapAfterGc(cdp);
-    const snapshotBefore = await snapshotAfterGc(cdp);
+    const snapshotBefore = await snapshotSizesNow(cdp);
     const times = [];
     for (let i = 0; i < CYCLES; i += 1) times.push(await cycle(page, sandbox));
     await sandbox.settle();
     const after = await heapAfterGc(cdp);
-    const snapshotAfter = await snapshotAfterGc(cdp);
+    const snapshotAfter = await snapshotSizesNow(cdp);
     // Twenty more show whether the growth levels off.
     for (let i = 0; i < CYCLES; i += 1) await cycle(page, sandbox);
     await sandbox.settle();
