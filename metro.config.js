@@ -19,12 +19,13 @@ const resolveFurther = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   (resolveFurther ?? context.resolveRequest)(context, narrowedRequest(context.originModulePath, moduleName), platform);
 
-// Each module runs the first time something uses it, not when the bundle starts. index.ts
-// names the start-up order itself (sandbox, then the process's agents, then the app).
+// On the web each module runs the first time something uses it, not when the bundle
+// starts; index.ts names the start-up order. Phones load the whole bundle from the app
+// itself, and there an inlined require costs bytecode at every use (about 80 KB in all).
 const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = (await upstreamTransformOptions?.(...args)) ?? {};
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const upstream = (await upstreamTransformOptions?.(entryPoints, options, ...rest)) ?? {};
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: options.platform === 'web' } };
 };
 
 module.exports = config;
