@@ -16,6 +16,7 @@ import { routeNames, routeTable } from './routeTable';
 import type { RootStackParamList } from './routes';
 import { announceSessionEnded } from './sessionExpiry';
 import { useStartupEffects } from './startup/useStartupEffects';
+import { startingWindowMetrics } from './startup/windowMetrics';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -59,7 +60,7 @@ export default function App() {
   // "Voltar ao início" after a failure outside any screen starts the stack again at the home.
   const [restart, setRestart] = useState(0);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startingWindowMetrics()}>
       <RecoverableBoundary onHome={() => setRestart((n) => n + 1)}>
         <NavigationContainer
           key={restart}
