@@ -16,12 +16,19 @@ function launch() {
   });
 }
 
-/** Notes, in page time since navigation start, when the first element matching `selector` is drawn. */
-const markFirst = (selector) => `(() => {
+/**
+ * Reports, in page time since navigation start, when the first element matching
+ * `selector` is drawn. The page itself watches and tells the bench on its console, so
+ * no selector engine of the test tool runs in the page while it starts.
+ */
+const DRAWN = 'bench:drawn';
+const reportFirst = (selector) => `(() => {
+  let reported = false;
   const seen = () => {
-    if (window.__benchDrawnAt === undefined && document.querySelector(${JSON.stringify(selector)})) {
-      window.__benchDrawnAt = performance.now();
+    if (!reported && document.querySelector(${JSON.stringify(selector)})) {
+      reported = true;
       observer.disconnect();
+      console.debug(${JSON.stringify(DRAWN)}, performance.now());
     }
   };
   const observer = new MutationObserver(seen);
@@ -32,14 +39,24 @@ const markFirst = (selector) => `(() => {
 async function timeToFirst(browser, url, selector, options = {}) {
   const context = await browser.newContext({ ...phone, storageState: options.storageState });
   if (options.sandbox) await options.sandbox.attach(context, new URL(url).origin);
-  await context.addInitScript(markFirst(selector));
+  await context.addInitScript(reportFirst(selector));
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForSelector(selector, { timeout: 30_000 });
-  const drawnAt = await page.waitForFunction(() => window.__benchDrawnAt, null, { timeout: 30_000 });
-  const ms = await drawnAt.jsonValue();
-  await context.close();
-  return ms;
+  const drawnAt = new Promise((resolve) => {
+    page.on('console', (message) => {
+      if (message.text().startsWith(DRAWN)) resolve(Number(message.text().slice(DRAWN.length)));
+    });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${selector} not drawn within 30 s`)), 30_000);
+  });
+  try {
+    return await Promise.race([drawnAt, timeout]);
+  } finally {
+    clearTimeout(timer);
+    await context.close();
+  }
 }
 
 const median = (values) => {
