@@ -28,8 +28,9 @@ function expoExport(projectRoot, outDir, args) {
 
 /**
  * Exports the project at `projectRoot` into `outDir`: web with source maps (to count
- * packages), Android as shipped, without them (with them Hermes moves its debug
- * data out of the bundle, which would understate it).
+ * packages), Android without them, so that Hermes keeps its debug data inside the
+ * bundle. A release build moves that data out (about 0.65 MB less); the figure here is
+ * the larger, the one the goals were set on.
  */
 function exportProject(projectRoot, outDir) {
   expoExport(projectRoot, path.join(outDir, 'web'), ['--platform', 'web', '--source-maps']);
