@@ -2,6 +2,8 @@
 // Nothing on the start road runs them, so index.html does not load that chunk at start
 // (scripts/deferSharedChunk.js takes its tag out and names it in this meta tag); it comes
 // with the first on-demand chunk instead.
+import { loadOnce } from '../../components/onDemand/loadOnce';
+
 const SHARED_CHUNK_META = 'shared-chunk';
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -12,12 +14,7 @@ type LoadBundle = (path: string) => Promise<void>;
  * either order; the import resolves when both are in.
  */
 export function withSharedChunk(sharedPath: string, load: LoadBundle): LoadBundle {
-  let shared: Promise<void> | undefined;
-  const loadShared = () =>
-    (shared ??= load(sharedPath).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    }));
+  const loadShared = loadOnce(() => load(sharedPath));
   return (path) => Promise.all([loadShared(), load(path)]).then(() => undefined);
 }
 
