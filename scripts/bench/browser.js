@@ -65,10 +65,23 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** A fresh phone-sized context whose requests to the shop's hosts the sandbox answers. */
+async function sandboxContext(browser, appUrl, sandbox, storageState) {
+  const context = await browser.newContext({ ...phone, storageState });
+  await sandbox.attach(context, new URL(appUrl).origin);
+  return context;
+}
+
+/** Opens the app in `page` as a signed-in customer and waits for the home's first row. */
+async function openHome(page, appUrl) {
+  await page.goto(appUrl);
+  await page.waitForURL(/\/main$/);
+  await page.locator('[data-testid^="home-row-"]').first().waitFor();
+}
+
 /** Signs the test customer in once and picks a delivery place; returns the stored state for later pages. */
 async function signedInState(browser, appUrl, sandbox) {
-  const context = await browser.newContext(phone);
-  await sandbox.attach(context, new URL(appUrl).origin);
+  const context = await sandboxContext(browser, appUrl, sandbox);
   const page = await context.newPage();
   await page.goto(appUrl);
   // The rate prompt is snoozed so that it covers nothing.
@@ -90,13 +103,10 @@ async function signedInState(browser, appUrl, sandbox) {
 
 /** A fresh signed-in page on the home, once its first row is drawn. */
 async function openSignedIn(browser, appUrl, sandbox, storageState) {
-  const context = await browser.newContext({ ...phone, storageState });
-  await sandbox.attach(context, new URL(appUrl).origin);
+  const context = await sandboxContext(browser, appUrl, sandbox, storageState);
   const page = await context.newPage();
-  await page.goto(appUrl);
-  await page.waitForURL(/\/main$/);
-  await page.locator('[data-testid^="home-row-"]').first().waitFor();
+  await openHome(page, appUrl);
   return { context, page };
 }
 
-module.exports = { launch, phone, timeToFirst, median, signedInState, openSignedIn };
+module.exports = { launch, timeToFirst, median, signedInState, sandboxContext, openHome, openSignedIn };

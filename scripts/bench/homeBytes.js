@@ -1,14 +1,13 @@
 // What a signed-in home downloads at start, as the browser received it: every
 // response from navigation until the home has drawn its rows and gone quiet,
 // by kind, with the fonts by name.
-const { phone } = require('./browser');
+const { openHome, sandboxContext } = require('./browser');
 const { bytesByKind, kindOf } = require('./byteKinds');
 
 const QUIET_MS = 1500;
 
 async function homeBytes(browser, appUrl, sandbox, storageState) {
-  const context = await browser.newContext({ ...phone, storageState });
-  await sandbox.attach(context, new URL(appUrl).origin);
+  const context = await sandboxContext(browser, appUrl, sandbox, storageState);
   const bodies = [];
   context.on('response', (response) => {
     bodies.push(
@@ -21,9 +20,7 @@ async function homeBytes(browser, appUrl, sandbox, storageState) {
   });
   try {
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.waitForURL(/\/main$/);
-    await page.locator('[data-testid^="home-row-"]').first().waitFor();
+    await openHome(page, appUrl);
     await sandbox.settle(QUIET_MS);
     await page.waitForLoadState('networkidle');
     const responses = (await Promise.all(bodies)).filter(Boolean);

@@ -1,6 +1,6 @@
 // The requests of the signed-in roads: home, a list, a product, the basket
 // (which holds lines: the bench fills it before it walks).
-const { phone } = require('./browser');
+const { openHome, sandboxContext } = require('./browser');
 
 const isPicture = (url) => /\.(jpe?g|png|gif|webp|svg)(\?|$)/i.test(url) || url.includes('/images/');
 
@@ -18,8 +18,7 @@ function summarise(requests) {
 
 /** Walks the four roads signed in, the basket holding `basketLines` lines, and records each one's requests. */
 async function roads(browser, appUrl, sandbox, storageState, basketLines) {
-  const context = await browser.newContext({ ...phone, storageState });
-  await sandbox.attach(context, new URL(appUrl).origin);
+  const context = await sandboxContext(browser, appUrl, sandbox, storageState);
   const page = await context.newPage();
   const result = {};
   const walk = async (name, steps) => {
@@ -31,11 +30,7 @@ async function roads(browser, appUrl, sandbox, storageState, basketLines) {
   };
 
   try {
-    await walk('open the home signed in', async () => {
-      await page.goto(appUrl);
-      await page.waitForURL(/\/main$/);
-      await page.locator('[data-testid^="home-row-"]').first().waitFor();
-    });
+    await walk('open the home signed in', () => openHome(page, appUrl));
     await walk('open a list', async () => {
       await page.getByTestId('home-row-banner-slider').getByTestId('card-box').first().click();
       await page.getByTestId('product-card').first().waitFor();
