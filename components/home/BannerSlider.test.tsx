@@ -250,6 +250,17 @@ describe('a long row', () => {
       .queryAllByTestId('card-label')
       .map((label) => label.props.children);
 
+  const scrollTo = (row: ReturnType<typeof screen.getByTestId>, x: number) =>
+    act(() => {
+      fireEvent.scroll(row, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 250 * 30, height: 300 },
+          layoutMeasurement: { width: 360, height: 300 },
+        },
+      });
+    });
+
   it('draws the cards of the first screen first and the others as the row is scrolled to them', async () => {
     await showRow(many);
     // 250-point cards on a 360-point window: the two in view and two ahead.
@@ -259,16 +270,21 @@ describe('a long row', () => {
     act(() => {
       fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } } });
       fireEvent(row, 'contentSizeChange', 250 * 30, 300);
-      fireEvent.scroll(row, {
-        nativeEvent: {
-          contentOffset: { x: 250 * 28, y: 0 },
-          contentSize: { width: 250 * 30, height: 300 },
-          layoutMeasurement: { width: 360, height: 300 },
-        },
-      });
     });
+    scrollTo(row, 250 * 28);
     await waitFor(() => expect(drawnNames(row)).toContain('Cesta 30'));
     expect(drawnNames(row).length).toBeLessThan(30);
+  });
+
+  it('lets the cards far behind go and draws them again when the row comes back', async () => {
+    await showRow(many);
+    const row = screen.getAllByTestId('slider-row')[0]!;
+    scrollTo(row, 250 * 28);
+    await waitFor(() => expect(drawnNames(row)).not.toContain('Cesta 1'));
+
+    scrollTo(row, 0);
+    await waitFor(() => expect(drawnNames(row)).toContain('Cesta 1'));
+    expect(drawnNames(row)).not.toContain('Cesta 30');
   });
 });
 

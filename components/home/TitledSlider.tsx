@@ -1,8 +1,16 @@
-import { useCallback, type ReactElement } from 'react';
-import { FlatList, Text, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { a11yHeader, a11yLink } from '../accessibility/a11y';
-import { evenCardLayout, firstCards, SLIDER_WINDOW_SCREENS } from './sliderWindow';
+import { firstSpan, sameSpan, spanAround } from './sliderWindow';
 
 import { styles } from './TitledSlider.styles';
 
@@ -12,22 +20,41 @@ export interface TitledSliderProps<T> {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T, index: number) => ReactElement;
-  /** The width every card takes, when they are all alike: the row can then place cards it has not drawn yet. */
-  cardWidth?: number;
+  /** The width every card takes: the row keeps the place of the cards it does not draw. */
+  cardWidth: number;
 }
 
 /**
  * An optional title over one sideways-scrolling row. The row draws the cards in view first
- * and the others as they come near, by scroll or by focus.
+ * and the others as they come near, by scroll or by focus; cards far behind are let go.
  */
 export function TitledSlider<T>({ label, onPressTitle, items, keyOf, renderCard, cardWidth }: TitledSliderProps<T>) {
   const { width: windowWidth } = useWindowDimensions();
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => renderCard(item, index), [renderCard]);
-  const layout = useCallback(
-    (_: ArrayLike<T> | null | undefined, index: number) => evenCardLayout(cardWidth ?? 0, index),
-    [cardWidth],
-  );
-  const first = firstCards(windowWidth, cardWidth);
+  const count = items.length;
+  const [span, setSpan] = useState(() => firstSpan(count, windowWidth, cardWidth));
+  const view = useRef({ offset: 0, width: 0 });
+
+  const follow = (offset: number, width: number) => {
+    view.current = { offset, width };
+    const next = spanAround(count, cardWidth, offset, width);
+    setSpan((current) => (sameSpan(current, next) ? current : next));
+  };
+  const onLayout = (event: LayoutChangeEvent) => follow(view.current.offset, event.nativeEvent.layout.width);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    follow(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement.width);
+
+  // New items or another card width: the span is taken again where the row stands.
+  const measured = useRef({ count, cardWidth });
+  useEffect(() => {
+    if (measured.current.count === count && measured.current.cardWidth === cardWidth) return;
+    measured.current = { count, cardWidth };
+    const { offset, width } = view.current;
+    const next = width > 0 ? spanAround(count, cardWidth, offset, width) : firstSpan(count, windowWidth, cardWidth);
+    setSpan((current) => (sameSpan(current, next) ? current : next));
+  }, [count, cardWidth, windowWidth]);
+
+  const start = Math.min(span.start, count);
+  const end = Math.min(span.end, count);
 
   return (
     <View>
@@ -39,18 +66,19 @@ export function TitledSlider<T>({ label, onPressTitle, items, keyOf, renderCard,
           {label}
         </Text>
       ) : null}
-      <FlatList
+      <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        initialNumToRender={first}
-        maxToRenderPerBatch={first}
-        windowSize={SLIDER_WINDOW_SCREENS}
-        getItemLayout={cardWidth !== undefined && cardWidth > 0 ? layout : undefined}
-        testID="slider-row"
-      />
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="slider-row">
+        {start > 0 ? <View style={{ width: start * cardWidth }} /> : null}
+        {items.slice(start, end).map((item, at) => (
+          <Fragment key={keyOf(item, start + at)}>{renderCard(item, start + at)}</Fragment>
+        ))}
+        {end < count ? <View style={{ width: (count - end) * cardWidth }} /> : null}
+      </ScrollView>
     </View>
   );
 }
