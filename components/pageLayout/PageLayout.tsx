@@ -13,6 +13,7 @@ import { BottomBar } from '../bottomBar/BottomBar';
 import { navigateIfLoggedIn } from '../bottomBar/navigateIfLoggedIn';
 import { DeliveryAddressBar } from '../delivery/DeliveryAddressBar';
 import { useSingleFlight } from '../hooks/useSingleFlight';
+import Ionicons from '../icons/Ionicons';
 import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 import { SearchBar } from '../search/SearchBar';
 import { colors } from '../theme/colors';
@@ -26,6 +27,15 @@ export interface PageLayoutProps {
   navigation: Pick<AppNavigation, 'dispatch' | 'addListener'>;
   visibleAddressDisplay?: boolean;
   visibleInputSearch?: boolean;
+}
+
+/**
+ * Starts loading the icon fonts the frame draws, so that a screen that shows a spinner
+ * before its frame draws the frame's icons at once. A font that fails to load leaves
+ * the icons to load it again when they are drawn.
+ */
+export function loadFrameIcons(): void {
+  void Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]).catch(() => undefined);
 }
 
 /** The frame of the home-like screens: logo header, search, delivery place, content and tabs. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import { http, HttpResponse } from 'msw';
 import { BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
 import urlJoin from 'url-join';
@@ -163,6 +164,19 @@ describe('home layout', () => {
     items.release();
     await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull(), slow);
     expect(rowKinds()).toHaveLength(6);
+  });
+
+  it("asks for the frame's icon fonts while the spinner shows, so the frame draws its icons at once", async () => {
+    const loadFont = jest.spyOn(Font, 'loadAsync');
+    const layout = holdReplies(ADMIN_URL, 'config/getcategories');
+    await renderRoutes(['Main']);
+    await waitFor(() => expect(layout.held()).toBe(true), slow);
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    const asked = loadFont.mock.calls.flatMap(([fonts]) => (typeof fonts === 'string' ? [fonts] : Object.keys(fonts)));
+    expect(asked).toEqual(expect.arrayContaining(['ionicons', 'material-community']));
+    layout.release();
+    await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull(), slow);
+    loadFont.mockRestore();
   });
 
   it('shows the frame and the rate prompt before the groups reply, and the rows only after it', async () => {

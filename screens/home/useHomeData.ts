@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useLatest } from '../../components/hooks/useLatest';
+import { loadFrameIcons } from '../../components/pageLayout/PageLayout';
 import type { BlogPost } from '../../services/records/blog';
 import { TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
@@ -34,6 +35,7 @@ export function useHomeData(): HomeData {
     sendTrackEventsMoEngage(TrackEvents.homeAccessed);
     void loadSpecialDates().then(() => live() && setGroupsBack(true));
     void loadPosts().then((loaded) => live() && setPosts(loaded));
+    loadFrameIcons();
   }, [latest, sendTrackEventsMoEngage]);
 
   return { loading, rows, posts, groupsBack };
