@@ -34,6 +34,10 @@ const screenLayout = ({ children, navigation }: ScreenLayoutProps) => (
   </ScreenArrival>
 );
 
+// Every screen draws its own header. Given none, the navigator builds its default header
+// for every screen on the web, hidden, and loads that header's code at start.
+const screenOptions = { headerShown: false, header: () => null, gestureEnabled: false };
+
 export function AppNavigator() {
   useEffect(() => {
     onSessionEnded(announceSessionEnded);
@@ -42,7 +46,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenOptions={screenOptions}
       screenLayout={screenLayout}
     >
       {routeNames.map((name) => (
