@@ -35,7 +35,9 @@ export function useHomeData(): HomeData {
     sendTrackEventsMoEngage(TrackEvents.homeAccessed);
     void loadSpecialDates().then(() => live() && setGroupsBack(true));
     void loadPosts().then((loaded) => live() && setPosts(loaded));
-    loadFrameIcons();
+    // Once the requests are out: the fonts load while the replies are awaited.
+    const fonts = setTimeout(loadFrameIcons, 0);
+    return () => clearTimeout(fonts);
   }, [latest, sendTrackEventsMoEngage]);
 
   return { loading, rows, posts, groupsBack };
