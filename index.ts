@@ -1,3 +1,5 @@
+// Expo's runtime, for its side effects: among them, on the web, the loader of the on-demand chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './app/App';
