@@ -2,13 +2,27 @@ import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { PageLayout } from '../../components/pageLayout/PageLayout';
 import { configService } from '../../config/configService';
-import { HomeRowView } from './HomeRowView';
 import { styles } from './MainScreen.styles';
-import { RatePopup } from './RatePopup';
 import { useHomeData } from './useHomeData';
 import { a11ySpinner } from '../../components/accessibility/a11y';
+
+/**
+ * The loaded home's modules (the page frame, the rows and all they draw) run the first time
+ * this is called, not when the app starts: the home calls it while it waits for its replies.
+ */
+function homeView(): typeof import('./HomeView') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred require, not an import
+  return require('./HomeView');
+}
+
+/** Once the requests are out: the view's modules run and its icon fonts load while the replies are awaited. */
+function usePreparedView() {
+  useEffect(() => {
+    const prepare = setTimeout(() => homeView().loadFrameIcons(), 0);
+    return () => clearTimeout(prepare);
+  }, []);
+}
 
 /**
  * While the home is in front, the hardware back button closes the app. The handler
@@ -30,6 +44,7 @@ function useBackClosesApp(navigation: ScreenProps<'Main'>['navigation']) {
 /** The shop's home: the rows the admin API lays out, inside the page frame. */
 export function MainScreen({ navigation }: ScreenProps<'Main'>) {
   const { loading, rows, posts, groupsBack } = useHomeData();
+  usePreparedView();
   useBackClosesApp(navigation);
 
   if (loading) {
@@ -40,14 +55,6 @@ export function MainScreen({ navigation }: ScreenProps<'Main'>) {
     );
   }
 
-  return (
-    <PageLayout showHeader currentPage="home" visibleInputSearch visibleAddressDisplay navigation={navigation}>
-      {posts !== undefined && groupsBack
-        ? rows.map((row, index) => (
-            <HomeRowView key={`${index}-${row.type.name}-${row.name}`} row={row} posts={posts} navigation={navigation} />
-          ))
-        : null}
-      <RatePopup navigation={navigation} />
-    </PageLayout>
-  );
+  const { HomeView } = homeView();
+  return <HomeView navigation={navigation} rows={rows} posts={posts} groupsBack={groupsBack} />;
 }

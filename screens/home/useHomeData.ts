@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { useLatest } from '../../components/hooks/useLatest';
-import { loadFrameIcons } from '../../components/pageLayout/PageLayout';
 import type { BlogPost } from '../../services/records/blog';
 import { TrackEvents } from '../../services/tracking/events';
 import { useTracking } from '../../services/tracking/useTracking';
@@ -35,9 +34,6 @@ export function useHomeData(): HomeData {
     sendTrackEventsMoEngage(TrackEvents.homeAccessed);
     void loadSpecialDates().then(() => live() && setGroupsBack(true));
     void loadPosts().then((loaded) => live() && setPosts(loaded));
-    // Once the requests are out: the fonts load while the replies are awaited.
-    const fonts = setTimeout(loadFrameIcons, 0);
-    return () => clearTimeout(fonts);
   }, [latest, sendTrackEventsMoEngage]);
 
   return { loading, rows, posts, groupsBack };
