@@ -8,10 +8,9 @@ import { deferSharedChunk } from './app/startup/sharedChunk';
 import { startSandbox } from './sandbox/start';
 import appManifest from './app.json';
 
-// On the web modules run at their first use (the bundler inlines requires there), so this
-// order is the start-up order: the sandbox's servers, then the push handler and the
-// performance agent, then the app's own modules, when the root component is first drawn.
-// Phones evaluate the bundle's modules first and then make these calls in this order.
+// The start-up order: the sandbox's servers, then the push handler and the performance
+// agent, then the app, when the root component is first drawn. The modules these steps
+// import run before them, and none of them does its work when its module runs.
 async function main() {
   if (Platform.OS === 'web') deferSharedChunk();
   await startSandbox();

@@ -20,6 +20,8 @@ describe('home', () => {
 
     // A fresh installation is asked to rate the app; later snoozes it for five days.
     await page.getByText('Avaliar o aplicativo!').waitFor();
+    // The pop-up is named a dialog once it has become the active one, a moment after it shows.
+    await page.getByRole('dialog').waitFor();
     await expectAccessible(page, 'rate prompt');
     const asked = Date.now();
     await page.getByText('AVALIAR MAIS TARDE').click();
