@@ -44,10 +44,8 @@ export function TitledSlider<T>({ label, onPressTitle, items, keyOf, renderCard,
     follow(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement.width);
 
   // New items or another card width: the span is taken again where the row stands.
-  const measured = useRef({ count, cardWidth });
+  // (At mount this gives the first span again, which leaves the state as it is.)
   useEffect(() => {
-    if (measured.current.count === count && measured.current.cardWidth === cardWidth) return;
-    measured.current = { count, cardWidth };
     const { offset, width } = view.current;
     const next = width > 0 ? spanAround(count, cardWidth, offset, width) : firstSpan(count, windowWidth, cardWidth);
     setSpan((current) => (sameSpan(current, next) ? current : next));
