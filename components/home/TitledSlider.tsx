@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { a11yHeader, a11yLink } from '../accessibility/a11y';
-import { firstSpan, sameSpan, spanAround } from './sliderWindow';
+import { firstSpan, sameSpan, spanAround, type CardSpan } from './sliderWindow';
 
 import { styles } from './TitledSlider.styles';
 
@@ -34,10 +34,10 @@ export function TitledSlider<T>({ label, onPressTitle, items, keyOf, renderCard,
   const [span, setSpan] = useState(() => firstSpan(count, windowWidth, cardWidth));
   const view = useRef({ offset: 0, width: 0 });
 
+  const take = (next: CardSpan) => setSpan((current) => (sameSpan(current, next) ? current : next));
   const follow = (offset: number, width: number) => {
     view.current = { offset, width };
-    const next = spanAround(count, cardWidth, offset, width);
-    setSpan((current) => (sameSpan(current, next) ? current : next));
+    take(spanAround(count, cardWidth, offset, width));
   };
   const onLayout = (event: LayoutChangeEvent) => follow(view.current.offset, event.nativeEvent.layout.width);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -47,8 +47,7 @@ export function TitledSlider<T>({ label, onPressTitle, items, keyOf, renderCard,
   // (At mount this gives the first span again, which leaves the state as it is.)
   useEffect(() => {
     const { offset, width } = view.current;
-    const next = width > 0 ? spanAround(count, cardWidth, offset, width) : firstSpan(count, windowWidth, cardWidth);
-    setSpan((current) => (sameSpan(current, next) ? current : next));
+    take(width > 0 ? spanAround(count, cardWidth, offset, width) : firstSpan(count, windowWidth, cardWidth));
   }, [count, cardWidth, windowWidth]);
 
   const start = Math.min(span.start, count);
