@@ -38,7 +38,7 @@ const reportFirst = (selector) => `(() => {
 /** Milliseconds from navigation start to the first drawing of `selector` on a fresh page. */
 async function timeToFirst(browser, url, selector, options = {}) {
   const context = await browser.newContext({ ...phone, storageState: options.storageState });
-  if (options.sandbox) await options.sandbox.attach(context, new URL(url).origin);
+  if (options.sandbox) await options.sandbox.attach(context);
   await context.addInitScript(reportFirst(selector));
   const page = await context.newPage();
   const drawnAt = new Promise((resolve) => {
@@ -66,9 +66,9 @@ const median = (values) => {
 };
 
 /** A fresh phone-sized context whose requests to the shop's hosts the sandbox answers. */
-async function sandboxContext(browser, appUrl, sandbox, storageState) {
+async function sandboxContext(browser, sandbox, storageState) {
   const context = await browser.newContext({ ...phone, storageState });
-  await sandbox.attach(context, new URL(appUrl).origin);
+  await sandbox.attach(context);
   return context;
 }
 
@@ -81,7 +81,7 @@ async function openHome(page, appUrl) {
 
 /** Signs the test customer in once and picks a delivery place; returns the stored state for later pages. */
 async function signedInState(browser, appUrl, sandbox) {
-  const context = await sandboxContext(browser, appUrl, sandbox);
+  const context = await sandboxContext(browser, sandbox);
   const page = await context.newPage();
   await page.goto(appUrl);
   // The rate prompt is snoozed so that it covers nothing.
@@ -103,7 +103,7 @@ async function signedInState(browser, appUrl, sandbox) {
 
 /** A fresh signed-in page on the home, once its first row is drawn. */
 async function openSignedIn(browser, appUrl, sandbox, storageState) {
-  const context = await sandboxContext(browser, appUrl, sandbox, storageState);
+  const context = await sandboxContext(browser, sandbox, storageState);
   const page = await context.newPage();
   await openHome(page, appUrl);
   return { context, page };

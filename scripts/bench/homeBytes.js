@@ -7,7 +7,7 @@ const { bytesByKind, kindOf } = require('./byteKinds');
 const QUIET_MS = 1500;
 
 async function homeBytes(browser, appUrl, sandbox, storageState) {
-  const context = await sandboxContext(browser, appUrl, sandbox, storageState);
+  const context = await sandboxContext(browser, sandbox, storageState);
   const bodies = [];
   context.on('response', (response) => {
     bodies.push(

@@ -18,7 +18,7 @@ function summarise(requests) {
 
 /** Walks the four roads signed in, the basket holding `basketLines` lines, and records each one's requests. */
 async function roads(browser, appUrl, sandbox, storageState, basketLines) {
-  const context = await sandboxContext(browser, appUrl, sandbox, storageState);
+  const context = await sandboxContext(browser, sandbox, storageState);
   const page = await context.newPage();
   const result = {};
   const walk = async (name, steps) => {

@@ -1,6 +1,6 @@
 // Answers the shipped web build's requests from the sandbox, run here in node:
-// every request the page sends to another host is routed through the browser
-// driver to the sandbox's handlers, and recorded.
+// every request the page sends to another host is paused in the browser, answered
+// from the sandbox's handlers through the browser driver, and recorded.
 require('./tsRequire');
 const { Buffer } = require('buffer');
 const path = require('path');
@@ -9,6 +9,13 @@ const { setupServer } = require('msw/node');
 const root = path.resolve(__dirname, '..', '..');
 const { handlers } = require(path.join(root, 'sandbox', 'handlers'));
 const { resetState } = require(path.join(root, 'sandbox', 'state'));
+
+const headerList = (headers) => Object.entries(headers).map(([name, value]) => ({ name, value: String(value) }));
+
+/** The request body as sent, whether the protocol gives it whole or in entries. */
+const bodyOf = (request) =>
+  request.postData ??
+  (request.postDataEntries ?? []).map((entry) => Buffer.from(entry.bytes ?? '', 'base64').toString('utf8')).join('');
 
 const corsHeaders = {
   'access-control-allow-origin': '*',
@@ -25,41 +32,53 @@ function startSandbox() {
   let inFlight = 0;
   let lastActivity = Date.now();
 
-  /** Routes every request of the context that leaves the page's own origin. */
-  async function attach(context, ownOrigin) {
-    await context.route(
-      (url) => url.origin !== ownOrigin,
-      async (route) => {
-        const request = route.request();
-        if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: corsHeaders });
-        inFlight += 1;
-        lastActivity = Date.now();
-        const body = request.postData() ?? '';
-        requests.push({ method: request.method(), url: request.url(), body, at: Date.now() });
-        try {
-          const headers = { ...(await request.allHeaders()) };
-          delete headers.origin;
-          const reply = await fetch(request.url(), {
-            method: request.method(),
-            headers,
-            body: request.method() === 'GET' || request.method() === 'HEAD' ? undefined : body,
-          });
-          const replyHeaders = Object.fromEntries(reply.headers.entries());
-          delete replyHeaders['content-encoding'];
-          delete replyHeaders['content-length'];
-          await route.fulfill({
-            status: reply.status,
-            headers: { ...replyHeaders, ...corsHeaders },
-            body: Buffer.from(await reply.arrayBuffer()),
-          });
-        } catch {
-          await route.abort('failed').catch(() => undefined);
-        } finally {
-          inFlight -= 1;
-          lastActivity = Date.now();
-        }
-      },
-    );
+  /** Answers one paused request from the sandbox's handlers, or fails it. */
+  async function answer(session, { requestId, request }) {
+    if (request.method === 'OPTIONS') {
+      return session.send('Fetch.fulfillRequest', { requestId, responseCode: 204, responseHeaders: headerList(corsHeaders) });
+    }
+    inFlight += 1;
+    lastActivity = Date.now();
+    const body = bodyOf(request);
+    requests.push({ method: request.method, url: request.url, body, at: Date.now() });
+    try {
+      const headers = Object.fromEntries(Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'origin'));
+      const reply = await fetch(request.url, {
+        method: request.method,
+        headers,
+        body: request.method === 'GET' || request.method === 'HEAD' ? undefined : body,
+      });
+      const replyHeaders = Object.fromEntries(reply.headers.entries());
+      delete replyHeaders['content-encoding'];
+      delete replyHeaders['content-length'];
+      await session.send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: reply.status,
+        responseHeaders: headerList({ ...replyHeaders, ...corsHeaders }),
+        body: Buffer.from(await reply.arrayBuffer()).toString('base64'),
+      });
+    } catch {
+      await session.send('Fetch.failRequest', { requestId, errorReason: 'Failed' }).catch(() => undefined);
+    } finally {
+      inFlight -= 1;
+      lastActivity = Date.now();
+    }
+  }
+
+  /**
+   * Every page the context opens from now on has its requests to other hosts (all of them
+   * HTTPS) answered by the sandbox. Only those are paused: the driver's own routing would
+   * pause every request, the page's own files too, which the skeleton's page does not pay.
+   */
+  async function attach(context) {
+    const open = context.newPage.bind(context);
+    context.newPage = async () => {
+      const page = await open();
+      const session = await context.newCDPSession(page);
+      session.on('Fetch.requestPaused', (paused) => void answer(session, paused));
+      await session.send('Fetch.enable', { patterns: [{ urlPattern: 'https://*', requestStage: 'Request' }] });
+      return page;
+    };
   }
 
   /** Resolves once no request has been in flight for `quietMs`. */
