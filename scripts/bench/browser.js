@@ -38,7 +38,7 @@ const reportFirst = (selector) => `(() => {
 /** Milliseconds from navigation start to the first drawing of `selector` on a fresh page. */
 async function timeToFirst(browser, url, selector, options = {}) {
   const context = await browser.newContext({ ...phone, storageState: options.storageState });
-  if (options.sandbox) await options.sandbox.attach(context);
+  options.sandbox?.attach(context);
   await context.addInitScript(reportFirst(selector));
   const page = await context.newPage();
   const drawnAt = new Promise((resolve) => {
@@ -68,7 +68,7 @@ const median = (values) => {
 /** A fresh phone-sized context whose requests to the shop's hosts the sandbox answers. */
 async function sandboxContext(browser, sandbox, storageState) {
   const context = await browser.newContext({ ...phone, storageState });
-  await sandbox.attach(context);
+  sandbox.attach(context);
   return context;
 }
 

@@ -34,8 +34,10 @@ function startSandbox() {
 
   /** Answers one paused request from the sandbox's handlers, or fails it. */
   async function answer(session, { requestId, request }) {
+    // A page closed meanwhile takes no answer.
+    const send = (method, params) => session.send(method, params).catch(() => undefined);
     if (request.method === 'OPTIONS') {
-      return session.send('Fetch.fulfillRequest', { requestId, responseCode: 204, responseHeaders: headerList(corsHeaders) });
+      return send('Fetch.fulfillRequest', { requestId, responseCode: 204, responseHeaders: headerList(corsHeaders) });
     }
     inFlight += 1;
     lastActivity = Date.now();
@@ -51,14 +53,14 @@ function startSandbox() {
       const replyHeaders = Object.fromEntries(reply.headers.entries());
       delete replyHeaders['content-encoding'];
       delete replyHeaders['content-length'];
-      await session.send('Fetch.fulfillRequest', {
+      await send('Fetch.fulfillRequest', {
         requestId,
         responseCode: reply.status,
         responseHeaders: headerList({ ...replyHeaders, ...corsHeaders }),
         body: Buffer.from(await reply.arrayBuffer()).toString('base64'),
       });
     } catch {
-      await session.send('Fetch.failRequest', { requestId, errorReason: 'Failed' }).catch(() => undefined);
+      await send('Fetch.failRequest', { requestId, errorReason: 'Failed' });
     } finally {
       inFlight -= 1;
       lastActivity = Date.now();
@@ -70,7 +72,7 @@ function startSandbox() {
    * HTTPS) answered by the sandbox. Only those are paused: the driver's own routing would
    * pause every request, the page's own files too, which the skeleton's page does not pay.
    */
-  async function attach(context) {
+  function attach(context) {
     const open = context.newPage.bind(context);
     context.newPage = async () => {
       const page = await open();
