@@ -9,8 +9,9 @@ import { startSandbox } from './sandbox/start';
 import appManifest from './app.json';
 
 // The start-up order: the sandbox's servers, then the push handler and the performance
-// agent, then the app, when the root component is first drawn. The modules imported here
-// run before these calls; what must come in this order happens in the calls.
+// agent, then the app, when the root component is first drawn. Whenever the modules imported
+// here run (on the web a named import's module runs at its first use), what must come in this
+// order happens in the calls.
 async function main() {
   if (Platform.OS === 'web') deferSharedChunk();
   await startSandbox();

@@ -19,10 +19,11 @@ const resolveFurther = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   (resolveFurther ?? context.resolveRequest)(context, narrowedRequest(context.originModulePath, moduleName), platform);
 
-// On the web a package's CommonJS requires run at their first use. (Expo's tree shaking
-// puts a module's imports at its top, where this does not reach: the home defers its
-// drawn view by hand.) Phones load the whole bundle from the app itself, and there an
-// inlined require costs bytecode at every use (about 80 KB in all).
+// On the web a named import is required at its first use. Default imports are still required
+// at the top of the importing module, and so are the React Native components, which
+// metro/narrowImports.js makes default imports of their own modules. Phones load the whole
+// bundle from the app itself, and there an inlined require costs bytecode at every use
+// (about 80 KB in all).
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const upstream = (await upstreamTransformOptions?.(entryPoints, options, ...rest)) ?? {};

@@ -9,7 +9,7 @@ import { a11ySpinner } from '../../components/accessibility/a11y';
 
 /**
  * The loaded home's modules (the page frame, the rows and all they draw) run the first time
- * this is called, not when the app starts: the home calls it while it waits for its replies.
+ * this is called, not with this screen's module: the home calls it while it waits for its replies.
  */
 function homeView(): typeof import('./HomeView') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred require, not an import
