@@ -37,8 +37,7 @@ const reportFirst = (selector) => `(() => {
 
 /** Milliseconds from navigation start to the first drawing of `selector` on a fresh page. */
 async function timeToFirst(browser, url, selector, options = {}) {
-  const context = await browser.newContext({ ...phone, storageState: options.storageState });
-  options.sandbox?.attach(context);
+  const context = await sandboxContext(browser, options.sandbox, options.storageState);
   await context.addInitScript(reportFirst(selector));
   const page = await context.newPage();
   const drawnAt = new Promise((resolve) => {
@@ -65,10 +64,10 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** A fresh phone-sized context whose requests to the shop's hosts the sandbox answers. */
+/** A fresh phone-sized context; given a sandbox, its pages' requests to the shop's hosts are answered by it. */
 async function sandboxContext(browser, sandbox, storageState) {
   const context = await browser.newContext({ ...phone, storageState });
-  sandbox.attach(context);
+  sandbox?.attach(context);
   return context;
 }
 
