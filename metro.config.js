@@ -21,8 +21,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 
 // On the web a named import is required at its first use. Default imports are still required
 // at the top of the importing module, and so are the React Native components, which Expo's
-// Babel preset turns into default imports of react-native-web's own modules. Phones load the whole
-// bundle from the app itself, and there an inlined require costs bytecode at every use
+// Babel preset turns into default imports of react-native-web's own modules. Phones load the
+// whole bundle from the app itself, and there an inlined require costs bytecode at every use
 // (about 80 KB in all).
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {

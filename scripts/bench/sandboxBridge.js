@@ -69,8 +69,9 @@ function startSandbox() {
 
   /**
    * Every page opened with the context's `newPage()` from now on has its requests to other
-   * hosts (all of them HTTPS) answered by the sandbox. Only those are paused: the driver's own routing would
-   * pause every request, the page's own files too, which the skeleton's page does not pay.
+   * hosts (all of them HTTPS) answered by the sandbox. Only those are paused: the driver's own
+   * routing would pause every request, the page's own files too, which the skeleton's page
+   * does not pay.
    */
   function attach(context) {
     const open = context.newPage.bind(context);
